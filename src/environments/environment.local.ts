@@ -1,0 +1,25 @@
+import { Environment } from './environment.model';
+
+// The loopback stack of `npm start`. Addresses are same-origin: the dev server (or the stand-in,
+// which serves the built app in tests) forwards them; the Firebase emulator ports are read at start.
+export const environment: Environment = {
+  production: false,
+  stack: 'local',
+  localStackConfigUrl: '/__local/config.json',
+  baseAppUrl: 'http://127.0.0.1:8100/',
+  s3JsonUrl: '/api_json/',
+  apiUrl: '/zarvintaapi/',
+  contentUrl: '/',
+  appDownloadUrl: 'http://127.0.0.1:8100/app_download/',
+  firebase: {
+    apiKey: 'demo-local-api-key',
+    authDomain: '127.0.0.1',
+    databaseURL: 'http://127.0.0.1:9000?ns=demo-zarvinta',
+    projectId: 'demo-zarvinta',
+    storageBucket: 'demo-zarvinta.appspot.com',
+    messagingSenderId: '000000000000',
+  },
+  facebookAppId: '0000000000000000',
+  googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
+  frameHosts: ['www.youtube.com', '127.0.0.1'],
+};
