@@ -1,0 +1,28 @@
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { providePlatformAdapters } from '../platform';
+import { AppErrorHandler } from './app-error-handler';
+import { MyApp } from './app.component';
+import { SCREEN_LOADERS } from './screen-loaders';
+import { screenRoutes } from './screen-routes';
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ scrollAssist: true, inputShims: true }),
+    RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    ...providePlatformAdapters(),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

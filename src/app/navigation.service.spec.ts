@@ -1,0 +1,78 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, provideRouter } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavigationService, PARAMS_STATE_KEY, SCREEN_LOADER_TABLE } from './navigation.service';
+import { screenRoutes } from './screen-routes';
+
+@Component({ template: 'news', standalone: false })
+class NewsStubPage {}
+
+@NgModule({ declarations: [NewsStubPage], imports: [RouterModule.forChild([{ path: '', component: NewsStubPage }])] })
+class NewsStubModule {}
+
+const loaders = {
+  NewsPage: () => Promise.resolve(NewsStubModule),
+  NewsDetailPage: () => Promise.resolve(NewsStubModule),
+};
+
+function setup() {
+  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modals = { create: vi.fn(async () => modal) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(screenRoutes(loaders)),
+      { provide: SCREEN_LOADER_TABLE, useValue: loaders },
+      { provide: NavController, useValue: nav },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+  return { service: TestBed.inject(NavigationService), nav, modals, modal };
+}
+
+describe('NavigationService', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  afterEach(() => warn.mockRestore());
+
+  it('makes a named screen root at its address, carrying the parameters', async () => {
+    const { service, nav } = setup();
+    await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', { state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } } });
+  });
+
+  it('pushes a named screen on top', async () => {
+    const { service, nav } = setup();
+    await service.push('NewsPage');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/news', expect.anything());
+  });
+
+  it.each([
+    ['NoSuchPage', /No screen is named "NoSuchPage"/],
+    ['WalletPage', /WalletPage is not built yet/],
+  ])('opens nothing for %s and says why', async (name, why) => {
+    const { service, nav, modals } = setup();
+    await expect(service.setRoot(name)).resolves.toBe(false);
+    await expect(service.push(name)).resolves.toBe(false);
+    await expect(service.presentModal(name)).resolves.toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(why));
+  });
+
+  it('presents a named screen as a modal with its parameters', async () => {
+    const { service, modals, modal } = setup();
+    await service.presentModal('NewsPage', { item: 1 }, { backdropDismiss: false });
+    expect(modals.create).toHaveBeenCalledWith({ backdropDismiss: false, component: NewsStubPage, componentProps: { item: 1 } });
+    expect(modal.present).toHaveBeenCalled();
+  });
+
+  it('tells the name of the screen the router shows', async () => {
+    const { service } = setup();
+    expect(service.activeName()).toBeUndefined();
+    await TestBed.inject(Router).navigateByUrl('/news/3');
+    expect(service.activeName()).toBe('NewsDetailPage');
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject, signal,
+} from '@angular/core';
+import { ActivatedRouteSnapshot, LoadChildren, NavigationEnd, ROUTES, Route, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import type { ModalOptions } from '@ionic/angular/lazy';
+import { isObservable, firstValueFrom, filter } from 'rxjs';
+import { SCREEN_LOADERS } from './screen-loaders';
+import { SCREEN_DATA_KEY } from './screen-routes';
+import { ScreenEntry, ScreenName, screenEntry } from './screen-table';
+
+export type ScreenParams = Readonly<Record<string, unknown>>;
+export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/** The loaders of the built screens; tests give their own. */
+export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>('SCREEN_LOADER_TABLE', {
+  providedIn: 'root',
+  factory: () => SCREEN_LOADERS,
+});
+
+/** Router state key under which navigation parameters travel with a navigation. */
+export const PARAMS_STATE_KEY = 'screenParams';
+
+/** An address cannot hold an empty path part; this stands for an empty parameter value. */
+export const EMPTY_PATH_PARAM = '-';
+
+/** The address of a screen, its path parameters filled from `params`. */
+export function screenUrl(entry: ScreenEntry, params: ScreenParams = {}): string {
+  const parts = entry.segment.split('/').map((part) => {
+    if (!part.startsWith(':')) return part;
+    const value = params[part.slice(1)];
+    const text = value === undefined || value === null ? '' : String(value);
+    return text === '' ? EMPTY_PATH_PARAM : encodeURIComponent(text);
+  });
+  return '/' + parts.join('/');
+}
+
+/**
+ * Opens screens by name. A name that the app does not have, or whose screen is not in this
+ * build, opens nothing: the current screen stays and the console says why.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly loaders = inject(SCREEN_LOADER_TABLE);
+  private readonly modules = new Map<ScreenName, NgModuleRef<unknown>>();
+
+  /** The name of the screen the router shows now. */
+  readonly activeName = signal<ScreenName | undefined>(undefined);
+
+  constructor() {
+    this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe(() => this.activeName.set(activeScreen(this.router.routerState.snapshot.root)));
+  }
+
+  /** Makes the named screen the root, with nothing beneath it. */
+  setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+    const entry = this.openable(name);
+    if (!entry) return Promise.resolve(false);
+    return this.nav.navigateRoot(screenUrl(entry, params), { state: { [PARAMS_STATE_KEY]: params } });
+  }
+
+  /** Pushes the named screen on top of the current one. */
+  push(name: string, params: ScreenParams = {}): Promise<boolean> {
+    const entry = this.openable(name);
+    if (!entry) return Promise.resolve(false);
+    return this.nav.navigateForward(screenUrl(entry, params), { state: { [PARAMS_STATE_KEY]: params } });
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  /** Shows the named screen as a modal overlay; its parameters reach it as `NavParams` and inputs. */
+  async presentModal(name: string, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement | undefined> {
+    const entry = this.openable(name);
+    if (!entry) return undefined;
+    const component = await this.screenComponent(entry);
+    if (!component) {
+      console.warn(`Screen ${name} has no component to show as a modal`);
+      return undefined;
+    }
+    return this.presentComponent(component, params, settings);
+  }
+
+  /** Shows a screen created directly from its class, as the pop-ups are. */
+  async presentComponent(component: Type<unknown>, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({ ...settings, component, componentProps: { ...params } });
+    await modal.present();
+    return modal;
+  }
+
+  private openable(name: string): ScreenEntry | undefined {
+    const entry = screenEntry(name);
+    if (!entry) {
+      console.warn(`No screen is named "${name}"; staying on the current screen`);
+      return undefined;
+    }
+    if (!this.loaders[entry.name]) {
+      console.warn(`Screen ${entry.name} is not built yet; staying on the current screen`);
+      return undefined;
+    }
+    return entry;
+  }
+
+  private async screenComponent(entry: ScreenEntry): Promise<Type<unknown> | undefined> {
+    let ref = this.modules.get(entry.name);
+    if (!ref) {
+      const loaded = await resolveLoaded(this.loaders[entry.name]!());
+      if (Array.isArray(loaded)) return rootComponent(loaded);
+      if (typeof loaded !== 'function') return undefined;
+      ref = createNgModule(loaded as Type<unknown>, this.injector);
+      this.modules.set(entry.name, ref);
+    }
+    return rootComponent(ref.injector.get(ROUTES, []).flat());
+  }
+}
+
+async function resolveLoaded(value: unknown): Promise<unknown> {
+  const settled = isObservable(value) ? await firstValueFrom(value) : await value;
+  // `import()` of a default export hands back the module namespace's default.
+  return settled && typeof settled === 'object' && 'default' in settled ? (settled as { default: unknown }).default : settled;
+}
+
+function rootComponent(routes: Route[]): Type<unknown> | undefined {
+  return routes.find((r) => r.path === '' && r.component)?.component;
+}
+
+function activeScreen(root: ActivatedRouteSnapshot): ScreenName | undefined {
+  let found: ScreenName | undefined;
+  for (let node: ActivatedRouteSnapshot | null = root; node; node = node.firstChild) {
+    const name = node.data[SCREEN_DATA_KEY] as ScreenName | undefined;
+    if (name) found = name;
+  }
+  return found;
+}
