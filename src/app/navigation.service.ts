@@ -47,6 +47,7 @@ export class NavigationService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loaders = inject(SCREEN_LOADER_TABLE);
   private readonly modules = new Map<ScreenName, NgModuleRef<unknown>>();
+  private rootUrl: string | undefined;
 
   /** The name of the screen the router shows now. */
   readonly activeName = signal<ScreenName | undefined>(undefined);
@@ -58,10 +59,18 @@ export class NavigationService {
   }
 
   /** Makes the named screen the root, with nothing beneath it. */
-  setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+  async setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
     const entry = this.openable(name);
-    if (!entry) return Promise.resolve(false);
-    return this.nav.navigateRoot(screenUrl(entry, params), { state: { [PARAMS_STATE_KEY]: params } });
+    if (!entry) return false;
+    const url = screenUrl(entry, params);
+    const done = await this.nav.navigateRoot(url, { state: { [PARAMS_STATE_KEY]: params } });
+    if (done) this.rootUrl = url;
+    return done;
+  }
+
+  /** Goes back to the root screen, dropping every screen pushed on it. */
+  async popToRoot(): Promise<void> {
+    if (this.rootUrl && this.router.url !== this.rootUrl) await this.nav.navigateBack(this.rootUrl);
   }
 
   /** Pushes the named screen on top of the current one. */

@@ -1,8 +1,12 @@
 import { LoadChildren } from '@angular/router';
+import { RedirectionPageModule } from '../pages/redirection/redirection.module';
 import { ScreenName } from './screen-table';
 
 /**
  * How each built screen's module is loaded. A name of the table that is missing here has no
- * screen yet, and opening it opens nothing. Keep one line per screen, in table order.
+ * screen yet, and opening it opens nothing. One line per screen, in table order; the
+ * redirection screen is part of the start code, every other screen loads on demand.
  */
-export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {};
+export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
+  RedirectionPage: () => RedirectionPageModule,
+};

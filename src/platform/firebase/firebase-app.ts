@@ -1,5 +1,5 @@
 import { FirebaseApp, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth } from 'firebase/auth';
+import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
 
@@ -18,9 +18,12 @@ let app: FirebaseApp | undefined;
 export async function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
   if (app) return app;
   const created = initializeApp(env.firebase);
+  // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
+  // resolver would load a remote sign-in script at start.
+  const auth = initializeAuth(created, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (env.stack === 'local') {
     const local = await fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json');
-    connectAuthEmulator(getAuth(created), local.authEmulatorUrl, { disableWarnings: true });
+    connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
     connectDatabaseEmulator(getDatabase(created), local.database.host, local.database.port);
   }
   app = created;

@@ -1,0 +1,49 @@
+import { initFirebase } from '../src/platform/firebase/firebase-app';
+import type { Environment } from '../src/environments/environment.model';
+
+/** Data the database server starts with. */
+export const databaseSeed = {
+  seeded: {
+    ordering: { b: 'b', '10': 'ten', a: 'a', '9': 'nine', '-Nfirst': 'pushed' },
+    events: {
+      e3: { status: '1', event_name: 'Third' },
+      e1: { status: '1', event_name: 'First' },
+      e2: { status: 1, event_name: 'Number status' },
+      e4: { status: '0', event_name: 'Closed' },
+    },
+  },
+};
+
+const testEnvironment: Environment = {
+  production: false,
+  stack: 'local',
+  localStackConfigUrl: '/__local/config.json',
+  baseAppUrl: 'http://127.0.0.1/',
+  s3JsonUrl: '/api_json/',
+  apiUrl: '/zarvintaapi/',
+  contentUrl: '/',
+  appDownloadUrl: 'http://127.0.0.1/app_download/',
+  firebase: {
+    apiKey: 'demo-local-api-key',
+    authDomain: '127.0.0.1',
+    databaseURL: 'http://127.0.0.1:9000?ns=demo-zarvinta',
+    projectId: 'demo-zarvinta',
+    storageBucket: 'demo-zarvinta.appspot.com',
+    messagingSenderId: '000000000000',
+  },
+  facebookAppId: '0',
+  googleClientId: 'local',
+  frameHosts: [],
+};
+
+/** Starts Firebase as the app does in the local stack, pointed at the test's servers. */
+export function startFirebase(servers: { databasePort: number; authEmulatorUrl: string }) {
+  return initFirebase(
+    testEnvironment,
+    async <T>() =>
+      ({
+        authEmulatorUrl: servers.authEmulatorUrl,
+        database: { host: '127.0.0.1', port: servers.databasePort },
+      }) as T,
+  );
+}

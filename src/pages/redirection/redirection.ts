@@ -1,0 +1,46 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { StorageKeys } from '../../app/storage-keys';
+import { Login } from '../../namespace/login';
+import { KeyValueStore } from '../../platform';
+import { LoadingProvider } from '../../providers/loading';
+
+/** How long a signed-in user sees this screen before going on. */
+export const REDIRECT_DELAY_MS = 1000;
+
+/** Decides where to go after the sign-in state or the event changed: the remembered screen or the home. */
+@Component({
+  selector: 'page-redirection',
+  templateUrl: 'redirection.html',
+  styleUrl: 'redirection.scss',
+  standalone: false,
+})
+export class RedirectionPage implements OnInit {
+  private readonly loading = inject(LoadingProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavigationService);
+
+  loginStatus: string | null = null;
+
+  constructor() {
+    void this.loading.present();
+    setTimeout(() => void this.loading.dismiss(), REDIRECT_DELAY_MS);
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.store.ready();
+    this.loginStatus = await this.store.get(StorageKeys.loginStatus);
+    if (this.loginStatus !== 'true') {
+      await this.nav.setRoot(Login.homePage);
+      return;
+    }
+    await delay(REDIRECT_DELAY_MS);
+    const lastVisited = await this.store.get(StorageKeys.last_visited_page);
+    await this.nav.setRoot(typeof lastVisited === 'string' && lastVisited ? lastVisited : Login.homePage);
+    await this.loading.dismiss();
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

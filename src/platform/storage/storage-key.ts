@@ -1,0 +1,1 @@
+export type { StorageKey } from '../../app/storage-keys';

@@ -1,0 +1,64 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  goOffline,
+  onValue,
+  push,
+  ref,
+  remove,
+  set,
+  update,
+} from 'firebase/database';
+import { LOCAL_PROJECT_ID } from './config';
+import { JsonObject, JsonValue } from './json';
+
+/**
+ * A client of the local realtime database, as the maker's server would write to it. It goes
+ * through the same wire protocol as the app, so the app's live subscriptions see every write.
+ * One-shot reads use a single `onValue` delivery because the local server does not answer `get()`.
+ */
+export interface LocalDatabase {
+  set(path: string, value: JsonValue): Promise<void>;
+  update(path: string, values: JsonObject): Promise<void>;
+  /** Resolves with the new child's key. */
+  push(path: string, value: JsonValue): Promise<string>;
+  remove(path: string): Promise<void>;
+  read(path: string): Promise<JsonValue>;
+  close(): Promise<void>;
+}
+
+let clients = 0;
+
+export function connectLocalDatabase(options: { host: string; port: number }): LocalDatabase {
+  const app = initializeApp(
+    {
+      projectId: LOCAL_PROJECT_ID,
+      apiKey: 'demo-local-api-key',
+      databaseURL: `http://${options.host}:${options.port}?ns=${LOCAL_PROJECT_ID}`,
+    },
+    `local-database-client-${++clients}`,
+  );
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, options.host, options.port);
+  const at = (path: string) => ref(db, path);
+
+  return {
+    set: (path, value) => set(at(path), value),
+    update: (path, values) => update(at(path), values),
+    push: async (path, value) => {
+      const child = push(at(path));
+      await set(child, value);
+      return child.key ?? '';
+    },
+    remove: (path) => remove(at(path)),
+    read: (path) =>
+      new Promise<JsonValue>((resolve, reject) =>
+        onValue(at(path), (snap) => resolve(snap.val() as JsonValue), reject, { onlyOnce: true }),
+      ),
+    close: async () => {
+      goOffline(db);
+      await deleteApp(app);
+    },
+  };
+}
