@@ -71,3 +71,8 @@ export function errorCode(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** Whether `code` has an entry of its own in the failure table. */
+export function hasErrorMessage(code: string | undefined): boolean {
+  return code !== undefined && errorsByCode.has(code);
+}

@@ -1,0 +1,508 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { AppGlobals } from '../app/app-globals';
+import { NavigationService } from '../app/navigation.service';
+import { StorageKeys } from '../app/storage-keys';
+import { Login } from '../namespace/login';
+import {
+  Authentication,
+  AuthUser,
+  FacebookLogin,
+  FacebookProfile,
+  GoogleSignIn,
+  KeyValueStore,
+  MessageBox,
+  RealtimeDatabase,
+  SocialLoginCode,
+  StorageKey,
+} from '../platform';
+import { AlertProvider, errorCode, hasErrorMessage } from './alert';
+import { LoadingProvider } from './loading';
+import { RestProvider } from './rest';
+
+/** `accounts/<uid>`: the profile that the menu header, the profile screen and the photo service read. */
+export interface AccountRecord {
+  userId: string;
+  name: string;
+  display_name: string;
+  provider: 'Zarvinta' | 'Facebook' | 'Google';
+  img: string;
+  email?: string | null;
+  points: string;
+  dateCreated: string;
+  phone?: string;
+}
+
+/** The members of the sign-in and registration replies that the app reads. */
+export interface SignInReply {
+  zv_user_id?: string | number | null;
+  mobile_verified?: string | number | null;
+  email_verified?: string | number | null;
+  user_email?: string | null;
+  user_name?: string | null;
+  mobile_number?: string | null;
+}
+
+/** Reply of `marquil/send_otp.php`. */
+export interface OtpSendReply {
+  type?: unknown;
+  error_type?: unknown;
+  message?: unknown;
+}
+
+export const DEFAULT_PROFILE_IMAGE = 'assets/images/profile.png';
+/** How long the code screens and registration wait after a code went out before going on. */
+export const OTP_SENT_DELAY_MS = 3000;
+export const OTP_SPINNER_TEXT = 'Sending OTP. Please Wait...';
+const FACEBOOK_FAILED_TEXT = 'Facebook Login failed. Please try again.';
+const GENERAL_OTP_FAILURE = 'Something went wrong. Please try after sometime.';
+
+/** The text a refused code request shows: the server's own only when it wrote it for the user. */
+export function otpFailureMessage(reply: OtpSendReply | undefined): string {
+  if (reply?.error_type === 'zarvinta' && typeof reply.message === 'string') return reply.message;
+  return GENERAL_OTP_FAILURE;
+}
+
+export function isOtpSent(reply: OtpSendReply | undefined): boolean {
+  return reply?.type === 'success';
+}
+
+/** A stored or replied flag: the number 1 counts as "1", 0 as "0". */
+export function flagIs(value: unknown, wanted: '0' | '1' | '2'): boolean {
+  return value === wanted || value === Number(wanted);
+}
+
+/** A stored text that counts: present and not empty. */
+export function present(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+const FACEBOOK_PROVIDER = 'facebook.com';
+const GOOGLE_PROVIDER = 'google.com';
+
+/**
+ * Signs users in and up and decides where they go next. Signed in means signed in everywhere:
+ * a sign-in whose backend login gives no usable user id signs the user out of Firebase again and
+ * says so. Every failure shows an alert; every root change is made on the handle given by
+ * `setNavController`. The sign-in state handler creates a social user's account record and, when
+ * no flow of this service is running (a restored session), sends a verified user back to the
+ * remembered screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginProvider {
+  private readonly auth = inject(Authentication);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly store = inject(KeyValueStore);
+  private readonly rest = inject(RestProvider);
+  private readonly alerts = inject(AlertProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loading = inject(LoadingProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly google = inject(GoogleSignIn);
+  private readonly messageBox = inject(MessageBox);
+
+  private navCtrl: NavigationService = inject(NavigationService);
+  /** Flows under way; while one runs, it alone decides the next screen. */
+  private running = 0;
+  /** The Graph profile of the last Facebook sign-in; nothing reads it. */
+  facebookProfile: FacebookProfile | undefined;
+  /** The address and number of the last registration reply, for its alert. */
+  registeredEmail = '';
+  registeredMobile = '';
+
+  constructor() {
+    this.auth.authState.subscribe((user) => {
+      if (user) void this.onSignedIn(user);
+    });
+  }
+
+  setNavController(nav: NavigationService): void {
+    this.navCtrl = nav;
+  }
+
+  /** Writes the record of a Facebook or Google user who has none; never overwrites one. */
+  async createUserData(): Promise<void> {
+    const user = this.auth.currentUser();
+    if (!user) return;
+    const existing = await this.db.once<AccountRecord>(`accounts/${user.uid}`);
+    if (existing) {
+      void this.loading.dismiss();
+      return;
+    }
+    const profile = user.providerData[0];
+    const provider = providerName(profile?.providerId);
+    if (provider !== 'Facebook' && provider !== 'Google') return;
+    const name = profile?.displayName || user.displayName || 'Zarvinta';
+    const record: AccountRecord = {
+      userId: user.uid,
+      name,
+      provider,
+      img: profile?.photoURL || user.photoURL || DEFAULT_PROFILE_IMAGE,
+      email: user.email,
+      points: '0',
+      display_name: name,
+      dateCreated: new Date().toString(),
+    };
+    await this.db.set(`accounts/${user.uid}`, record);
+    void this.loading.dismiss();
+  }
+
+  facebookLogin(): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      let accessToken: string;
+      try {
+        accessToken = (await this.facebook.login(['email', 'public_profile'])).accessToken;
+      } catch (error) {
+        await this.messageBox.show(FACEBOOK_FAILED_TEXT);
+        void this.loading.dismiss();
+        const code = errorCode(error);
+        if (hasErrorMessage(code)) void this.alerts.showErrorMessage(code);
+        return;
+      }
+      this.facebook.profile(accessToken).then(
+        (profile) => (this.facebookProfile = profile),
+        () => undefined,
+      );
+      const user = await this.firebase(() => this.auth.signInWithFacebook(accessToken));
+      if (!user) return;
+      void this.loading.dismiss();
+      await this.socialBackendLogin(user, 'facebook');
+    });
+  }
+
+  googleLogin(): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      let idToken: string;
+      try {
+        idToken = (await this.google.login({ webClientId: Login.googleClientId })).idToken;
+      } catch (error) {
+        void this.loading.dismiss();
+        if (errorCode(error) !== SocialLoginCode.Cancelled)
+          void this.alerts.showErrorMessage(errorCode(error));
+        return;
+      }
+      const user = await this.firebase(() => this.auth.signInWithGoogle(idToken));
+      if (!user) return;
+      await this.socialBackendLogin(user, 'google');
+      void this.loading.dismiss();
+    });
+  }
+
+  guestLogin(): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      if (await this.firebase(() => this.auth.signInAnonymously())) void this.loading.dismiss();
+    });
+  }
+
+  loginUser(email: string, password: string, _userType?: unknown): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      const user = await this.firebase(() => this.auth.signIn(email, password));
+      if (!user) return;
+      void this.loading.dismiss();
+      const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+      const reply = present(eventId)
+        ? await this.rest.postData<SignInReply>(
+            { firebase_uid: user.uid, email, event_id: eventId },
+            this.api('user/user_login.php'),
+          )
+        : undefined;
+      if (!reply || !present(reply.zv_user_id)) {
+        await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+        return;
+      }
+      await this.store.ready();
+      this.storeReply(reply);
+      void this.store.set(StorageKeys.loginStatus, 'true');
+      void this.ensurePasswordRecord(user, email, reply);
+      const params = contactParams(reply);
+      if (flagIs(reply.mobile_verified, '1') && flagIs(reply.email_verified, '1')) {
+        await this.navCtrl.setRoot(Login.redirectionPage);
+      } else if (flagIs(reply.mobile_verified, '0') && flagIs(reply.email_verified, '1')) {
+        await this.navCtrl.setRoot('SendOtpPage', { mobile_number: params.mobile_number });
+      } else if (flagIs(reply.mobile_verified, '1') && flagIs(reply.email_verified, '0')) {
+        await this.navCtrl.setRoot('SendEmailPage', { email: params.email, name: params.name });
+      } else {
+        await this.navCtrl.setRoot('VerifyContactsPage', params);
+      }
+    });
+  }
+
+  /** Settles once the flow has run to the code request; failures show as alerts, never as a rejection. */
+  registerUser(
+    name: string,
+    email: string,
+    password: string,
+    phone: string,
+    referralcode: string,
+    country_code: string,
+    _userType?: unknown,
+  ): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+      const userType = await this.stored(StorageKeys.user_type);
+      if (!present(eventId) || !present(userType)) {
+        void this.loading.dismiss();
+        void this.alerts.showErrorMessage(Login.errorMessages.registrationIncomplete.code);
+        return;
+      }
+      const user = await this.firebase(() => this.auth.createUser(email, password));
+      if (!user) return;
+      const record: AccountRecord = {
+        userId: user.uid,
+        name,
+        display_name: name,
+        provider: 'Zarvinta',
+        img: DEFAULT_PROFILE_IMAGE,
+        phone,
+        email,
+        points: '100',
+        dateCreated: new Date().toString(),
+      };
+      try {
+        await this.db.set(`accounts/${user.uid}`, record);
+      } catch {
+        void this.alerts.showErrorMessage(Login.errorMessages.accountRecordFailed.code);
+      }
+      const reply = await this.rest.postData<SignInReply>(
+        {
+          firebase_uid: user.uid,
+          name,
+          email,
+          phone,
+          event_id: eventId,
+          referralcode,
+          country_code,
+          user_type: userType,
+        },
+        this.api('user/user_register.php'),
+      );
+      if (!reply || !present(reply.zv_user_id)) {
+        await this.abandonSignIn(Login.errorMessages.registrationIncomplete.code);
+        return;
+      }
+      await this.store.ready();
+      void this.store.set(StorageKeys.user_email, reply.user_email);
+      void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
+      void this.store.set(StorageKeys.user_name, reply.user_name);
+      void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
+      void this.store.set(StorageKeys.loginStatus, 'true');
+      this.registeredEmail = reply.user_email ?? '';
+      this.registeredMobile = reply.mobile_number ?? '';
+      void this.rest.postDataUtility(
+        {
+          user_id: reply.zv_user_id,
+          event_id: eventId,
+          email: reply.user_email,
+          name: reply.user_name,
+        },
+        this.api('lib/send_email.php'),
+      );
+      const sent = await this.rest.postDataUtility<OtpSendReply>(
+        {
+          user_id: reply.zv_user_id,
+          event_id: eventId,
+          mobile_no: reply.mobile_number,
+          type: 'mobile',
+        },
+        this.api('marquil/send_otp.php'),
+      );
+      const mobile_number = this.registeredMobile;
+      const kept = { mobile_number, email: this.registeredEmail };
+      if (!isOtpSent(sent)) {
+        void this.loading.dismiss();
+        // Both codes can be asked for again from the contacts screen.
+        await this.showOk('Sorry!', otpFailureMessage(sent), () =>
+          this.navCtrl.setRoot('VerifyContactsPage', { ...kept, name: reply.user_name ?? '' }),
+        );
+        return;
+      }
+      await this.store.ready();
+      void this.store.set(StorageKeys.mobile_verified, '0');
+      void this.store.set(StorageKeys.email_verified, '0');
+      setTimeout(() => {
+        void this.loading.dismiss();
+        void this.showOk(
+          'OTP Sent',
+          `OTP has been sent to both Email ${kept.email} and Mobile Number : ${kept.mobile_number}`,
+          () => this.navCtrl.setRoot('VerifyOtpPage', kept),
+        );
+      }, OTP_SENT_DELAY_MS);
+    });
+  }
+
+  resetPassword(email: string): Promise<void> {
+    return this.flow(async () => {
+      void this.loading.present();
+      try {
+        await this.auth.sendPasswordReset(email);
+      } catch (error) {
+        void this.loading.dismiss();
+        void this.alerts.showErrorMessage(errorCode(error));
+        return;
+      }
+      void this.loading.dismiss();
+      void this.alerts.showPasswordResetMessage(email);
+      await this.navCtrl.setRoot('LoginPage');
+    });
+  }
+
+  private async onSignedIn(user: AuthUser): Promise<void> {
+    await this.store.ready().catch(() => undefined);
+    const userType = await this.stored(StorageKeys.user_type);
+    this.createUserData().catch(() => undefined);
+    void this.loading.dismiss();
+    if (Login.emailVerification && !flagIs(userType, '2')) {
+      if (this.running > 0) return;
+      const social = [FACEBOOK_PROVIDER, GOOGLE_PROVIDER].includes(
+        user.providerData[0]?.providerId ?? '',
+      );
+      if (user.emailVerified) void this.store.set(StorageKeys.loginStatus, 'true');
+      await this.navCtrl.setRoot(
+        user.emailVerified || social ? Login.redirectionPage : Login.verificationPage,
+      );
+      return;
+    }
+    if (this.running > 0) return;
+    const emailVerified = await this.stored(StorageKeys.email_verified);
+    const mobileVerified = await this.stored(StorageKeys.mobile_verified);
+    if (!flagIs(emailVerified, '1') || !flagIs(mobileVerified, '1')) return;
+    const lastVisited = await this.stored(StorageKeys.last_visited_page);
+    await this.navCtrl.setRoot(present(lastVisited) ? String(lastVisited) : Login.homePage);
+  }
+
+  private async socialBackendLogin(user: AuthUser, provider: 'facebook' | 'google'): Promise<void> {
+    const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+    if (!present(eventId)) return;
+    const userType = await this.stored(StorageKeys.user_type);
+    if (!present(userType)) return;
+    const profile = user.providerData[0];
+    const reply = await this.rest.postData<SignInReply>(
+      {
+        firebase_uid: user.uid,
+        email: profile?.email ?? null,
+        name: profile?.displayName ?? null,
+        photo: profile?.photoURL ?? null,
+        event_id: eventId,
+        oauth_provider: provider,
+        user_type: userType,
+      },
+      this.api('user/user_login.php'),
+    );
+    if (!reply || !present(reply.zv_user_id)) {
+      await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+      return;
+    }
+    await this.store.ready();
+    this.storeReply(reply);
+    void this.store.set(StorageKeys.loginStatus, 'true');
+    if (flagIs(reply.mobile_verified, '0')) {
+      await this.navCtrl.setRoot('SendOtpPage', { mobile_number: reply.mobile_number ?? '' });
+    } else {
+      await this.navCtrl.setRoot(Login.redirectionPage);
+    }
+  }
+
+  /** The six reply keys, in the order the later readers expect. */
+  private storeReply(reply: SignInReply): void {
+    void this.store.set(StorageKeys.mobile_verified, reply.mobile_verified);
+    void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
+    void this.store.set(StorageKeys.email_verified, reply.email_verified);
+    void this.store.set(StorageKeys.user_email, reply.user_email);
+    void this.store.set(StorageKeys.user_name, reply.user_name);
+    void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
+  }
+
+  /** A Firebase sign-in without a backend user: undone, so that the device never counts as half signed in. */
+  private async abandonSignIn(code: string): Promise<void> {
+    void this.loading.dismiss();
+    await this.auth.signOut().catch(() => undefined);
+    void this.alerts.showErrorMessage(code);
+  }
+
+  /** A password account left without a record (its registration's write failed) gets one now. */
+  private async ensurePasswordRecord(
+    user: AuthUser,
+    email: string,
+    reply: SignInReply,
+  ): Promise<void> {
+    try {
+      if (await this.db.once(`accounts/${user.uid}`)) return;
+      const name = reply.user_name || user.displayName || 'Zarvinta';
+      const record: AccountRecord = {
+        userId: user.uid,
+        name,
+        display_name: name,
+        provider: 'Zarvinta',
+        img: DEFAULT_PROFILE_IMAGE,
+        phone: reply.mobile_number ?? '',
+        email,
+        points: '100',
+        dateCreated: new Date().toString(),
+      };
+      await this.db.set(`accounts/${user.uid}`, record);
+    } catch {
+      // Tried again at the next sign-in.
+    }
+  }
+
+  /** Runs a Firebase call; a refusal closes the spinner and shows its alert. */
+  private async firebase(call: () => Promise<AuthUser>): Promise<AuthUser | undefined> {
+    try {
+      return await call();
+    } catch (error) {
+      void this.loading.dismiss();
+      void this.alerts.showErrorMessage(errorCode(error));
+      return undefined;
+    }
+  }
+
+  private async flow(steps: () => Promise<void>): Promise<void> {
+    this.running++;
+    try {
+      await steps();
+    } catch (error) {
+      void this.loading.dismiss();
+      void this.alerts.showErrorMessage(errorCode(error));
+    } finally {
+      this.running--;
+    }
+  }
+
+  private async stored(key: StorageKey): Promise<unknown> {
+    return this.store.get(key).catch(() => null);
+  }
+
+  private api(script: string): string {
+    return this.globals.ZarvintaAPIUrl + script;
+  }
+
+  private async showOk(header: string, message: string, onOk?: () => unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [{ text: 'OK', handler: () => void onOk?.() }],
+    });
+    await alert.present();
+  }
+}
+
+function providerName(providerId: string | undefined): AccountRecord['provider'] | undefined {
+  if (providerId === 'password') return 'Zarvinta';
+  if (providerId === FACEBOOK_PROVIDER) return 'Facebook';
+  if (providerId === GOOGLE_PROVIDER) return 'Google';
+  return undefined;
+}
+
+function contactParams(reply: SignInReply): { mobile_number: string; email: string; name: string } {
+  return {
+    mobile_number: reply.mobile_number ?? '',
+    email: reply.user_email ?? '',
+    name: reply.user_name ?? '',
+  };
+}
