@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../app/app-globals';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
@@ -65,6 +65,30 @@ export function otpFailureMessage(reply: OtpSendReply | undefined): string {
 
 export function isOtpSent(reply: OtpSendReply | undefined): boolean {
   return reply?.type === 'success';
+}
+
+/** An alert with one "OK", which runs `onOk` and closes. `message` is shown as text. */
+export async function presentOk(
+  alertCtrl: AlertController,
+  header: string,
+  message: string,
+  onOk?: () => unknown,
+): Promise<void> {
+  const alert = await alertCtrl.create({
+    header,
+    message,
+    buttons: [{ text: 'OK', handler: () => void onOk?.() }],
+  });
+  await alert.present();
+}
+
+/** The code screens' own spinner, over the whole screen until closed. */
+export async function presentOtpSpinner(
+  loadingCtrl: LoadingController,
+): Promise<HTMLIonLoadingElement> {
+  const spinner = await loadingCtrl.create({ spinner: 'crescent', message: OTP_SPINNER_TEXT });
+  await spinner.present();
+  return spinner;
 }
 
 /** A stored or replied flag: the number 1 counts as "1", 0 as "0". */
@@ -482,13 +506,8 @@ export class LoginProvider {
     return this.globals.ZarvintaAPIUrl + script;
   }
 
-  private async showOk(header: string, message: string, onOk?: () => unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [{ text: 'OK', handler: () => void onOk?.() }],
-    });
-    await alert.present();
+  private showOk(header: string, message: string, onOk?: () => unknown): Promise<void> {
+    return presentOk(this.alertCtrl, header, message, onOk);
   }
 }
 

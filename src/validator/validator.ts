@@ -1,5 +1,6 @@
 import {
   EMAIL_PATTERN,
+  FieldSettings,
   NAME_PATTERN,
   PASSWORD_PATTERN,
   PatternEntry,
@@ -43,4 +44,4 @@ export const Validator = {
       subTitle: 'Sorry, but the password you have entered contains special characters.',
     },
   },
-} as const satisfies Record<string, PromptEntry | PatternEntry | typeof emailField>;
+} as const satisfies Record<string, PromptEntry | PatternEntry | FieldSettings>;

@@ -1,5 +1,3 @@
-import { Validators } from '@angular/forms';
-
 /** An alert's two texts. */
 export interface AlertText {
   readonly title: string;
@@ -25,23 +23,26 @@ export const MOBILE_PATTERN = /^[0-9\s]*$/;
 export const EMAIL_PATTERN = /^[a-z0-9]+(\.[_a-z0-9]+)*@[a-z0-9-]+(\.[a-z0-9-]+)*(\.[a-z]{2,15})$/;
 export const PASSWORD_PATTERN = /^[a-zA-Z0-9!@#$%^&*()_+,\-./:;<=]*$/;
 
-/** Form-field settings of e-mail and password; no form uses them. */
-export const emailField = [
-  '',
-  Validators.compose([
-    Validators.required,
-    Validators.minLength(5),
-    Validators.pattern(EMAIL_PATTERN),
-  ]),
-] as const;
-export const passwordField = [
-  '',
-  Validators.compose([
-    Validators.required,
-    Validators.minLength(5),
-    Validators.pattern(PASSWORD_PATTERN),
-  ]),
-] as const;
+/** A form field's settings: starting value, required, shortest length, pattern. No form uses them. */
+export interface FieldSettings {
+  readonly value: string;
+  readonly required: boolean;
+  readonly minLength: number;
+  readonly pattern: RegExp;
+}
+
+export const emailField: FieldSettings = {
+  value: '',
+  required: true,
+  minLength: 5,
+  pattern: EMAIL_PATTERN,
+};
+export const passwordField: FieldSettings = {
+  value: '',
+  required: true,
+  minLength: 5,
+  pattern: PASSWORD_PATTERN,
+};
 
 /** Why a text failed a prompt entry, or null when it passes. Length is counted in UTF-16 units, nothing is trimmed. */
 export function checkPrompt(entry: PromptEntry | PatternEntry, text: string): AlertText | null {
@@ -94,4 +95,11 @@ export const Validator = {
       subTitle: 'Sorry, but the password you have entered contains special characters.',
     },
   },
-} as const satisfies Record<string, PromptEntry | PatternEntry | typeof emailField>;
+} as const satisfies Record<string, PromptEntry | PatternEntry | FieldSettings>;
+
+/**
+ * The e-mail rule of the sign-in and registration forms: a local part of the usual permitted
+ * characters, an at sign, then labels of letters, digits and inner hyphens joined by single dots.
+ */
+export const SIGN_IN_EMAIL_PATTERN =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;

@@ -1,0 +1,99 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { injectScreenParams } from '../../app/screen-params';
+import { StorageKeys } from '../../app/storage-keys';
+import { KeyValueStore } from '../../platform';
+import {
+  OTP_SENT_DELAY_MS,
+  OtpSendReply,
+  isOtpSent,
+  otpFailureMessage,
+  present,
+  presentOk,
+  presentOtpSpinner,
+} from '../../providers/login';
+import { RestProvider } from '../../providers/rest';
+import { CountryEntry, loadCountries } from '../layout/auth/countries';
+
+/** Has a code sent by SMS to the number the user confirms, with the chosen country. */
+@Component({
+  selector: 'page-send-otp',
+  templateUrl: 'send-otp.html',
+  styleUrl: 'send-otp.scss',
+  standalone: false,
+})
+export class SendOtpPage implements OnInit {
+  private readonly params = injectScreenParams();
+  private readonly store = inject(KeyValueStore);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly nav = inject(NavigationService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly fb = inject(NonNullableFormBuilder);
+
+  readonly otpForm = this.fb.group({
+    country_code: ['', Validators.required],
+    otpno: [
+      textParam(this.params['mobile_number']),
+      [Validators.required, Validators.minLength(6), Validators.maxLength(10)],
+    ],
+  });
+  countryArray: CountryEntry[] = [];
+  zv_user_id: unknown = null;
+  zv_event_id: string | number | undefined;
+
+  async ngOnInit(): Promise<void> {
+    void loadCountries(this.rest, this.globals).then(
+      (countries) => (this.countryArray = countries),
+    );
+    await this.store.ready();
+    this.zv_user_id = (await this.store.get(StorageKeys.zv_user_id)) ?? null;
+    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    if (present(eventId)) this.zv_event_id = eventId;
+  }
+
+  showsError(field: 'country_code' | 'otpno'): boolean {
+    const control = this.otpForm.controls[field];
+    return control.invalid && control.dirty;
+  }
+
+  async send_otp(): Promise<void> {
+    const spinner = await presentOtpSpinner(this.loadingCtrl);
+    const { otpno, country_code } = this.otpForm.getRawValue();
+    const reply = await this.rest.postDataUtility<OtpSendReply>(
+      {
+        user_id: this.zv_user_id,
+        event_id: this.zv_event_id,
+        mobile_no: otpno,
+        country_code,
+        type: 'mobile',
+      },
+      this.globals.ZarvintaAPIUrl + 'marquil/send_otp.php',
+    );
+    if (!reply) {
+      await spinner.dismiss();
+      return;
+    }
+    if (!isOtpSent(reply)) {
+      await spinner.dismiss();
+      await presentOk(this.alertCtrl, 'Sorry!', otpFailureMessage(reply));
+      return;
+    }
+    // Only the mobile number is verified here; the e-mail flag stays as it is.
+    await this.store.ready();
+    void this.store.set(StorageKeys.mobile_verified, '0');
+    setTimeout(() => {
+      void this.nav.setRoot('VerifyOtpPage', { mobile_number: otpno, email: '' });
+      void spinner.dismiss();
+    }, OTP_SENT_DELAY_MS);
+  }
+}
+
+/** A navigation parameter as text; none is the empty text. */
+export function textParam(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,149 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NonNullableFormBuilder } from '@angular/forms';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { injectScreenParams } from '../../app/screen-params';
+import { StorageKeys } from '../../app/storage-keys';
+import { KeyValueStore } from '../../platform';
+import {
+  OtpSendReply,
+  flagIs,
+  isOtpSent,
+  otpFailureMessage,
+  present,
+  presentOk,
+  presentOtpSpinner,
+} from '../../providers/login';
+import { RestProvider } from '../../providers/rest';
+import { textParam } from '../send-otp/send-otp';
+
+/** Reply of `marquil/verify_otp.php`. */
+export interface OtpVerifyReply {
+  response_type?: unknown;
+  verification_type?: unknown;
+  message?: unknown;
+}
+
+export type CodeType = 'email' | 'mobile';
+
+/** Takes the codes still due (by the stored flags), checks them with the server and resends the SMS. */
+@Component({
+  selector: 'page-verify-otp',
+  templateUrl: 'verify-otp.html',
+  styleUrl: 'verify-otp.scss',
+  standalone: false,
+})
+export class VerifyOtpPage implements OnInit {
+  private readonly params = injectScreenParams();
+  private readonly store = inject(KeyValueStore);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly nav = inject(NavigationService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly fb = inject(NonNullableFormBuilder);
+
+  readonly mobile_number = textParam(this.params['mobile_number']);
+  readonly email = textParam(this.params['email']);
+  readonly otpForm = this.fb.group({ otpno: [''], verifyno: [''] });
+  zv_user_id: unknown = null;
+  zv_event_id: string | number | undefined;
+  email_verified: unknown = null;
+  mobile_verified: unknown = null;
+  user_type: string | number | undefined;
+  show_email_success = false;
+  show_mobile_success = false;
+  show_remaining = false;
+  msg = '';
+
+  async ngOnInit(): Promise<void> {
+    await this.store.ready();
+    void this.store.get(StorageKeys.zv_user_id).then((v) => (this.zv_user_id = v ?? null));
+    void this.store.get(StorageKeys.storage_zv_event_id).then((v) => {
+      if (present(v)) this.zv_event_id = v;
+    });
+    void this.store.get(StorageKeys.email_verified).then((v) => (this.email_verified = v));
+    void this.store.get(StorageKeys.mobile_verified).then((v) => {
+      if (present(v)) this.mobile_verified = v;
+    });
+    void this.store.get(StorageKeys.user_type).then((v) => {
+      if (present(v)) this.user_type = v;
+    });
+  }
+
+  get emailDue(): boolean {
+    return flagIs(this.email_verified, '0');
+  }
+
+  get mobileDue(): boolean {
+    return flagIs(this.mobile_verified, '0');
+  }
+
+  get playsMarquil(): boolean {
+    return flagIs(this.user_type, '2');
+  }
+
+  async verify_otp(type: CodeType): Promise<void> {
+    const spinner = await presentOtpSpinner(this.loadingCtrl);
+    const { otpno, verifyno } = this.otpForm.getRawValue();
+    const reply = await this.rest.postDataUtility<OtpVerifyReply>(
+      {
+        user_id: this.zv_user_id,
+        event_id: this.zv_event_id,
+        email: this.email,
+        mobile_no: this.mobile_number,
+        type,
+        otp: type === 'email' ? otpno : verifyno,
+      },
+      this.globals.ZarvintaAPIUrl + 'marquil/verify_otp.php',
+    );
+    await spinner.dismiss();
+    if (!reply) return;
+    if (reply.response_type !== 'success') {
+      this.msg = typeof reply.message === 'string' ? reply.message : '';
+      await presentOk(this.alertCtrl, 'Sorry!', this.msg);
+      return;
+    }
+    // The server's verification type, not the one asked for, says which code checked out.
+    if (reply.verification_type === 'mobile') {
+      this.msg = 'Your mobile number has been verified successfully';
+      void this.store.set(StorageKeys.mobile_verified, '1');
+      void this.store.set(StorageKeys.user_mobile, this.mobile_number);
+      this.show_mobile_success = true;
+      this.mobile_verified = '1';
+    } else {
+      this.msg = 'Your Email has been verified successfully';
+      void this.store.set(StorageKeys.email_verified, '1');
+      this.show_email_success = true;
+      this.email_verified = '1';
+    }
+    await presentOk(this.alertCtrl, 'Success!', this.msg);
+  }
+
+  async send_otp(type: CodeType): Promise<void> {
+    const spinner = await presentOtpSpinner(this.loadingCtrl);
+    const reply = await this.rest.postDataUtility<OtpSendReply>(
+      { user_id: this.zv_user_id, event_id: this.zv_event_id, mobile_no: this.mobile_number, type },
+      this.globals.ZarvintaAPIUrl + 'marquil/send_otp.php',
+    );
+    await spinner.dismiss();
+    if (!reply) return;
+    if (isOtpSent(reply)) {
+      this.show_remaining = true;
+      await presentOk(
+        this.alertCtrl,
+        'OTP Delivered!',
+        `OTP sms has been sent to ${this.mobile_number}`,
+      );
+      return;
+    }
+    this.msg = otpFailureMessage(reply);
+    if (this.msg === 'Limit exceeded') this.show_remaining = false;
+    await presentOk(this.alertCtrl, 'Sorry!', this.msg);
+  }
+
+  gotohome(): void {
+    void this.nav.setRoot('HomePreMatchPage');
+  }
+}
