@@ -304,8 +304,12 @@ describe('LoginProvider', () => {
     });
 
     it('a cancelled Google Sign-In closes the spinner and shows nothing; another failure says something', async () => {
+      const signingIn = provider().googleLogin();
+      await flush();
+      // The provider's chooser is on screen: no spinner may cover it.
+      expect(spinnerOpen()).toBe(false);
       google.logins.fail({ code: 'social/cancelled', message: 'closed' });
-      await provider().googleLogin();
+      await signingIn;
       await flush();
       expect(spinnerOpen()).toBe(false);
       expect(alerts.created).toEqual([]);

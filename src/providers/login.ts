@@ -110,7 +110,8 @@ const GOOGLE_PROVIDER = 'google.com';
  * says so. Every failure shows an alert; every root change is made on the handle given by
  * `setNavController`. The sign-in state handler creates a social user's account record and, when
  * no flow of this service is running (a restored session), sends a verified user back to the
- * remembered screen.
+ * remembered screen. The spinner of a social sign-in shows once the provider's own sign-in has
+ * answered, so that it never covers the provider's chooser.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginProvider {
@@ -174,7 +175,6 @@ export class LoginProvider {
 
   facebookLogin(): Promise<void> {
     return this.flow(async () => {
-      void this.loading.present();
       let accessToken: string;
       try {
         accessToken = (await this.facebook.login(['email', 'public_profile'])).accessToken;
@@ -185,6 +185,7 @@ export class LoginProvider {
         if (hasErrorMessage(code)) void this.alerts.showErrorMessage(code);
         return;
       }
+      void this.loading.present();
       this.facebook.profile(accessToken).then(
         (profile) => (this.facebookProfile = profile),
         () => undefined,
@@ -198,7 +199,6 @@ export class LoginProvider {
 
   googleLogin(): Promise<void> {
     return this.flow(async () => {
-      void this.loading.present();
       let idToken: string;
       try {
         idToken = (await this.google.login({ webClientId: Login.googleClientId })).idToken;
@@ -208,6 +208,7 @@ export class LoginProvider {
           void this.alerts.showErrorMessage(errorCode(error));
         return;
       }
+      void this.loading.present();
       const user = await this.firebase(() => this.auth.signInWithGoogle(idToken));
       if (!user) return;
       await this.socialBackendLogin(user, 'google');

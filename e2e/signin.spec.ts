@@ -1,0 +1,161 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../stack/standin/scripts/signin';
+import { clearSignInState, deviceStoreValue, seedDeviceStore } from './support/device-store';
+import { expect, test } from './support/fixtures';
+import { sentRequests } from './support/stand-in';
+
+// What the login gate and the start-up leave before the login screen opens.
+const GATE_LEFT = {
+  storage_zv_event_id: '101',
+  user_type: '1',
+  last_visited_page: 'HomePreMatchPage',
+  gplus_enabled: '1',
+};
+const homeBuilt = existsSync(
+  join(__dirname, '..', 'src/pages/home-pre-match/home-pre-match.module.ts'),
+);
+
+/** Opens the login screen with the gate's keys in the store. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await seedDeviceStore(page, GATE_LEFT);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+}
+
+/** The text box inside the framework's input that has this attribute. */
+function field(page: Page, attribute: string) {
+  return page.locator(`ion-input[${attribute}] input`);
+}
+
+async function pressOk(page: Page, header: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header });
+  await expect(alert).toBeVisible({ timeout: 10_000 });
+  // An alert closed while the spinner is still leaving keeps the screen hidden from the
+  // accessibility tree (the framework counts the leaving spinner as open), so wait it out.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** The home, where the gate's remembered screen ("HomePreMatchPage") leads. */
+async function expectHome(page: Page, consoleWarnings: string[]): Promise<void> {
+  if (homeBuilt) {
+    await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
+  } else {
+    // The home lands with another branch; until then the app asks for it by name.
+    await expect
+      .poll(() => consoleWarnings.some((w) => w.includes('HomePreMatchPage')), { timeout: 10_000 })
+      .toBe(true);
+  }
+}
+
+async function chooseCountry(page: Page, country: string): Promise<void> {
+  await page.locator('ion-select').click();
+  await page.locator('ion-alert').getByRole('radio', { name: country }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  // The framework hands focus back to the list once its chooser has gone.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test('register, verify both codes, sign in again with e-mail and with Google', async ({
+  page,
+  request,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  const email = `fan${Date.now()}@example.com`;
+
+  await test.step('register a new user and receive both codes', async () => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Create new account' }).click();
+    await field(page, 'placeholder=\"Your name\"').fill('Test Fan');
+    await field(page, 'placeholder=\"Your email address\"').fill(email);
+    await chooseCountry(page, 'India');
+    await field(page, 'placeholder=\"Phone number\"').pressSequentially('98765x43210');
+    await expect(field(page, 'placeholder=\"Phone number\"')).toHaveValue('9876543210');
+    await field(page, 'placeholder=\"Your password\"').fill('secret12');
+    await field(page, 'placeholder=\"Confirm password\"').fill('secret12');
+    await page.getByRole('button', { name: 'Create an Account' }).click();
+    await pressOk(
+      page,
+      'OTP has been sent to both Email ' + email + ' and Mobile Number : 9876543210',
+    );
+    const [registration] = await sentRequests(request, 'user/user_register.php');
+    expect(registration.body).toMatchObject({
+      email,
+      phone: '9876543210',
+      country_code: '91',
+      user_type: '1',
+      event_id: '101',
+    });
+  });
+
+  await test.step('type the codes and go home', async () => {
+    await expect(page).toHaveURL(/\/verify-otp\//);
+    await field(page, 'placeholder=\"___ ___ ___ ___ ___ ___\"').fill('000000');
+    await page.getByRole('button', { name: 'Verify' }).first().click();
+    await pressOk(page, 'Invalid OTP. Please try again.');
+    await field(page, 'placeholder=\"___ ___ ___ ___ ___ ___\"').fill(LOCAL_EMAIL_CODE);
+    await page.getByRole('button', { name: 'Verify' }).first().click();
+    await pressOk(page, 'Your Email has been verified successfully');
+    await field(page, 'placeholder=\"___ ___ ___ ___\"').fill(LOCAL_MOBILE_CODE);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await pressOk(page, 'Your mobile number has been verified successfully');
+    await expect
+      .poll(async () => [
+        await deviceStoreValue(page, 'email_verified'),
+        await deviceStoreValue(page, 'mobile_verified'),
+      ])
+      .toEqual(['1', '1']);
+    await page.getByRole('button', { name: 'Go to Home page' }).click();
+    await expectHome(page, warnings);
+  });
+
+  await test.step('a wrong password shows "Incorrect Password!"', async () => {
+    await clearSignInState(page);
+    await openLogin(page);
+    await field(page, 'label=\"Email\"').fill(email);
+    await field(page, 'label=\"Password\"').fill('not-the-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Incorrect Password!');
+    await pressOk(page, 'Incorrect Password!');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  await test.step('sign in with e-mail: verified flags lead to the remembered screen', async () => {
+    warnings.length = 0;
+    await field(page, 'label=\"Password\"').fill('secret12');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/redirection$/);
+    await expect.poll(() => deviceStoreValue(page, 'loginStatus')).toBe('true');
+    await expectHome(page, warnings);
+  });
+
+  await test.step('sign out, then sign in with Google and verify the mobile number', async () => {
+    await clearSignInState(page);
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Login with Google' }).click();
+    await page.getByRole('button', { name: /Asha Verma/ }).click();
+    await expect(page).toHaveURL(/\/send-otp\//);
+    await chooseCountry(page, 'India');
+    await field(page, 'placeholder=\"Enter mobile number\"').fill('9123456789');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page).toHaveURL(/\/verify-otp\/9123456789\//, { timeout: 10_000 });
+    await expect(page.getByText('Email Validation')).toHaveCount(0);
+    await field(page, 'placeholder=\"___ ___ ___ ___\"').fill(LOCAL_MOBILE_CODE);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await pressOk(page, 'Your mobile number has been verified successfully');
+    const [login] = await sentRequests(request, 'user/user_login.php').then((all) => all.slice(-1));
+    expect(login.body).toMatchObject({
+      oauth_provider: 'google',
+      email: 'asha.verma.google@example.com',
+      user_type: '1',
+    });
+  });
+});
