@@ -16,7 +16,13 @@ import { FakeNavigation, provideFakeNavigation } from './testing/fake-navigation
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideMemoryPlatform(), provideOverlayFakes(), provideFakeNavigation(), provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideMemoryPlatform(),
+      provideOverlayFakes(),
+      provideFakeNavigation(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   const auth = TestBed.inject(MemoryAuthentication);
   const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
@@ -55,7 +61,11 @@ const signedIn: Partial<Record<StorageKey, unknown>> = {
 };
 
 const snapshot = (store: MemoryKeyValueStore) =>
-  Object.fromEntries(Object.keys(signedIn).filter((k) => store.has(k as StorageKey)).map((k) => [k, store.peek(k as StorageKey)]));
+  Object.fromEntries(
+    Object.keys(signedIn)
+      .filter((k) => store.has(k as StorageKey))
+      .map((k) => [k, store.peek(k as StorageKey)]),
+  );
 
 describe('LogoutProvider', () => {
   afterEach(() => vi.useRealTimers());

@@ -1,12 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageKey } from '../../platform';
-import { FakeLoadingController, MemoryKeyValueStore, provideMemoryPlatform, provideOverlayFakes } from '../../platform/testing';
+import {
+  FakeLoadingController,
+  MemoryKeyValueStore,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../../platform/testing';
 import { LoadingProvider } from '../../providers/loading';
 import { FakeNavigation, provideFakeNavigation } from '../../providers/testing/fake-navigation';
 import { REDIRECT_DELAY_MS, RedirectionPage } from './redirection';
 import { RedirectionPageModule } from './redirection.module';
 
-async function open(stored: Partial<Record<StorageKey, unknown>>, opts: { spinnerUp?: boolean; readFails?: boolean } = {}) {
+async function open(
+  stored: Partial<Record<StorageKey, unknown>>,
+  opts: { spinnerUp?: boolean; readFails?: boolean } = {},
+) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
     imports: [RedirectionPageModule],
@@ -30,27 +38,37 @@ describe('RedirectionPage', () => {
     ['nobody ever signed in', {}],
     ['signed out', { loginStatus: 'false', last_visited_page: 'WalletPage' }],
     ['a store that cannot be read', { loginStatus: 'true' }, true],
-  ])('opens the home at once for %s, and its spinner is gone after the delay', async (_what, stored, readFails) => {
-    const { nav, spinners } = await open(stored, { readFails });
-    expect(nav.calls).toEqual(['root HomePreMatchPage']);
-    expect(spinners.openOverlays()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(REDIRECT_DELAY_MS);
-    expect(spinners.openOverlays()).toEqual([]);
-  });
+  ])(
+    'opens the home at once for %s, and its spinner is gone after the delay',
+    async (_what, stored, readFails) => {
+      const { nav, spinners } = await open(stored, { readFails });
+      expect(nav.calls).toEqual(['root HomePreMatchPage']);
+      expect(spinners.openOverlays()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(REDIRECT_DELAY_MS);
+      expect(spinners.openOverlays()).toEqual([]);
+    },
+  );
 
   it.each<[string | undefined, string]>([
     ['WalletPage', 'WalletPage'],
     ['QuizPage', 'QuizPage'],
     [undefined, 'HomePreMatchPage'],
     ['', 'HomePreMatchPage'],
-  ])('opens %j (as %s) for a signed-in user after the delay, without parameters', async (last, root) => {
-    const { nav, spinners } = await open(last === undefined ? { loginStatus: 'true' } : { loginStatus: 'true', last_visited_page: last });
-    await vi.advanceTimersByTimeAsync(REDIRECT_DELAY_MS - 1);
-    expect(nav.calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(nav.calls).toEqual([`root ${root}`]);
-    expect(spinners.openOverlays()).toEqual([]);
-  });
+  ])(
+    'opens %j (as %s) for a signed-in user after the delay, without parameters',
+    async (last, root) => {
+      const { nav, spinners } = await open(
+        last === undefined
+          ? { loginStatus: 'true' }
+          : { loginStatus: 'true', last_visited_page: last },
+      );
+      await vi.advanceTimersByTimeAsync(REDIRECT_DELAY_MS - 1);
+      expect(nav.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.calls).toEqual([`root ${root}`]);
+      expect(spinners.openOverlays()).toEqual([]);
+    },
+  );
 
   it('does not double a spinner that was already up, and its timer ends it', async () => {
     const { spinners } = await open({ loginStatus: 'false' }, { spinnerUp: true });
