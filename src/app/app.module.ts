@@ -7,6 +7,7 @@ import { providePlatformAdapters } from '../platform';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { SCREEN_LOADERS } from './screen-loaders';
+import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { screenRoutes } from './screen-routes';
     BrowserModule,
     IonicModule.forRoot({ scrollAssist: true, inputShims: true }),
     RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
+    SideMenuModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
