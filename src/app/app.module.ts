@@ -8,6 +8,7 @@ import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { SCREEN_LOADERS } from './screen-loaders';
+import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
 
 @NgModule({
@@ -16,6 +17,7 @@ import { screenRoutes } from './screen-routes';
     BrowserModule,
     IonicModule.forRoot({ scrollAssist: true, inputShims: true }),
     RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
+    SideMenuModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
