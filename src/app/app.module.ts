@@ -1,9 +1,10 @@
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { providePlatformAdapters } from '../platform';
+import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { SCREEN_LOADERS } from './screen-loaders';
@@ -20,7 +21,7 @@ import { screenRoutes } from './screen-routes';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([identityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatformAdapters(),
