@@ -21,12 +21,13 @@ function stored(page: Page, key: string): Promise<unknown> {
   );
 }
 
-/** After a first launch, a screen with the menu button (the home is not in this build). */
+/** After a first launch, the side menu of the next one, opened as a swipe would (whatever screen shows). */
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
-  await page.goto('/redirection');
-  await page.locator('ion-menu-button').click();
+  await page.goto('/');
+  await expect.poll(() => stored(page, 'storage_zv_event_id')).toBe('105');
+  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Fully slid in, so taps land on the entries.
   await expect.poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x).toBe(0);

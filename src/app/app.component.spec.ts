@@ -63,7 +63,7 @@ async function start({ store = { introShown: true }, events, country = null }: S
   kv.seed(store);
   const db = TestBed.inject(MemoryRealtimeDatabase);
   if (events) db.deliver('settings/events', activeEvents(...events));
-  const poll = vi.spyOn(TestBed.inject(PollLoop), 'start');
+  const poll = vi.spyOn(TestBed.inject(PollLoop), 'start').mockImplementation(() => undefined);
   const http = TestBed.inject(HttpTestingController);
   const app = TestBed.createComponent(MyApp).componentInstance;
   await flush();
