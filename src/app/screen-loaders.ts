@@ -9,4 +9,5 @@ import { ScreenName } from './screen-table';
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RedirectionPage: () => RedirectionPageModule,
+  HomePreMatchPage: () => import('../pages/home-pre-match/home-pre-match.module').then((m) => m.HomePreMatchPageModule),
 };
