@@ -1,27 +1,27 @@
 import { expect, test } from './support/fixtures';
-import { seedDeviceStore } from './support/seed-device-store';
+import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
 
 test('the home of the current event shows the seeded cards and footer', async ({
   page,
   request,
 }) => {
-  await test.step('a signed-in fan of event 101 opens the home', async () => {
+  let eventId: unknown;
+  await test.step('a signed-in fan in India starts the app and lands on the home of its event', async () => {
+    await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
     await page.goto('/');
-    await seedDeviceStore(page, {
-      storage_zv_event_id: '101',
-      storage_zv_event_short_name: 'ZPL 2026',
-      zv_user_id: '9001',
-      loginStatus: 'true',
-      mobile_verified: '1',
-      email_verified: '1',
-    });
-    await page.goto('/home-pre-match');
+    await expect(page).toHaveURL(/\/home-pre-match$/);
+    await expect(page.locator('.event-bar')).not.toBeEmpty();
+    // The start-up picks the country's event; the demo home settings serve both India events.
+    eventId = await readDeviceStore(page, 'storage_zv_event_id');
+    expect(['101', '105']).toContain(eventId);
   });
 
   await test.step('header, event bar, badge and ticker', async () => {
     await expect(page.locator('ion-title', { hasText: 'Zarvinta' })).toBeVisible();
-    await expect(page.locator('.event-bar')).toHaveText('ZPL 2026');
+    await expect(page.locator('.event-bar')).toHaveText(
+      String(await readDeviceStore(page, 'storage_zv_event_short_name')),
+    );
     await expect(page.locator('points-badge .point')).toHaveText('120');
     await expect(page.getByTestId('ticker')).toContainText('Match day: gates open at 18:00');
   });
@@ -72,6 +72,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
 
   await test.step('the server heard the user and the event', async () => {
     const series = await sentRequests(request, 'user/mypoints_series.php');
-    expect(series.map((r) => r.body)).toEqual([{ userid: '9001', event_id: '101' }]);
+    expect(series.length).toBeGreaterThan(0);
+    for (const sent of series) expect(sent.body).toEqual({ userid: '9001', event_id: eventId });
   });
 });

@@ -10,7 +10,8 @@ export function isOn(value: unknown): boolean {
  * key is missing or not an integer.
  */
 export function asList<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value.filter((item) => item !== null && item !== undefined) as T[];
+  if (Array.isArray(value))
+    return value.filter((item) => item !== null && item !== undefined) as T[];
   if (value && typeof value === 'object') return Object.values(value) as T[];
   return [];
 }

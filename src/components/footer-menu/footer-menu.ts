@@ -2,7 +2,14 @@ import { Component, input, output } from '@angular/core';
 import { ScreenName } from '../../app/screen-table';
 import { asList, asRecord, holdsEvent, isOn } from '../settings-values';
 
-export type FooterCellKind = 'home' | 'selfie' | 'message' | 'marquil' | 'profile' | 'merchandise' | 'wallet';
+export type FooterCellKind =
+  | 'home'
+  | 'selfie'
+  | 'message'
+  | 'marquil'
+  | 'profile'
+  | 'merchandise'
+  | 'wallet';
 
 /** One screen's bar: its cells in bar order and where its look differs from the usual one. */
 export interface FooterLayout {
@@ -30,10 +37,18 @@ const CELLS: Record<FooterCellKind, CellLook> = {
   home: { screen: 'HomePreMatchPage', label: 'HOME', icon: 'home' },
   selfie: { screen: 'PhotosharePage', label: 'SELFIE', icon: 'camera' },
   message: { screen: 'MessagesharePage', label: 'MESSAGE', icon: 'paper-plane' },
-  marquil: { screen: 'MqcPage', label: '', picture: { src: 'assets/images/marquil_footer_icon.png', width: 43 } },
+  marquil: {
+    screen: 'MqcPage',
+    label: '',
+    picture: { src: 'assets/images/marquil_footer_icon.png', width: 43 },
+  },
   profile: { screen: 'MyAccountPage', label: 'PROFILE', icon: 'person' },
   merchandise: { screen: 'ShopPage', label: 'Merchandise', icon: 'cart' },
-  wallet: { screen: 'WalletPage', label: 'Wallet', picture: { src: 'assets/images/wallet.png', width: 25 } },
+  wallet: {
+    screen: 'WalletPage',
+    label: 'Wallet',
+    picture: { src: 'assets/images/wallet.png', width: 25 },
+  },
 };
 
 const SMALL_MARQUIL: CellLook = {
@@ -81,10 +96,15 @@ const FEATURE_SWITCH: Partial<Record<string, keyof FeatureSwitches>> = {
  * Raises to 1 the switch of every feature listed for the event (exact match of the id, `show`
  * not consulted). Switches never fall: a cell once shown stays while its screen lives.
  */
-export function raiseFeatureSwitches(switches: FeatureSwitches, features: unknown, eventId: unknown): void {
+export function raiseFeatureSwitches(
+  switches: FeatureSwitches,
+  features: unknown,
+  eventId: unknown,
+): void {
   for (const feature of asList<unknown>(features)) {
     const entry = asRecord<{ component?: unknown; events?: unknown }>(feature);
-    if (!entry || typeof entry.component !== 'string' || !holdsEvent(entry.events, eventId)) continue;
+    if (!entry || typeof entry.component !== 'string' || !holdsEvent(entry.events, eventId))
+      continue;
     const name = FEATURE_SWITCH[entry.component];
     if (name) switches[name] = 1;
   }

@@ -12,7 +12,11 @@ export interface FrameRules {
  * it is an https address of an allowed host; the app's own fixed pages frame as built. Anything
  * else gives null and no frame.
  */
-export function frameSource(address: unknown, rules: FrameRules, sanitizer: DomSanitizer): SafeResourceUrl | null {
+export function frameSource(
+  address: unknown,
+  rules: FrameRules,
+  sanitizer: DomSanitizer,
+): SafeResourceUrl | null {
   if (typeof address !== 'string' || address === '') return null;
   if (!rules.own.includes(address) && !isAllowedHttps(address, rules.hosts)) return null;
   return sanitizer.bypassSecurityTrustResourceUrl(address);

@@ -6,8 +6,15 @@ import { GateRules } from '../../providers/login-gate';
  */
 export const HOME_CARD_GATE: GateRules = {
   gated: [
-    'PhotosharePage', 'MyAccountPage', 'MqcPage', 'WalletPage', 'TransactiondetailPage',
-    'MessagesharePage', 'LeaderboardPage', 'PhotoCaptioningPage', 'QuizPage',
+    'PhotosharePage',
+    'MyAccountPage',
+    'MqcPage',
+    'WalletPage',
+    'TransactiondetailPage',
+    'MessagesharePage',
+    'LeaderboardPage',
+    'PhotoCaptioningPage',
+    'QuizPage',
   ],
   lastVisited: (page) => (page === 'MqcPage' ? 'HomePreMatchPage' : page),
   userType: (page) => (page === 'MqcPage' ? '2' : '1'),

@@ -4,18 +4,39 @@ import { Subscription } from 'rxjs';
 import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { StorageKeys } from '../../app/storage-keys';
-import { FOOTER_LAYOUTS, FeatureSwitches, FooterSwitches, raiseFeatureSwitches } from '../../components/footer-menu/footer-menu';
+import {
+  FOOTER_LAYOUTS,
+  FeatureSwitches,
+  FooterSwitches,
+  raiseFeatureSwitches,
+} from '../../components/footer-menu/footer-menu';
 import { asList, asRecord, holdsEvent, isOn } from '../../components/settings-values';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase, StorageKey, SystemBrowser } from '../../platform';
+import {
+  DatabaseEntry,
+  KeyValueStore,
+  RealtimeDatabase,
+  StorageKey,
+  SystemBrowser,
+} from '../../platform';
 import { LoadingProvider } from '../../providers/loading';
 import { LoginGate } from '../../providers/login-gate';
-import { PollLoop } from '../../providers/poll-loop';
+import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
 import { frameSource } from './frame-source';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
-  CountryDetails, EventQuiz, EventWinner, HomeFeature, HomePlugin, HomeSettings, LeaderboardRow, LoginSettings,
-  NewsItem, PointsSummary, PollSeries, StatsCard,
+  CountryDetails,
+  EventQuiz,
+  EventWinner,
+  HomeFeature,
+  HomePlugin,
+  HomeSettings,
+  LeaderboardRow,
+  LoginSettings,
+  NewsItem,
+  PointsSummary,
+  PollSeries,
+  StatsCard,
 } from './home-settings';
 
 /**
@@ -83,7 +104,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     audio: this.globals.ZarvintaAPIUrl + 'audio/stream.php',
     score: this.globals.ZarvintaAPIUrl + 'score/scorecard_zarvinta_v2.php',
   };
-  private readonly frameRules = { hosts: this.globals.frameHosts, own: Object.values(this.ownFrames) };
+  private readonly frameRules = {
+    hosts: this.globals.frameHosts,
+    own: Object.values(this.ownFrames),
+  };
   readonly audioFrame = frameSource(this.ownFrames.audio, this.frameRules, this.sanitizer);
   readonly scoreFrame = frameSource(this.ownFrames.score, this.frameRules, this.sanitizer);
   /** Made again only when the video address changes, so the frame is not reloaded on every delivery. */
@@ -123,13 +147,22 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   private async load(): Promise<void> {
     await this.store.ready();
-    this.user_default_event_id = this.taken(await this.read(StorageKeys.storage_zv_event_id), this.user_default_event_id);
+    this.user_default_event_id = this.taken(
+      await this.read(StorageKeys.storage_zv_event_id),
+      this.user_default_event_id,
+    );
     this.user_default_event_short_name = this.taken(
       await this.read(StorageKeys.storage_zv_event_short_name),
       this.user_default_event_short_name,
     );
-    this.mobile_verified = this.taken(await this.read(StorageKeys.mobile_verified), this.mobile_verified);
-    this.email_verified = this.taken(await this.read(StorageKeys.email_verified), this.email_verified);
+    this.mobile_verified = this.taken(
+      await this.read(StorageKeys.mobile_verified),
+      this.mobile_verified,
+    );
+    this.email_verified = this.taken(
+      await this.read(StorageKeys.email_verified),
+      this.email_verified,
+    );
     this.user_name = this.taken(await this.read(StorageKeys.user_name), this.user_name);
     this.user_email = this.taken(await this.read(StorageKeys.user_email), this.user_email);
     this.user_mobile = this.taken(await this.read(StorageKeys.user_mobile), this.user_mobile);
@@ -138,7 +171,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       .postDataUtility<CountryDetails>({}, this.api('marquil/country_details.php'))
       .then((reply) => this.storeCountry(reply));
 
-    this.user_default_event_id = this.taken(await this.read(StorageKeys.storage_zv_event_id), this.user_default_event_id);
+    this.user_default_event_id = this.taken(
+      await this.read(StorageKeys.storage_zv_event_id),
+      this.user_default_event_id,
+    );
     this.user_default_event_short_name = this.taken(
       await this.read(StorageKeys.storage_zv_event_short_name),
       this.user_default_event_short_name,
@@ -146,10 +182,15 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     this.zv_user_id = await this.read(StorageKeys.zv_user_id);
 
     const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
-    void this.rest.postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php')).then((reply) => {
-      if (reply) this.my_points_overall = reply.totalpoints;
-    });
-    const series = await this.rest.postDataUtility<PointsSummary>(body, this.api('user/mypoints_series.php'));
+    void this.rest
+      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
+      .then((reply) => {
+        if (reply) this.my_points_overall = reply.totalpoints;
+      });
+    const series = await this.rest.postDataUtility<PointsSummary>(
+      body,
+      this.api('user/mypoints_series.php'),
+    );
     if (series === undefined || this.destroyed) return;
     await this.startPollLoop();
     this.getdata();
@@ -171,7 +212,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   openSinglePage(page: string | undefined): void {
     if (!page) return;
-    void this.gate.open(page, HOME_CARD_GATE).catch((err: unknown) => console.error(`Could not open ${page}`, err));
+    void this.gate
+      .open(page, HOME_CARD_GATE)
+      .catch((err: unknown) => console.error(`Could not open ${page}`, err));
   }
 
   startquiz(set_id: unknown, time: unknown, count: unknown): void {
@@ -185,11 +228,15 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   detailsPage(news_id: unknown): void {
-    this.nav.push('NewsDetailPage', { news_id }).catch((err: unknown) => console.error('Could not open the news', err));
+    this.nav
+      .push('NewsDetailPage', { news_id })
+      .catch((err: unknown) => console.error('Could not open the news', err));
   }
 
   OpenUrl(): void {
-    this.browser.open(this.globals.marquilPromoUrl).catch((err: unknown) => console.error('Could not open the promo page', err));
+    this.browser
+      .open(this.globals.marquilPromoUrl)
+      .catch((err: unknown) => console.error('Could not open the promo page', err));
   }
 
   /** The game's way to sign-in and verification; the values are those the home loaded. */
@@ -198,7 +245,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     void this.store.set(StorageKeys.user_type, '2');
     const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
     const open = (name: string, params: Record<string, string>) =>
-      this.nav.setRoot(name, params).catch((err: unknown) => console.error(`Could not open ${name}`, err));
+      this.nav
+        .setRoot(name, params)
+        .catch((err: unknown) => console.error(`Could not open ${name}`, err));
     switch (page) {
       case 'SendOtpPage':
         await open(page, { mobile_number: text(this.user_mobile) });
@@ -207,7 +256,11 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
         await open(page, { email: text(this.user_email), name: text(this.user_name) });
         return;
       case 'VerifyContactsPage':
-        await open(page, { mobile_number: text(this.user_mobile), email: text(this.user_email), name: text(this.user_name) });
+        await open(page, {
+          mobile_number: text(this.user_mobile),
+          email: text(this.user_email),
+          name: text(this.user_name),
+        });
         return;
       default:
         await this.rest.openPage(page);
@@ -275,7 +328,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     if (!home) return;
     const eventId = this.user_default_event_id;
     const quizzes = asRecord<Record<string, EventQuiz>>(home.quiz);
-    if (eventId !== undefined && quizzes && Object.hasOwn(quizzes, eventId)) this.quiz = quizzes[eventId];
+    if (eventId !== undefined && quizzes && Object.hasOwn(quizzes, eventId))
+      this.quiz = quizzes[eventId];
     if (home.plugins !== undefined) this.pluginArray = asList<HomePlugin>(home.plugins);
     const videourl = home.video?.video_url;
     if (videourl !== this.videourl) {
@@ -284,7 +338,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     }
     this.staturl = home.stats?.url;
     const winners = asRecord<Record<string, EventWinner>>(home.winner);
-    if (eventId !== undefined && winners && Object.hasOwn(winners, eventId)) this.winner = winners[eventId];
+    if (eventId !== undefined && winners && Object.hasOwn(winners, eventId))
+      this.winner = winners[eventId];
     this.pollurl = home.poll?.url;
     this.pollStatus = home.poll?.status;
     if (home.features !== undefined) this.features = asList<HomeFeature>(home.features);
@@ -298,7 +353,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     }
     if (isOn(home.news?.status)) {
       void this.rest.getData<{ news?: unknown }>(this.api('news/news_list.php')).then((reply) => {
-        if (reply && !this.destroyed) this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
+        if (reply && !this.destroyed)
+          this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });
     }
     if (isOn(home.stats?.status)) this.refreshstatdata();
@@ -320,7 +376,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private applyPoll(reply: unknown): void {
     // A reply of fewer than three items is not a poll; the card keeps what it had.
     if (!Array.isArray(reply) || reply.length < 3 || this.destroyed) return;
-    const [labels, series, question] = reply.map((item) => asRecord<Record<string, unknown>>(item) ?? {});
+    const [labels, series, question] = reply.map(
+      (item) => asRecord<Record<string, unknown>>(item) ?? {},
+    );
     this.poll_question = typeof question['label'] === 'string' ? question['label'] : undefined;
     this.barChartLabels = asList<unknown>(labels['label']).map(String);
     this.barChartData = asList<PollSeries>(series['data']);
@@ -328,7 +386,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   /** The app-wide poll loop, when a user is known and the poll was on when last read. */
   private async startPollLoop(): Promise<void> {
-    if (!this.zv_user_id || !isOn(this.pollStatus)) return;
+    if (!isUsableUserId(this.zv_user_id) || !isOn(this.pollStatus)) return;
     if ((await this.store.get(StorageKeys.poll_started).catch(() => null)) === 'true') return;
     void this.store.set(StorageKeys.poll_started, 'true');
     this.pollLoop.start();
@@ -339,7 +397,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     const fields: Array<[StorageKey, unknown]> = [
       [StorageKeys.country_name, reply.country_name],
       [StorageKeys.country_short_name, reply.country_short_name],
-      [StorageKeys.country_code, reply.country_code === undefined ? undefined : String(reply.country_code)],
+      [
+        StorageKeys.country_code,
+        reply.country_code === undefined ? undefined : String(reply.country_code),
+      ],
       [StorageKeys.country_mobile_digits, reply.country_mobile_digits],
     ];
     for (const [key, value] of fields) if (value !== undefined) void this.store.set(key, value);
@@ -351,7 +412,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   /** A stored value replaces the field's unless it is absent, the empty text or the number 0. */
   private taken<T>(value: unknown, current: T): T {
-    return value === null || value === undefined || value === '' || value === 0 ? current : (value as T);
+    return value === null || value === undefined || value === '' || value === 0
+      ? current
+      : (value as T);
   }
 
   private api(script: string): string {

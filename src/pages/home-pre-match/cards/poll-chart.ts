@@ -1,8 +1,23 @@
 import {
-  AfterViewInit, Component, ElementRef, InjectionToken, OnChanges, OnDestroy, inject, input, viewChild,
+  AfterViewInit,
+  Component,
+  ElementRef,
+  InjectionToken,
+  OnChanges,
+  OnDestroy,
+  inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import {
-  BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale, Tooltip,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  ChartConfiguration,
+  Legend,
+  LinearScale,
+  Tooltip,
 } from 'chart.js';
 import { PollSeries } from '../home-settings';
 
@@ -16,23 +31,22 @@ export interface PollChartHandle {
   destroy(): void;
 }
 
-export const POLL_CHART_MAKER = new InjectionToken<(canvas: HTMLCanvasElement, config: PollChartConfig) => PollChartHandle>(
-  'POLL_CHART_MAKER',
-  {
-    providedIn: 'root',
-    factory: () => (canvas, config) => {
-      const chart = new Chart(canvas, config);
-      return {
-        update(labels, series) {
-          chart.data.labels = labels;
-          chart.data.datasets = datasets(series);
-          chart.update();
-        },
-        destroy: () => chart.destroy(),
-      };
-    },
+export const POLL_CHART_MAKER = new InjectionToken<
+  (canvas: HTMLCanvasElement, config: PollChartConfig) => PollChartHandle
+>('POLL_CHART_MAKER', {
+  providedIn: 'root',
+  factory: () => (canvas, config) => {
+    const chart = new Chart(canvas, config);
+    return {
+      update(labels, series) {
+        chart.data.labels = labels;
+        chart.data.datasets = datasets(series);
+        chart.update();
+      },
+      destroy: () => chart.destroy(),
+    };
   },
-);
+});
 
 function datasets(series: PollSeries[]): PollChartConfig['data']['datasets'] {
   return series.map((s, i) => ({
@@ -91,7 +105,10 @@ export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   readonly series = input<PollSeries[]>([]);
 
   ngAfterViewInit(): void {
-    this.chart = this.make(this.canvas().nativeElement, pollChartConfig(this.labels(), this.series()));
+    this.chart = this.make(
+      this.canvas().nativeElement,
+      pollChartConfig(this.labels(), this.series()),
+    );
   }
 
   ngOnChanges(): void {
