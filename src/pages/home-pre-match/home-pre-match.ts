@@ -20,6 +20,7 @@ import {
 } from '../../platform';
 import { LoadingProvider } from '../../providers/loading';
 import { LoginGate } from '../../providers/login-gate';
+import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
 import { frameSource } from './frame-source';
@@ -61,6 +62,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly browser = inject(SystemBrowser);
   private readonly pollLoop = inject(PollLoop);
   private readonly sanitizer = inject(DomSanitizer);
+  // Asking for it is what starts the connection notices; the home calls nothing on it.
+  private readonly network = inject(NetworkConnectivityProvider);
 
   user_default_event_id: string | undefined;
   user_default_event_short_name = '';
