@@ -99,14 +99,12 @@ function setup() {
       fixture = TestBed.createComponent(HomePreMatchPage);
       fixture.detectChanges();
       await settle();
-      http
-        .expectOne(url('marquil/country_details.php'))
-        .flush({
-          country_name: 'India',
-          country_short_name: 'IN',
-          country_code: 91,
-          country_mobile_digits: 10,
-        });
+      http.expectOne(url('marquil/country_details.php')).flush({
+        country_name: 'India',
+        country_short_name: 'IN',
+        country_code: 91,
+        country_mobile_digits: 10,
+      });
       await settle();
       http
         .expectOne(url('user/mypoints_overall.php'))
@@ -271,6 +269,22 @@ describe('HomePreMatchPage', () => {
       expect(ticker?.querySelector('script')).toBeNull();
       await home.deliver(settingsTree({ ticker: { enabled: 0, message: 'x' } }));
       expect(home.el().querySelector('[data-testid="ticker"]')).toBeNull();
+    });
+
+    it('applies what a delivery carries and keeps what it lacks', async () => {
+      const home = setup();
+      home.db.deliver('settings', settingsTree({ ticker: { enabled: 1, message: 'Toss at 7' } }));
+      await home.open();
+      await home.deliver({
+        login: { facebook: { enabled: 0 }, google: { enabled: 0 } },
+        marquil: { enabled: 0 },
+      });
+      await home.store.settled();
+      expect(home.store.peek('fb_enabled')).toBe(0);
+      expect(home.page.marquil_data).toEqual({ enabled: 0 });
+      expect(home.el().querySelector('[data-testid="ticker"]')?.textContent).toBe('Toss at 7');
+      await home.deliver(settingsTree({ plugins: [] }));
+      expect(home.el().querySelector('[data-testid="ticker"]')?.textContent).toBe('Toss at 7');
     });
 
     it('hands the game block its own child of the settings', async () => {

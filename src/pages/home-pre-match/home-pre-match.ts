@@ -334,21 +334,25 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     if (eventId !== undefined && quizzes && Object.hasOwn(quizzes, eventId))
       this.quiz = quizzes[eventId];
     if (home.plugins !== undefined) this.pluginArray = asList<HomePlugin>(home.plugins);
-    const videourl = home.video?.video_url;
-    if (videourl !== this.videourl) {
-      this.videourl = videourl;
-      this.videoFrame = frameSource(videourl, this.frameRules, this.sanitizer);
+    // A child missing from a delivery leaves what an earlier one brought.
+    if (home.video && home.video.video_url !== this.videourl) {
+      this.videourl = home.video.video_url;
+      this.videoFrame = frameSource(this.videourl, this.frameRules, this.sanitizer);
     }
-    this.staturl = home.stats?.url;
+    if (home.stats) this.staturl = home.stats.url;
     const winners = asRecord<Record<string, EventWinner>>(home.winner);
     if (eventId !== undefined && winners && Object.hasOwn(winners, eventId))
       this.winner = winners[eventId];
-    this.pollurl = home.poll?.url;
-    this.pollStatus = home.poll?.status;
+    if (home.poll) {
+      this.pollurl = home.poll.url;
+      this.pollStatus = home.poll.status;
+    }
     if (home.features !== undefined) this.features = asList<HomeFeature>(home.features);
     raiseFeatureSwitches(this, home.features, eventId);
-    this.ticker_enabled = home.ticker?.enabled;
-    this.ticker_message = home.ticker?.message ?? '';
+    if (home.ticker) {
+      this.ticker_enabled = home.ticker.enabled;
+      this.ticker_message = home.ticker.message ?? '';
+    }
 
     if (isOn(home.leaderboard?.status)) this.followLeaderboard();
     if (isOn(home.poll?.status) && this.pollurl) {
