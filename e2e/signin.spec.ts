@@ -2,7 +2,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../stack/standin/scripts/signin';
-import { clearSignInState, deviceStoreValue, seedDeviceStore } from './support/device-store';
+import { seedDeviceStore } from './support/device-store';
+import { readDeviceStore } from './support/seed-device-store';
+import { clearSignInState } from './support/sign-out';
 import { expect, test } from './support/fixtures';
 import { sentRequests } from './support/stand-in';
 
@@ -74,13 +76,13 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
   await test.step('register a new user and receive both codes', async () => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Create new account' }).click();
-    await field(page, 'placeholder=\"Your name\"').fill('Test Fan');
-    await field(page, 'placeholder=\"Your email address\"').fill(email);
+    await field(page, 'placeholder="Your name"').fill('Test Fan');
+    await field(page, 'placeholder="Your email address"').fill(email);
     await chooseCountry(page, 'India');
-    await field(page, 'placeholder=\"Phone number\"').pressSequentially('98765x43210');
-    await expect(field(page, 'placeholder=\"Phone number\"')).toHaveValue('9876543210');
-    await field(page, 'placeholder=\"Your password\"').fill('secret12');
-    await field(page, 'placeholder=\"Confirm password\"').fill('secret12');
+    await field(page, 'placeholder="Phone number"').pressSequentially('98765x43210');
+    await expect(field(page, 'placeholder="Phone number"')).toHaveValue('9876543210');
+    await field(page, 'placeholder="Your password"').fill('secret12');
+    await field(page, 'placeholder="Confirm password"').fill('secret12');
     await page.getByRole('button', { name: 'Create an Account' }).click();
     await pressOk(
       page,
@@ -98,19 +100,19 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
 
   await test.step('type the codes and go home', async () => {
     await expect(page).toHaveURL(/\/verify-otp\//);
-    await field(page, 'placeholder=\"___ ___ ___ ___ ___ ___\"').fill('000000');
+    await field(page, 'placeholder="___ ___ ___ ___ ___ ___"').fill('000000');
     await page.getByRole('button', { name: 'Verify' }).first().click();
     await pressOk(page, 'Invalid OTP. Please try again.');
-    await field(page, 'placeholder=\"___ ___ ___ ___ ___ ___\"').fill(LOCAL_EMAIL_CODE);
+    await field(page, 'placeholder="___ ___ ___ ___ ___ ___"').fill(LOCAL_EMAIL_CODE);
     await page.getByRole('button', { name: 'Verify' }).first().click();
     await pressOk(page, 'Your Email has been verified successfully');
-    await field(page, 'placeholder=\"___ ___ ___ ___\"').fill(LOCAL_MOBILE_CODE);
+    await field(page, 'placeholder="___ ___ ___ ___"').fill(LOCAL_MOBILE_CODE);
     await page.getByRole('button', { name: 'Verify' }).click();
     await pressOk(page, 'Your mobile number has been verified successfully');
     await expect
       .poll(async () => [
-        await deviceStoreValue(page, 'email_verified'),
-        await deviceStoreValue(page, 'mobile_verified'),
+        await readDeviceStore(page, 'email_verified'),
+        await readDeviceStore(page, 'mobile_verified'),
       ])
       .toEqual(['1', '1']);
     await page.getByRole('button', { name: 'Go to Home page' }).click();
@@ -120,8 +122,8 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
   await test.step('a wrong password shows "Incorrect Password!"', async () => {
     await clearSignInState(page);
     await openLogin(page);
-    await field(page, 'label=\"Email\"').fill(email);
-    await field(page, 'label=\"Password\"').fill('not-the-password');
+    await field(page, 'label="Email"').fill(email);
+    await field(page, 'label="Password"').fill('not-the-password');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page.locator('ion-alert')).toContainText('Incorrect Password!');
     await pressOk(page, 'Incorrect Password!');
@@ -130,10 +132,10 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
 
   await test.step('sign in with e-mail: verified flags lead to the remembered screen', async () => {
     warnings.length = 0;
-    await field(page, 'label=\"Password\"').fill('secret12');
+    await field(page, 'label="Password"').fill('secret12');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/redirection$/);
-    await expect.poll(() => deviceStoreValue(page, 'loginStatus')).toBe('true');
+    await expect.poll(() => readDeviceStore(page, 'loginStatus')).toBe('true');
     await expectHome(page, warnings);
   });
 
@@ -144,11 +146,11 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
     await page.getByRole('button', { name: /Asha Verma/ }).click();
     await expect(page).toHaveURL(/\/send-otp\//);
     await chooseCountry(page, 'India');
-    await field(page, 'placeholder=\"Enter mobile number\"').fill('9123456789');
+    await field(page, 'placeholder="Enter mobile number"').fill('9123456789');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page).toHaveURL(/\/verify-otp\/9123456789\//, { timeout: 10_000 });
     await expect(page.getByText('Email Validation')).toHaveCount(0);
-    await field(page, 'placeholder=\"___ ___ ___ ___\"').fill(LOCAL_MOBILE_CODE);
+    await field(page, 'placeholder="___ ___ ___ ___"').fill(LOCAL_MOBILE_CODE);
     await page.getByRole('button', { name: 'Verify' }).click();
     await pressOk(page, 'Your mobile number has been verified successfully');
     const [login] = await sentRequests(request, 'user/user_login.php').then((all) => all.slice(-1));

@@ -1,65 +1,52 @@
 import { Page } from '@playwright/test';
+import type { StorageKeys } from '../../src/app/storage-keys';
 
-// Where the app's device store keeps its keys in the browser (Ionic Storage over IndexedDB).
-const STORE_DB = '_ionicstorage';
-const STORE_TABLE = '_ionickv';
+type StoredKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+// The little of IndexedDB used here; the stack's compiler has no DOM types.
+interface Request<T> {
+  result: T;
+  error: unknown;
+  onsuccess: (() => void) | null;
+  onerror: (() => void) | null;
+}
+interface Transaction {
+  objectStore(name: string): { put(value: unknown, key: string): unknown };
+  oncomplete: (() => void) | null;
+  onerror: (() => void) | null;
+  error: unknown;
+}
+interface Database {
+  transaction(store: string, mode: 'readwrite'): Transaction;
+  close(): void;
+}
 
 /**
- * Writes device-store keys as earlier screens would have (the start-up's current event, the
- * gate's remembered screen, the home's switches). The app must have opened its store already.
+ * Writes keys into the app's device store (Ionic Storage on IndexedDB) as an earlier run would
+ * have left them. The app must have opened its store once on this page; reload afterwards so
+ * start-up reads them.
  */
-export async function seedDeviceStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+export async function seedDeviceStore(
+  page: Page,
+  entries: Partial<Record<StoredKey, unknown>>,
+): Promise<void> {
   await page.evaluate(
-    async ({ entries, dbName, table }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(dbName);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const tx = db.transaction(table, 'readwrite');
-      for (const [key, value] of Object.entries(entries)) tx.objectStore(table).put(value, key);
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { entries, dbName: STORE_DB, table: STORE_TABLE },
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const idb = (
+          globalThis as unknown as { indexedDB: { open(name: string): Request<Database> } }
+        ).indexedDB;
+        const opening = idb.open('_ionicstorage');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          const kv = tx.objectStore('_ionickv');
+          for (const [key, value] of Object.entries(values)) kv.put(value, key);
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
   );
-}
-
-/** One key of the device store, as the app left it. */
-export async function deviceStoreValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ({ key, dbName, table }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(dbName);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const get = db.transaction(table).objectStore(table).get(key);
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      });
-      db.close();
-      return value;
-    },
-    { key, dbName: STORE_DB, table: STORE_TABLE },
-  );
-}
-
-/**
- * Signs out by clearing what the browser keeps for the app: the device store and Firebase's own
- * session. Stands in for the app's logout until that screen flow exists; the next page load
- * starts signed out.
- */
-export async function clearSignInState(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    localStorage.clear();
-    const dbs = await indexedDB.databases();
-    // Deletion completes once the app's open connections go with the page.
-    for (const { name } of dbs) if (name) indexedDB.deleteDatabase(name);
-  });
-  await page.goto('about:blank');
 }

@@ -13,7 +13,9 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   SendEmailPage: () => import('../pages/send-email/send-email.module').then((m) => m.SendEmailPageModule),
   VerifyContactsPage: () => import('../pages/verify-contacts/verify-contacts.module').then((m) => m.VerifyContactsPageModule),
   VerifyOtpPage: () => import('../pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
+  HomePreMatchPage: () => import('../pages/home-pre-match/home-pre-match.module').then((m) => m.HomePreMatchPageModule),
   LoginPage: () => import('../pages/layout/auth/login/login.module').then((m) => m.LoginPageModule),
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
+  IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
 };
