@@ -1,31 +1,29 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../stack/standin/scripts/signin';
-import { seedDeviceStore } from './support/device-store';
 import { readDeviceStore } from './support/seed-device-store';
 import { clearSignInState } from './support/sign-out';
 import { expect, test } from './support/fixtures';
 import { sentRequests } from './support/stand-in';
 
-// What the login gate and the start-up leave before the login screen opens.
-const GATE_LEFT = {
-  storage_zv_event_id: '101',
-  user_type: '1',
-  last_visited_page: 'HomePreMatchPage',
-  gplus_enabled: '1',
-};
-const homeBuilt = existsSync(
-  join(__dirname, '..', 'src/pages/home-pre-match/home-pre-match.module.ts'),
-);
-
-/** Opens the login screen with the gate's keys in the store. */
+/** Boots the app as a user would (intro, then the home) and asks for the Marquil coins through the side menu's gate. */
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/login');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await page.goto('/');
+  await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
+  await expect(page).toHaveURL(/\/home-pre-match$/);
+  await expect.poll(() => readDeviceStore(page, 'gplus_enabled')).toBe('1');
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect
+    .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
+    .toBe(0);
+  await page.locator('side-menu .entries ion-item').filter({ hasText: 'Marquil Coins' }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-  await seedDeviceStore(page, GATE_LEFT);
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect.poll(() => readDeviceStore(page, 'last_visited_page')).toBe('HomePreMatchPage');
 }
 
 /** The text box inside the framework's input that has this attribute. */
@@ -43,20 +41,13 @@ async function pressOk(page: Page, header: string | RegExp): Promise<void> {
   await expect(alert).toBeHidden();
 }
 
-/** The home, where the gate's remembered screen ("HomePreMatchPage") leads. */
-async function expectHome(page: Page, consoleWarnings: string[]): Promise<void> {
-  if (homeBuilt) {
-    await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
-  } else {
-    // The home lands with another branch; until then the app asks for it by name.
-    await expect
-      .poll(() => consoleWarnings.some((w) => w.includes('HomePreMatchPage')), { timeout: 10_000 })
-      .toBe(true);
-  }
+/** The home, which the gate remembered for the Marquil coins. */
+async function expectHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
 }
 
 async function chooseCountry(page: Page, country: string): Promise<void> {
-  await page.locator('ion-select').click();
+  await page.locator('page-register, page-send-otp').locator('ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: country }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   // The framework hands focus back to the list once its chooser has gone.
@@ -67,10 +58,6 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
   page,
   request,
 }) => {
-  const warnings: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'warning') warnings.push(msg.text());
-  });
   const email = `fan${Date.now()}@example.com`;
 
   await test.step('register a new user and receive both codes', async () => {
@@ -93,8 +80,8 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
       email,
       phone: '9876543210',
       country_code: '91',
-      user_type: '1',
-      event_id: '101',
+      user_type: '2',
+      event_id: '105',
     });
   });
 
@@ -115,8 +102,8 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
         await readDeviceStore(page, 'mobile_verified'),
       ])
       .toEqual(['1', '1']);
-    await page.getByRole('button', { name: 'Go to Home page' }).click();
-    await expectHome(page, warnings);
+    await page.getByRole('button', { name: 'Play Marquil' }).click();
+    await expectHome(page);
   });
 
   await test.step('a wrong password shows "Incorrect Password!"', async () => {
@@ -131,12 +118,11 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
   });
 
   await test.step('sign in with e-mail: verified flags lead to the remembered screen', async () => {
-    warnings.length = 0;
     await field(page, 'label="Password"').fill('secret12');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/redirection$/);
     await expect.poll(() => readDeviceStore(page, 'loginStatus')).toBe('true');
-    await expectHome(page, warnings);
+    await expectHome(page);
   });
 
   await test.step('sign out, then sign in with Google and verify the mobile number', async () => {
@@ -157,7 +143,7 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
     expect(login.body).toMatchObject({
       oauth_provider: 'google',
       email: 'asha.verma.google@example.com',
-      user_type: '1',
+      user_type: '2',
     });
   });
 });
