@@ -240,6 +240,10 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     );
   }
 
+  get totalOversShown(): boolean {
+    return isOne(this.marquil_data?.show_total_overs);
+  }
+
   get options(): MarquilOption[] {
     const options = this.mq_prediction?.options;
     if (!options) return [];
