@@ -1,5 +1,6 @@
 import { initFirebase } from '../src/platform/firebase/firebase-app';
 import type { Environment } from '../src/environments/environment.model';
+import { environment as localEnvironment } from '../src/environments/environment.local';
 
 /** Data the database server starts with. */
 export const databaseSeed = {
@@ -14,27 +15,7 @@ export const databaseSeed = {
   },
 };
 
-const testEnvironment: Environment = {
-  production: false,
-  stack: 'local',
-  localStackConfigUrl: '/__local/config.json',
-  baseAppUrl: 'http://127.0.0.1/',
-  s3JsonUrl: '/api_json/',
-  apiUrl: '/zarvintaapi/',
-  contentUrl: '/',
-  appDownloadUrl: 'http://127.0.0.1/app_download/',
-  firebase: {
-    apiKey: 'demo-local-api-key',
-    authDomain: '127.0.0.1',
-    databaseURL: 'http://127.0.0.1:9000?ns=demo-zarvinta',
-    projectId: 'demo-zarvinta',
-    storageBucket: 'demo-zarvinta.appspot.com',
-    messagingSenderId: '000000000000',
-  },
-  facebookAppId: '0',
-  googleClientId: 'local',
-  frameHosts: [],
-};
+const testEnvironment: Environment = { ...localEnvironment, frameHosts: [] };
 
 /** Starts Firebase as the app does in the local stack, pointed at the test's servers. */
 export function startFirebase(servers: { databasePort: number; authEmulatorUrl: string }) {

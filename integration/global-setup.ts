@@ -1,6 +1,6 @@
-import { AddressInfo, createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { startAuthEmulator, startDatabaseServer } from '../stack/servers';
+import { freePorts } from '../stack/config';
+import { startAll, startAuthEmulator, startDatabaseServer } from '../stack/servers';
 import { databaseSeed } from './fixtures';
 
 declare module 'vitest' {
@@ -10,40 +10,15 @@ declare module 'vitest' {
   }
 }
 
-/** Ports the system hands out, so runs beside other servers (or other runs) never collide. */
-async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () => {
-      const server = createServer();
-      return new Promise<typeof server>((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(0, '127.0.0.1', () => resolve(server));
-      });
-    }),
-  );
-  const ports = servers.map((server) => (server.address() as AddressInfo).port);
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
-}
-
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const [databasePort, authPort] = await freePorts(2);
-  const started = await Promise.allSettled([
+  const running = await startAll([
     startDatabaseServer({ port: databasePort, seed: databaseSeed }),
     startAuthEmulator({ port: authPort }),
-  ]);
-  const running = started.flatMap((result) =>
-    result.status === 'fulfilled' ? [result.value] : [],
-  );
-  const stopAll = async () => {
-    await Promise.all(running.map((server) => server.close()));
-  };
-  const failure = started.find((result) => result.status === 'rejected');
-  if (failure) {
-    await stopAll();
-    throw failure.reason;
-  }
+  ] as const);
   project.provide('databasePort', databasePort);
   project.provide('authEmulatorUrl', `http://127.0.0.1:${authPort}`);
-  return stopAll;
+  return async () => {
+    await Promise.all(running.map((server) => server.close()));
+  };
 }

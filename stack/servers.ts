@@ -102,3 +102,17 @@ export async function startAuthEmulator(options: {
   }
   return { close };
 }
+
+/** Starts servers side by side; if one fails, stops those that did start and rethrows. */
+export async function startAll<T extends readonly Promise<RunningServer>[]>(
+  starts: T,
+): Promise<{ -readonly [K in keyof T]: Awaited<T[K]> }> {
+  const results = await Promise.allSettled(starts);
+  const started = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failure) {
+    await Promise.all(started.map((s) => s.close()));
+    throw failure.reason;
+  }
+  return started as { -readonly [K in keyof T]: Awaited<T[K]> };
+}

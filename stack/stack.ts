@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { assertPortsFree, StackConfig } from './config';
 import { loadSeed } from './seed';
-import { RunningServer, startAuthEmulator, startDatabaseServer } from './servers';
+import { RunningServer, startAll, startAuthEmulator, startDatabaseServer } from './servers';
 import { spawnGroup, waitForHttp } from './process-group';
 import { assertBuiltApp, startStandin, Standin } from './standin/server';
 
@@ -30,23 +30,15 @@ export async function startStack(
     ...(options.app ? (['appPort'] as const) : []),
   ]);
   const seed = loadSeed();
-  const results = await Promise.allSettled([
+  const [database, auth, standin] = await startAll([
     startDatabaseServer({ host: config.host, port: config.databasePort, seed }),
     startAuthEmulator({ host: config.host, port: config.authPort }),
     startStandin({ config, staticDir: options.staticDir }),
   ] as const);
-  const started: RunningServer[] = results.flatMap((r) =>
-    r.status === 'fulfilled' ? [r.value] : [],
-  );
+  const started: RunningServer[] = [database, auth, standin];
   const stopAll = async () => {
     await Promise.all(started.map((s) => s.close()));
   };
-  const failure = results.find((r) => r.status === 'rejected');
-  if (failure) {
-    await stopAll();
-    throw failure.reason;
-  }
-  const standin = (results[2] as PromiseFulfilledResult<Standin>).value;
 
   let appUrl = options.staticDir ? standin.url : undefined;
   if (options.app) {

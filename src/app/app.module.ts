@@ -1,12 +1,14 @@
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { providePlatformAdapters } from '../platform';
+import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { SCREEN_LOADERS } from './screen-loaders';
+import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
 
 @NgModule({
@@ -15,10 +17,11 @@ import { screenRoutes } from './screen-routes';
     BrowserModule,
     IonicModule.forRoot({ scrollAssist: true, inputShims: true }),
     RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
+    SideMenuModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([identityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatformAdapters(),

@@ -9,4 +9,5 @@ import { ScreenName } from './screen-table';
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RedirectionPage: () => RedirectionPageModule,
+  IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
 };

@@ -19,6 +19,8 @@ export const StorageKeys = {
   storage_zv_event_name: 'storage_zv_event_name',
   storage_zv_event_short_name: 'storage_zv_event_short_name',
   current_index: 'current_index',
+  active_events_count: 'active_events_count',
+  event_array: 'event_array',
   // start-up and poll
   introShown: 'introShown',
   poll_started: 'poll_started',

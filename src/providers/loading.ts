@@ -5,7 +5,7 @@ import type { LoadingOptions } from '@ionic/angular/lazy';
 /**
  * The one app-wide spinner. `present` while one shows does nothing; `dismiss` closes whatever
  * shows, whoever raised it. A spinner closed by other means (the back button) is forgotten,
- * so the next `present` shows one again.
+ * so the next `present` shows one again; one that could not be made leaves nothing held.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingProvider {
@@ -13,22 +13,22 @@ export class LoadingProvider {
 
   readonly spinner: LoadingOptions = { spinner: 'crescent', message: 'Please Wait...' };
   loading: HTMLIonLoadingElement | undefined;
-  private opening: Promise<HTMLIonLoadingElement> | undefined;
+  private opening: Promise<void> | undefined;
   private dismissWanted = false;
 
-  async present(): Promise<void> {
-    if (this.loading || this.opening) return;
+  present(): Promise<void> {
+    // A present after a dismiss that is still waiting for the spinner cancels that dismiss.
     this.dismissWanted = false;
-    this.opening = this.loadingCtrl.create({ ...this.spinner });
-    const loading = await this.opening;
-    this.opening = undefined;
-    this.loading = loading;
-    void loading.onDidDismiss().then(() => {
-      if (this.loading === loading) this.loading = undefined;
+    if (this.opening) return this.opening;
+    if (this.loading) return Promise.resolve();
+    const opening = this.open().then(() => {
+      this.opening = undefined;
+      if (!this.dismissWanted) return;
+      this.dismissWanted = false;
+      return this.dismiss();
     });
-    await loading.present();
-    // A dismiss that came while the spinner was being made closes it now.
-    if (this.dismissWanted) await this.dismiss();
+    this.opening = opening;
+    return opening;
   }
 
   async dismiss(): Promise<void> {
@@ -40,5 +40,19 @@ export class LoadingProvider {
     if (!loading) return;
     this.loading = undefined;
     await loading.dismiss();
+  }
+
+  private async open(): Promise<void> {
+    try {
+      const loading = await this.loadingCtrl.create({ ...this.spinner });
+      this.loading = loading;
+      void loading.onDidDismiss().then(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
+      await loading.present();
+    } catch (err) {
+      this.loading = undefined;
+      console.error('Could not show the spinner', err);
+    }
   }
 }

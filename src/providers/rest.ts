@@ -1,10 +1,13 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
+import { AppGlobals } from '../app/app-globals';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
 import { LoginGate, REST_GATE } from './login-gate';
+import { InstantPollQuestion, PollAnswer, showPollDialog } from './poll-dialog';
 
 /** A reply as the server sent it: an object or, for some scripts, a list. */
 export type RestReply = Record<string, unknown>;
@@ -16,7 +19,8 @@ export const REQUEST_TIMEOUT_MS = 30000;
  * The app's way to the REST API and the content host. A request resolves with the parsed reply,
  * or with `undefined` when it failed (no reply, a status outside 200-299, a body that is not
  * JSON, a time-out): callers branch on reply members, the user is shown nothing and nothing is
- * stored. Screens open other screens through `openPage` (gated) and `pushPage`.
+ * stored. Screens open other screens through `openPage` (gated) and `pushPage`. It also keeps
+ * the last instant poll shown, so a poll is shown once per run however often it is offered.
  */
 @Injectable({ providedIn: 'root' })
 export class RestProvider {
@@ -24,6 +28,13 @@ export class RestProvider {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
+  private readonly globals = inject(AppGlobals);
+  private readonly alerts = inject(AlertController);
+
+  /** Id of the last poll shown; memory only, so a restart shows a still-active poll again. */
+  temp_poll_id: string | number = '';
+  /** Seconds of every poll countdown. */
+  readonly temp_duration = 15;
 
   /** Whether the path of member names exists in `obj`; the value the last name reaches is not tested. */
   checkNestedKey(obj: unknown, args: readonly string[]): boolean {
@@ -36,11 +47,11 @@ export class RestProvider {
   }
 
   async pushPage(page: string): Promise<void> {
-    const opened = await this.nav.push(page).catch((err: unknown) => {
+    try {
+      if (!(await this.nav.push(page))) console.error(`Could not open ${page}`);
+    } catch (err) {
       console.error(`Could not open ${page}`, err);
-      return true;
-    });
-    if (!opened) console.error(`Could not open ${page}`);
+    }
   }
 
   /** Opens `page` as the new root through the login gate. */
@@ -52,7 +63,9 @@ export class RestProvider {
   async postData<T = RestReply>(data: object, url: string): Promise<T | undefined> {
     const reply = await this.request<T>(this.http.post(url, data, TEXT_REPLY));
     if (reply !== undefined) {
-      const fields = reply as Record<string, unknown>;
+      // A reply that is not a record (a list, a bare value) carries neither member.
+      const fields: Record<string, unknown> =
+        typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
       for (const key of [StorageKeys.zv_user_id, StorageKeys.mobile_verified] as const) {
         if (fields[key] === undefined) void this.store.remove(key);
         else void this.store.set(key, fields[key]);
@@ -68,6 +81,30 @@ export class RestProvider {
   async getData<T = RestReply>(url: string): Promise<T | undefined> {
     const reply = await this.request<T>(this.http.get(url, TEXT_REPLY), url);
     return reply;
+  }
+
+  /** One instant-poll check: shows a poll not shown yet and posts the answer when its dialog ends. */
+  async pollPrompt(zv_user_id: string, zv_event_id: string): Promise<void> {
+    const api = this.globals.ZarvintaAPIUrl;
+    const poll = await this.postDataUtility<InstantPollQuestion>(
+      { user_id: zv_user_id, event_id: zv_event_id },
+      `${api}polling/poll_fetch.php`,
+    );
+    if (!poll || typeof poll !== 'object') return;
+    const pollId = poll.poll_id;
+    // A number and its decimal text name the same poll.
+    if (pollId === undefined || String(pollId) === String(this.temp_poll_id)) return;
+    if (poll.result !== 'success') return;
+    this.temp_poll_id = pollId;
+    const send = (answer: PollAnswer) =>
+      void this.postDataUtility(answer, `${api}polling/poll_response_post.php`);
+    await showPollDialog(
+      this.alerts,
+      { ...poll, poll_id: pollId },
+      { user_id: zv_user_id, event_id: zv_event_id },
+      this.temp_duration,
+      send,
+    );
   }
 
   private async request<T>(call: Observable<HttpResponse<string>>, logAs?: string): Promise<T | undefined> {

@@ -8,6 +8,7 @@ import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
 import { ScriptContext, ScriptHandler, ScriptTable } from './types';
+import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
 export const CONTENT_DIR = join(__dirname, '..', 'content');
@@ -35,7 +36,8 @@ export interface Standin {
 /**
  * The local stand-in of the maker's REST API and content host. Every script answers with a
  * deterministic JSON reply from its module in `scripts/`; an unknown script is a 404 with a JSON
- * body. Every REST request is remembered for tests. Nothing here refuses a caller.
+ * body. Every REST request is remembered for tests. A signed-in caller (bearer token) whose body
+ * names another user's backend id is refused with a 403; guests and bodies naming nobody pass.
  */
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const { config } = options;
@@ -106,6 +108,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     const uid = callerUid(req.headers.authorization);
     requests.record({ script, method: req.method ?? 'GET', body, uid });
+    const named = namedUser(body);
+    if (uid !== null && named !== null && !mayActFor(uid, named))
+      return sendJson(res, 403, { result: 'error', message: 'Not allowed' });
     const handler: ScriptHandler | undefined = scripts.get(script);
     if (!handler) return sendJson(res, 404, { error: `no script ${script}` });
     const reply = await handler(

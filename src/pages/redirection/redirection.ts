@@ -20,7 +20,7 @@ export class RedirectionPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
 
-  loginStatus: string | null = null;
+  loginStatus: unknown = null;
 
   constructor() {
     void this.loading.present();
@@ -28,14 +28,17 @@ export class RedirectionPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    this.loginStatus = await this.store.get(StorageKeys.loginStatus);
+    // A store that cannot be read counts as nobody signed in.
+    this.loginStatus = await this.store
+      .ready()
+      .then(() => this.store.get(StorageKeys.loginStatus))
+      .catch(() => null);
     if (this.loginStatus !== 'true') {
       await this.nav.setRoot(Login.homePage);
       return;
     }
     await delay(REDIRECT_DELAY_MS);
-    const lastVisited = await this.store.get(StorageKeys.last_visited_page);
+    const lastVisited = await this.store.get(StorageKeys.last_visited_page).catch(() => null);
     await this.nav.setRoot(typeof lastVisited === 'string' && lastVisited ? lastVisited : Login.homePage);
     await this.loading.dismiss();
   }

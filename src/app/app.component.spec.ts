@@ -1,0 +1,357 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController, Platform, PopoverController } from '@ionic/angular/lazy';
+import {
+  FakeAlertController, FakeAppExit, FakeBackButton, FakeGeolocation, FakeKeyboard, FakeLoadingController,
+  FakeOverlayController, FakeSplashScreen, FakeStatusBar, FakeToastController, MemoryAuthentication,
+  MemoryKeyValueStore, MemoryRealtimeDatabase, provideMemoryPlatform, provideOverlayFakes,
+} from '../platform/testing';
+import { PollLoop } from '../providers/poll-loop';
+import { AppGlobals } from './app-globals';
+import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MyApp } from './app.component';
+import { NavigationService } from './navigation.service';
+import { ScreenName } from './screen-table';
+import { EventRecord, MenuEntry } from './shell-records';
+import { StorageKey } from './storage-keys';
+
+const event = (id: string, country?: string): EventRecord => ({
+  event_id: id,
+  event_name: `Event ${id}`,
+  short_name: `E${id}`,
+  status: '1',
+  ...(country === undefined ? {} : { allowed_countries: country }),
+});
+
+const activeEvents = (...events: EventRecord[]) =>
+  Object.fromEntries(events.map((e) => [`ev_${e.event_id}`, e]));
+
+interface Setup {
+  store?: Partial<Record<StorageKey, unknown>>;
+  events?: EventRecord[];
+  /** Leave the country lookup unanswered; otherwise it answers with this country. */
+  country?: string | null;
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}
+
+async function start({ store = { introShown: true }, events, country = null }: Setup = {}) {
+  const nav = {
+    setRoot: vi.fn(async (_name: string) => true),
+    popToRoot: vi.fn(async () => undefined),
+    activeName: signal<ScreenName | undefined>(undefined),
+  };
+  const menu = { close: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    declarations: [MyApp],
+    providers: [
+      provideMemoryPlatform(),
+      provideOverlayFakes(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: MenuController, useValue: menu },
+      { provide: PopoverController, useValue: new FakeOverlayController() },
+      { provide: NavigationService, useValue: nav },
+    ],
+  });
+  TestBed.overrideComponent(MyApp, { set: { template: '' } });
+  const kv = TestBed.inject(MemoryKeyValueStore);
+  kv.seed(store);
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  if (events) db.deliver('settings/events', activeEvents(...events));
+  const poll = vi.spyOn(TestBed.inject(PollLoop), 'start');
+  const http = TestBed.inject(HttpTestingController);
+  const app = TestBed.createComponent(MyApp).componentInstance;
+  await flush();
+  const countryUrl = TestBed.inject(AppGlobals).ZarvintaAPIUrl + COUNTRY_LOOKUP_SCRIPT;
+  const answerCountry = async (name: string) => {
+    http.expectOne(countryUrl).flush(JSON.stringify({ country_name: name }));
+    await flush();
+  };
+  if (country !== null) await answerCountry(country);
+  await kv.settled();
+  const roots = () => nav.setRoot.mock.calls.map(([name]) => name);
+  return { app, nav, menu, kv, db, poll, http, countryUrl, answerCountry, roots };
+}
+
+describe('MyApp start-up', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('issues the platform-ready steps', async () => {
+    const { http, countryUrl } = await start();
+    expect(TestBed.inject(FakeKeyboard).scrollLocked).toBe(false);
+    expect(TestBed.inject(FakeGeolocation).positions.calls).toHaveLength(1);
+    expect(TestBed.inject(FakeBackButton).handlerCount).toBe(1);
+    const bar = TestBed.inject(FakeStatusBar);
+    expect([bar.style, bar.overlaysWebView, bar.backgroundColor]).toEqual(['default', false, '#f53d3d']);
+    expect(TestBed.inject(FakeSplashScreen).hidden).toBe(true);
+    expect(http.expectOne(countryUrl).request.method).toBe('GET');
+  });
+
+  it('stores the chosen event and makes the home root on a delivery', async () => {
+    const { app, kv, roots } = await start({
+      events: [event('1', 'India'), event('2', 'Australia'), event('3', 'India')],
+      country: 'India',
+    });
+    expect(kv.peek('storage_zv_event_id')).toBe('3');
+    expect(kv.peek('storage_zv_event_name')).toBe('Event 3');
+    expect(kv.peek('storage_zv_event_short_name')).toBe('E3');
+    expect(kv.peek('current_index')).toBe(1);
+    expect(app.comboeventsArray().map((e) => e.event_id)).toEqual(['1', '3']);
+    expect(app.user_default_event_id()).toBe('3');
+    expect(roots().at(-1)).toBe('HomePreMatchPage');
+  });
+
+  it('chooses afresh on every delivery, overriding a switch', async () => {
+    const { app, kv, db, roots } = await start({
+      events: [event('1', 'India'), event('2', 'India')],
+      country: 'India',
+    });
+    app.eventonChange(0);
+    db.deliver('settings/events/ev_2/allowed_countries', 'Australia');
+    await kv.settled();
+    expect(app.comboeventsArray().map((e) => e.event_id)).toEqual(['1']);
+    expect(app.current_event_count).toBe(1);
+    expect(kv.peek('current_index')).toBe(0);
+    expect(kv.peek('storage_zv_event_id')).toBe('1');
+    expect(roots().at(-1)).toBe('HomePreMatchPage');
+  });
+
+  it('chooses again when the country reply comes after the events', async () => {
+    const { kv, answerCountry, roots } = await start({ events: [event('1', 'England'), event('2', 'India')] });
+    expect(kv.peek('storage_zv_event_id')).toBe('1');
+    await answerCountry('India');
+    await kv.settled();
+    expect(kv.peek('storage_zv_event_id')).toBe('2');
+    expect(roots()).toEqual(['HomePreMatchPage', 'HomePreMatchPage']);
+  });
+
+  it('keeps choosing without a country when the lookup fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { kv, http, countryUrl, db } = await start({ events: [event('1', 'England'), event('2')] });
+    http.expectOne(countryUrl).flush('<html>', { status: 500, statusText: 'Server Error' });
+    await flush();
+    db.deliver('settings/events/ev_3', event('3', 'India'));
+    await kv.settled();
+    expect(kv.peek('storage_zv_event_id')).toBe('2');
+  });
+
+  it('chooses nothing and opens nothing while no event is active', async () => {
+    const { kv, roots, app } = await start({
+      store: { introShown: true, storage_zv_event_id: '9' },
+      events: [{ ...event('1', 'India'), status: '0' }],
+      country: 'India',
+    });
+    expect(kv.peek('storage_zv_event_id')).toBe('9');
+    expect(app.comboeventsArray()).toEqual([]);
+    expect(roots()).toEqual([]);
+  });
+});
+
+describe('MyApp intro', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the intro on a first launch, marks it shown at once and keeps it over deliveries', async () => {
+    const { kv, db, roots } = await start({ store: {}, events: [event('1')] });
+    expect(kv.peek('introShown')).toBe(true);
+    // The delivery that came before the intro check is replaced by the intro.
+    expect(roots()).toEqual(['HomePreMatchPage', 'IntroPage']);
+    db.deliver('settings/events/ev_2', event('2'));
+    await kv.settled();
+    expect(roots().at(-1)).toBe('IntroPage');
+  });
+
+  it('goes straight to the home once the intro was shown', async () => {
+    const { roots } = await start({ store: { introShown: true }, events: [event('1')] });
+    expect(roots()).toEqual(['HomePreMatchPage']);
+  });
+});
+
+describe('MyApp poll start', () => {
+  it('starts the poll for a usable stored backend user id', async () => {
+    const { kv, poll, app } = await start({ store: { introShown: true, zv_user_id: '42' } });
+    expect(poll).toHaveBeenCalledTimes(1);
+    expect(kv.peek('poll_started')).toBe('true');
+    expect(app.zv_user_id).toBe('42');
+  });
+
+  it.each([['0'], [''], ['undefined'], [undefined]])('does not start it for the stored id %j', async (id) => {
+    const store: Partial<Record<StorageKey, unknown>> = { introShown: true };
+    if (id !== undefined) store.zv_user_id = id;
+    const { kv, poll } = await start({ store });
+    expect(poll).not.toHaveBeenCalled();
+    expect(kv.has('poll_started')).toBe(false);
+  });
+});
+
+describe('MyApp sign-in state', () => {
+  it('follows the signed-in account for the header and returns to the guest form', async () => {
+    const { app, db, kv } = await start({ store: { introShown: true } });
+    const auth = TestBed.inject(MemoryAuthentication);
+    const ann = auth.addAccount({ email: 'ann@example.com', password: 'secret1' });
+    const bob = auth.addAccount({ email: 'bob@example.com', password: 'secret2' });
+    db.deliver(`accounts/${ann.uid}`, { name: 'Ann', points: '100' });
+    db.deliver(`accounts/${bob.uid}`, { name: 'Bob', points: '0' });
+    kv.seed({ zv_user_id: '77' });
+
+    auth.restoreSession(ann.uid);
+    await flush();
+    expect(app.user()).toEqual({ name: 'Ann', points: '100' });
+    expect(app.zv_user_id).toBe('77');
+    db.deliver(`accounts/${ann.uid}/points`, '120');
+    expect(app.user()?.points).toBe('120');
+
+    await auth.signOut();
+    expect(app.user()).toBeNull();
+    auth.restoreSession(bob.uid);
+    db.deliver(`accounts/${ann.uid}/name`, 'Ann B');
+    expect(app.user()).toEqual({ name: 'Bob', points: '0' });
+  });
+});
+
+describe('MyApp side menu gate', () => {
+  const entry = (component: string): MenuEntry => ({ component, title: component, status: 1, sorder: 1 });
+
+  it.each([
+    ['PhotosharePage', 'PhotosharePage', '1'],
+    ['MqcPage', 'HomePreMatchPage', '2'],
+    ['QuizPage', 'QuizPage', '1'],
+    ['TransactiondetailPage', 'TransactiondetailPage', '1'],
+  ])('sends a guest who taps %s to the login screen, remembering %s as user type %s', async (page, last, type) => {
+    const { app, kv, roots, menu } = await start({ store: { introShown: true, loginStatus: 'false' } });
+    await app.openPage(entry(page));
+    await kv.settled();
+    expect(menu.close).toHaveBeenCalled();
+    expect(kv.peek('last_visited_page')).toBe(last);
+    expect(kv.peek('user_type')).toBe(type);
+    expect(roots()).toEqual(['LoginPage']);
+  });
+
+  it('opens a gated screen for a signed-in user, remembering the home for the coin screen', async () => {
+    const { app, kv, roots } = await start({ store: { introShown: true, loginStatus: 'true', user_type: '1' } });
+    await app.openPage(entry('MqcPage'));
+    await kv.settled();
+    expect(roots()).toEqual(['MqcPage']);
+    expect(kv.peek('last_visited_page')).toBe('HomePreMatchPage');
+    expect(kv.peek('user_type')).toBe('1');
+  });
+
+  it('opens any other screen unchecked, leaving the keys alone', async () => {
+    const { app, kv, roots } = await start();
+    await app.openPage(entry('NewsPage'));
+    await kv.settled();
+    expect(roots()).toEqual(['NewsPage']);
+    expect(kv.has('last_visited_page')).toBe(false);
+    expect(kv.has('user_type')).toBe(false);
+  });
+
+  it('does nothing for a header tap before the account entry has come', async () => {
+    const { app, roots, menu } = await start();
+    await app.openPage(undefined);
+    expect(roots()).toEqual([]);
+    expect(menu.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['WalletPage', 1],
+    ['HomePreMatchPage', 1],
+    ['NewsPage', 1],
+    ['TcPage', 0],
+  ])('a tap on %s with a usable backend id starts the poll %i time(s)', async (page, starts) => {
+    const { app, kv, poll } = await start();
+    kv.seed({ zv_user_id: '42' });
+    await app.openPage(entry(page));
+    await kv.settled();
+    expect(poll).toHaveBeenCalledTimes(starts);
+    expect(kv.has('poll_started')).toBe(starts > 0);
+  });
+
+  it('picks up an event id stored by an earlier run', async () => {
+    const { app } = await start({ store: { introShown: true, storage_zv_event_id: '105' } });
+    expect(app.user_default_event_id()).toBe('');
+    await app.openPage(entry('TcPage'));
+    await flush();
+    expect(app.user_default_event_id()).toBe('105');
+  });
+});
+
+describe('MyApp event switch', () => {
+  it('stores the chosen event and passes through the redirection screen', async () => {
+    const events = [event('1', 'India'), event('2', 'England'), event('3', 'India')];
+    const { app, kv, roots, menu } = await start({ events, country: 'India' });
+    app.eventonChange(0);
+    await kv.settled();
+    expect(menu.close).toHaveBeenCalled();
+    expect(kv.peek('storage_zv_event_id')).toBe('1');
+    expect(kv.peek('storage_zv_event_short_name')).toBe('E1');
+    expect(kv.peek('current_index')).toBe(0);
+    expect(kv.peek('active_events_count')).toBe(3);
+    expect(kv.peek('event_array')).toEqual(events);
+    expect(app.user_default_event_id()).toBe('1');
+    expect(roots().at(-1)).toBe('RedirectionPage');
+  });
+});
+
+describe('MyApp back button', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function press(): Promise<void> {
+    TestBed.inject(FakeBackButton).press();
+    await flush();
+  }
+
+  it.each([
+    ['spinner', () => TestBed.inject(FakeLoadingController).create({})],
+    ['toast', () => TestBed.inject(FakeToastController).create({})],
+    ['alert', () => TestBed.inject(FakeAlertController).create({})],
+  ])('closes an open %s, then leaves the screen for the home', async (_kind, create) => {
+    const { nav, roots } = await start();
+    nav.activeName.set('WalletPage');
+    const overlay = await create();
+    await overlay.present();
+    await press();
+    expect(overlay.dismissed).toBe(true);
+    expect(roots()).toEqual(['HomePreMatchPage']);
+  });
+
+  it('makes the home root from any other screen, pushed ones included', async () => {
+    const { nav, roots } = await start();
+    nav.activeName.set('NewsDetailPage');
+    await press();
+    expect(roots()).toEqual(['HomePreMatchPage']);
+    expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+  });
+
+  it('on the home shows the exit toast first and leaves on a second press within 2000 ms', async () => {
+    const { nav, roots } = await start();
+    nav.activeName.set('HomePreMatchPage');
+    const toasts = TestBed.inject(FakeToastController);
+    await press();
+    expect(toasts.last?.options).toEqual({ message: EXIT_TOAST_TEXT, duration: 3000, position: 'bottom' });
+    expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+    vi.advanceTimersByTime(1999);
+    await press();
+    expect(toasts.created[0].dismissed).toBe(true);
+    expect(toasts.created).toHaveLength(1);
+    expect(TestBed.inject(FakeAppExit).exits).toBe(1);
+    expect(roots()).toEqual([]);
+  });
+
+  it('on the home shows the toast again when the second press comes after 2000 ms', async () => {
+    const { nav } = await start();
+    nav.activeName.set('HomePreMatchPage');
+    const toasts = TestBed.inject(FakeToastController);
+    await press();
+    vi.advanceTimersByTime(3500);
+    await press();
+    expect(toasts.created).toHaveLength(2);
+    expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+  });
+});

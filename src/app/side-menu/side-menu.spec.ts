@@ -1,0 +1,116 @@
+import { Component, NgModule, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular/lazy';
+import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
+import { shownMenuEntries, sortMenu } from './side-menu-gate';
+import { SideMenuModule } from './side-menu.module';
+
+const entry = (component: string, sorder: number | string, more: Partial<MenuEntry> = {}): MenuEntry => ({
+  component,
+  title: component.replace('Page', ''),
+  status: 1,
+  sorder,
+  ...more,
+});
+
+describe('menu entries', () => {
+  const menu = [
+    entry('NewsPage', 9),
+    entry('HomePreMatchPage', 1),
+    entry('ShopPage', '5', { events: ['102', 105] }),
+    entry('QuizPage', 6, { events: ['103'] }),
+    entry('FanwallPage', 2, { status: 0 }),
+    entry('TcPage', 3, { status: '1' }),
+    entry('MqcPage', 3),
+  ];
+
+  it.each([
+    ['before the first choice, only entries for every event', '', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'NewsPage']],
+    ['an event named as text', '102', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage']],
+    ['an event named as a number', '105', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage']],
+    ['another event', '103', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'QuizPage', 'NewsPage']],
+  ])('show %s, ascending by sorder', (_case, eventId, shown) => {
+    expect(shownMenuEntries(sortMenu(menu), eventId).map((e) => e.component)).toEqual(shown);
+  });
+});
+
+@Component({
+  template: `<side-menu
+    [user]="user()"
+    [entries]="entries()"
+    [account]="account"
+    [events]="events()"
+    [arrayindex]="index()"
+    (opened)="opened.push($event)"
+  ></side-menu>`,
+  standalone: false,
+})
+class HostComponent {
+  readonly user = signal<MenuAccount | null>(null);
+  readonly entries = signal<MenuEntry[]>([]);
+  readonly events = signal<EventRecord[]>([]);
+  readonly index = signal(0);
+  readonly account: PageEntry = { component: 'MyAccountPage', iconLeft: 'person', icon: 'chevron-forward' };
+  readonly opened: Array<MenuEntry | PageEntry | undefined> = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [IonicModule, SideMenuModule] })
+class HostModule {}
+
+function render() {
+  TestBed.configureTestingModule({ imports: [HostModule] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
+  const update = () => fixture.detectChanges();
+  return { host: fixture.componentInstance, el, texts, update };
+}
+
+describe('SideMenu', () => {
+  it('shows a guest header that opens the account entry', () => {
+    const { el, host, texts } = render();
+    expect(texts('.menu-header div')).toEqual(['Welcome Guest', 'Register / Login']);
+    expect(el.querySelector('.menu-header img')?.getAttribute('src')).toBe('assets/images/profile.png');
+    (el.querySelector('.menu-header') as HTMLElement).click();
+    expect(host.opened).toEqual([host.account]);
+    expect(texts('.my-account')).toEqual([]);
+  });
+
+  it.each([
+    [{ name: 'Ann', points: '120', img: 'https://pics.example/ann.jpg' }, 'Total Points Earned : 120', 1],
+    [{ name: 'Ann', points: '0', img: '' }, '', 0],
+  ])('shows the signed-in header %j and "My Account"', (user, pointsLine, pictures) => {
+    const { el, host, texts, update } = render();
+    host.user.set(user);
+    update();
+    expect(texts('.menu-header .name')).toEqual(['Ann']);
+    expect(texts('.menu-header .line')).toEqual([pointsLine]);
+    expect(el.querySelectorAll('.menu-header img')).toHaveLength(pictures);
+    expect(texts('.my-account')).toEqual(['My Account']);
+  });
+
+  it('lists the entries given, with the coin and wallet pictures, and reports taps', () => {
+    const { el, host, texts, update } = render();
+    host.entries.set([entry('HomePreMatchPage', 1), entry('MqcPage', 2), entry('WalletPage', 3)]);
+    update();
+    expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Mqc', 'Wallet']);
+    expect(el.querySelector('.marquil-logo')?.getAttribute('src')).toBe('assets/images/dot_logo_small.png');
+    expect(el.querySelector('.wallet_title')?.textContent).toBe('Wallet');
+    (el.querySelectorAll('.entries ion-item')[1] as HTMLElement).click();
+    expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
+  });
+
+  it('offers the event selector only for more than one event', () => {
+    const { el, host, texts, update } = render();
+    const ev = (id: string): EventRecord => ({ event_id: id, event_name: `Cup ${id}`, short_name: id, status: '1' });
+    host.events.set([ev('1')]);
+    update();
+    expect(el.querySelector('ion-select')).toBeNull();
+    host.events.set([ev('1'), ev('2')]);
+    host.index.set(1);
+    update();
+    expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
+  });
+});

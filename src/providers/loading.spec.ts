@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeLoadingController, provideOverlayFakes } from '../platform/testing';
+import { LoadingProvider } from './loading';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideOverlayFakes()] });
+  return { loading: TestBed.inject(LoadingProvider), ctrl: TestBed.inject(FakeLoadingController) };
+}
+
+describe('LoadingProvider', () => {
+  it('shows one crescent spinner for several presents, and one dismiss closes it', async () => {
+    const { loading, ctrl } = setup();
+    await loading.present();
+    await loading.present();
+    expect(ctrl.created).toHaveLength(1);
+    expect(ctrl.last?.options).toEqual({ spinner: 'crescent', message: 'Please Wait...' });
+    await loading.dismiss();
+    expect(ctrl.openOverlays()).toEqual([]);
+    await loading.dismiss();
+    expect(ctrl.created).toHaveLength(1);
+  });
+
+  it('does not double a spinner presented twice before it showed', async () => {
+    const { loading, ctrl } = setup();
+    await Promise.all([loading.present(), loading.present()]);
+    expect(ctrl.created).toHaveLength(1);
+  });
+
+  it('closes a spinner dismissed while it was still being made', async () => {
+    const { loading, ctrl } = setup();
+    const presenting = loading.present();
+    await loading.dismiss();
+    await presenting;
+    expect(ctrl.openOverlays()).toEqual([]);
+    expect(loading.loading).toBeUndefined();
+  });
+
+  it('keeps the spinner when a present follows that early dismiss', async () => {
+    const { loading, ctrl } = setup();
+    const presenting = loading.present();
+    void loading.dismiss();
+    void loading.present();
+    await presenting;
+    expect(ctrl.openOverlays()).toHaveLength(1);
+  });
+
+  it('forgets a spinner closed by other means, so the next present shows one', async () => {
+    const { loading, ctrl } = setup();
+    await loading.present();
+    await ctrl.dismiss(undefined, 'backdrop');
+    await loading.present();
+    expect(ctrl.created).toHaveLength(2);
+    expect(ctrl.openOverlays()).toHaveLength(1);
+  });
+
+  it('is not stuck after a spinner could not be made', async () => {
+    const { loading, ctrl } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ctrl, 'create').mockRejectedValueOnce(new Error('no overlay'));
+    await loading.present();
+    await loading.present();
+    expect(ctrl.openOverlays()).toHaveLength(1);
+    error.mockRestore();
+  });
+});

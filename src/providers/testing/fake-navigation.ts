@@ -1,0 +1,36 @@
+import { Injectable, Provider, signal } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { ScreenName, screenEntry } from '../../app/screen-table';
+
+/** What the screens asked the navigation for, in order; names outside the table open nothing. */
+@Injectable()
+export class FakeNavigation {
+  readonly calls: string[] = [];
+  readonly activeName = signal<ScreenName | undefined>(undefined);
+  root: string | undefined;
+
+  async setRoot(name: string): Promise<boolean> {
+    this.calls.push(`root ${name}`);
+    if (!screenEntry(name)) return false;
+    this.root = name;
+    return true;
+  }
+
+  async push(name: string): Promise<boolean> {
+    this.calls.push(`push ${name}`);
+    return !!screenEntry(name);
+  }
+
+  async popToRoot(): Promise<void> {
+    this.calls.push('popToRoot');
+  }
+
+  async pop(): Promise<boolean> {
+    this.calls.push('pop');
+    return true;
+  }
+}
+
+export function provideFakeNavigation(): Provider[] {
+  return [FakeNavigation, { provide: NavigationService, useExisting: FakeNavigation }];
+}
