@@ -14,7 +14,7 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../../../platform/testing';
-import { MarquilBlockComponent, NOT_RECEIVED, SEND_AGAIN } from './marquil-block';
+import { MarquilBlockComponent, NOT_RECEIVED, SEND_AGAIN } from './marquil-block.component';
 import { MarquilBlockModule } from './marquil-block.module';
 import { MarquilOver, MarquilSettings } from './marquil-records';
 

@@ -77,8 +77,8 @@ class FollowedNode {
  */
 @Component({
   selector: 'marquil-block',
-  templateUrl: './marquil-block.html',
-  styleUrl: './marquil-block.scss',
+  templateUrl: './marquil-block.component.html',
+  styleUrl: './marquil-block.component.scss',
   standalone: false,
 })
 export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
@@ -90,12 +90,15 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   readonly venue = inject(VenueCheckProvider);
 
-  /** The `marquil` child of the home's live `/settings`, as delivered. */
-  @Input() settings: MarquilSettings | null = null;
-  @Input() eventId: string | null = null;
-  @Input() userId: string | null = null;
-  @Input() mobileVerified: string | null = null;
-  @Input() emailVerified: string | null = null;
+  /** The `marquil` child of the home's live `/settings`, as delivered (a new value each delivery). */
+  @Input() settings: unknown = null;
+  /** The current event id; none stored sends no venue check. */
+  @Input({ transform: textOrNull }) eventId: string | null = null;
+  /** `zv_user_id`; empty or absent is signed out. */
+  @Input({ transform: textOrNull }) userId: string | null = null;
+  /** "0"/"1" as stored; absent counts as 0. */
+  @Input() mobileVerified: unknown = null;
+  @Input() emailVerified: unknown = null;
   /** A sign-in or verification screen for the home's `openDotPage`. */
   @Output() readonly openDot = new EventEmitter<string>();
   /** A screen for the home's gated `openPage`. */
@@ -140,7 +143,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       void this.venue.check(this.eventId);
     }
     if (changes['settings']) {
-      const delivered = this.settings;
+      const delivered = isRecord(this.settings) ? (this.settings as MarquilSettings) : null;
       if (delivered) this.venue.gameSettingsArrived(delivered.enabled);
       this.work = this.work.then(() => this.applySettings(delivered));
     }
@@ -519,6 +522,14 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private changed(): void {
     if (!this.destroyed) this.cdr.markForCheck();
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
 }
 
 /** A stored value replaces the start value unless it is absent, empty or the number 0. */
