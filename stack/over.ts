@@ -4,6 +4,7 @@ import { readStackConfig } from './config';
 import { OVER_SCRIPT } from './standin/scripts/marquil';
 
 const usage = `Usage: npm run over -- <action> [--event ID]
+  (without --event: the event that the app makes current for the stand-in's country)
   open                   open the next over for predictions
   close                  close the open over
   result [--answer V]    score the last over (V: the right option's value, default the first) and
@@ -14,7 +15,7 @@ const usage = `Usage: npm run over -- <action> [--event ID]
 async function main(): Promise<void> {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { event: { type: 'string', default: '101' }, answer: { type: 'string' } },
+    options: { event: { type: 'string' }, answer: { type: 'string' } },
   });
   const [action, mode] = positionals;
   if (!action || !['open', 'close', 'result', 'venue'].includes(action)) {

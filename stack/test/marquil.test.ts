@@ -46,6 +46,11 @@ function stack() {
   const db = new TreeDatabase();
   db.root = {
     settings: {
+      events: {
+        ev_1: { event_id: '101', status: '1', allowed_countries: 'India' },
+        ev_2: { event_id: '102', status: '1', allowed_countries: 'England' },
+        ev_3: { event_id: '103', status: '0', allowed_countries: 'India' },
+      },
       marquil: {
         enabled: 1,
         '101': {
@@ -114,6 +119,16 @@ describe('the stand-in of the prediction game', () => {
     });
   });
 
+  it("plays the over of the event the app makes current for the stand-in's country", async () => {
+    const { db, over } = stack();
+    await over({ action: 'open' });
+    assert.equal(((await db.read('settings/marquil/101')) as JsonObject)['status'], 1);
+    await assert.rejects(
+      async () => over({ action: 'open', event_id: '102' }),
+      /no over record for event 102/,
+    );
+  });
+
   it('does not open an over twice while it is open', async () => {
     const { over } = stack();
     const first = (await over({ action: 'open' })) as { over: JsonObject };
@@ -133,7 +148,7 @@ describe('the stand-in of the prediction game', () => {
       venue_long: [DEMO_VENUE.longitude],
       radius: [DEMO_VENUE.radius],
     });
-    assert.equal(((await check('102')) as JsonObject)['allow_location'], 0);
+    assert.equal(((await check('102')) as JsonObject)['geofence_check_enable'], 1);
     await over({ action: 'venue', mode: 'force', event_id: '102' });
     assert.equal(((await check('102')) as JsonObject)['force_allow'], 1);
     assert.ok('error' in ((await over({ action: 'venue', mode: 'maybe' })) as JsonObject));

@@ -23,10 +23,29 @@ function predictions(ctx: ScriptContext): Map<string, Prediction[]> {
   return table;
 }
 
+/** The venue check's answer per event; an event not set asks for the fence at the demo venue. */
 function venueModes(ctx: ScriptContext): Map<string, VenueMode> {
   let modes = ctx.state.get('marquil:venue') as Map<string, VenueMode> | undefined;
-  if (!modes) ctx.state.set('marquil:venue', (modes = new Map([['101', 'fence']])));
+  if (!modes) ctx.state.set('marquil:venue', (modes = new Map()));
   return modes;
+}
+
+/** The event the app makes current for the stand-in's country: the last active match by key. */
+async function currentEvent(ctx: ScriptContext): Promise<string> {
+  const events = await ctx.db.read('settings/events');
+  let chosen = '';
+  let first = '';
+  if (isJsonObject(events)) {
+    for (const key of Object.keys(events).sort()) {
+      const event = events[key];
+      if (!isJsonObject(event) || text(event['status']) !== '1') continue;
+      first ||= text(event['event_id']);
+      if (text(event['allowed_countries']) === ctx.settings.country)
+        chosen = text(event['event_id']);
+    }
+  }
+  if (!chosen && !first) throw new Error('There is no active event');
+  return chosen || first;
 }
 
 function venueReply(mode: VenueMode | undefined): JsonObject {
@@ -145,7 +164,7 @@ async function scoreOver(
 
 export const scripts: ScriptTable = {
   'marquil/location_check.php': (call, ctx) =>
-    venueReply(venueModes(ctx).get(text(call.body['event_id']))),
+    venueReply(venueModes(ctx).get(text(call.body['event_id'])) ?? 'fence'),
 
   // Accepts one prediction per player and over while the over is open; a repeat is accepted
   // again without counting twice, so a player whose reply was lost may send once more.
@@ -169,7 +188,7 @@ export const scripts: ScriptTable = {
 
   [OVER_SCRIPT]: async (call, ctx) => {
     const action = text(call.body['action']);
-    const eventId = text(call.body['event_id']) || '101';
+    const eventId = text(call.body['event_id']) || (await currentEvent(ctx));
     switch (action) {
       case 'open':
         return openOver(ctx, eventId);
