@@ -137,9 +137,11 @@ describe('the stand-in of the prediction game', () => {
     assert.equal(again.over['over_id'], first.over['over_id']);
   });
 
-  it('answers the venue check with the mode set for the event, a fence at the demo venue by default', async () => {
+  it('answers the venue check with the mode set for the event, everyone at the venue by default', async () => {
     const { call, over } = stack();
     const check = (event_id: string) => call('marquil/location_check.php', { event_id });
+    assert.equal(((await check('101')) as JsonObject)['force_allow'], 1);
+    await over({ action: 'venue', mode: 'fence', event_id: '101' });
     assert.deepEqual(await check('101'), {
       force_allow: 0,
       geofence_check_enable: 1,
@@ -148,9 +150,13 @@ describe('the stand-in of the prediction game', () => {
       venue_long: [DEMO_VENUE.longitude],
       radius: [DEMO_VENUE.radius],
     });
-    assert.equal(((await check('102')) as JsonObject)['geofence_check_enable'], 1);
-    await over({ action: 'venue', mode: 'force', event_id: '102' });
-    assert.equal(((await check('102')) as JsonObject)['force_allow'], 1);
+    await over({ action: 'venue', mode: 'deny', event_id: '102' });
+    assert.deepEqual(await check('102'), {
+      force_allow: 0,
+      geofence_check_enable: 0,
+      allow_location: 0,
+    });
+    assert.equal(((await check('101')) as JsonObject)['geofence_check_enable'], 1);
     assert.ok('error' in ((await over({ action: 'venue', mode: 'maybe' })) as JsonObject));
   });
 });

@@ -1,7 +1,7 @@
 import { isJsonObject, JsonObject, JsonValue } from '../../json';
 import { ScriptContext, ScriptTable } from '../types';
 
-/** The demo venue of event 101; a browser placed here (e2e: `context.setGeolocation`) is inside. */
+/** The demo venue; a browser placed here (e2e: `context.setGeolocation`) is inside its fence. */
 export const DEMO_VENUE = { latitude: 22.5646, longitude: 88.3433, radius: 500 } as const;
 
 export type VenueMode = 'force' | 'fence' | 'allow' | 'deny';
@@ -23,7 +23,10 @@ function predictions(ctx: ScriptContext): Map<string, Prediction[]> {
   return table;
 }
 
-/** The venue check's answer per event; an event not set asks for the fence at the demo venue. */
+/**
+ * The venue check's answer per event. An event not set counts everyone at the venue, so the demo
+ * plays from any desk; `venue fence` asks for the fence at the demo venue instead.
+ */
 function venueModes(ctx: ScriptContext): Map<string, VenueMode> {
   let modes = ctx.state.get('marquil:venue') as Map<string, VenueMode> | undefined;
   if (!modes) ctx.state.set('marquil:venue', (modes = new Map()));
@@ -164,7 +167,7 @@ async function scoreOver(
 
 export const scripts: ScriptTable = {
   'marquil/location_check.php': (call, ctx) =>
-    venueReply(venueModes(ctx).get(text(call.body['event_id'])) ?? 'fence'),
+    venueReply(venueModes(ctx).get(text(call.body['event_id'])) ?? 'force'),
 
   // Accepts one prediction per player and over while the over is open; a repeat is accepted
   // again without counting twice, so a player whose reply was lost may send once more.
