@@ -311,6 +311,18 @@ describe('MarquilBlockComponent', () => {
     });
   });
 
+  it('ends its countdown and timers with the screen; a prediction accepted afterwards still counts', async () => {
+    const t = await setup();
+    await t.deliver(over());
+    await t.choose(2);
+    await t.send();
+    t.fixture.destroy();
+    await t.answer({ result: 'success' });
+    await t.store.settled();
+    expect(t.store.peek('mq_o5')).toBe('1');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   describe('pause and play', () => {
     it('gives the open over up on pause: nothing sent, question hidden, play opens nothing', async () => {
       const t = await setup();

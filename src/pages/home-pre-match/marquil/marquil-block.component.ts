@@ -407,6 +407,11 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       this.globals.ZarvintaAPIUrl + 'marquil/prediction_response.php',
     );
     this.sending = undefined;
+    if (this.destroyed) {
+      // The screen is gone, but an accepted prediction still counts.
+      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
+      return;
+    }
     const closing = final || this.deadlinePassed || this.countdown?.overId !== overId;
     this.deadlinePassed = false;
     if (reply?.result === 'success') {
