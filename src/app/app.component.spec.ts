@@ -4,7 +4,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform, PopoverController } from '@ionic/angular/lazy';
 import {
-  FakeAlertController, FakeAppExit, FakeBackButton, FakeGeolocation, FakeKeyboard, FakeLoadingController,
+  FakeAlertController, FakeAppExit, FakeBackButton, FakeGeolocation, FakeKeyboard, FakeLoadingController, FakeNetworkStatus,
   FakeOverlayController, FakeSplashScreen, FakeStatusBar, FakeToastController, MemoryAuthentication,
   MemoryKeyValueStore, MemoryRealtimeDatabase, provideMemoryPlatform, provideOverlayFakes,
 } from '../platform/testing';
@@ -63,7 +63,7 @@ async function start({ store = { introShown: true }, events, country = null }: S
   kv.seed(store);
   const db = TestBed.inject(MemoryRealtimeDatabase);
   if (events) db.deliver('settings/events', activeEvents(...events));
-  const poll = vi.spyOn(TestBed.inject(PollLoop), 'start');
+  const poll = vi.spyOn(TestBed.inject(PollLoop), 'start').mockImplementation(() => undefined);
   const http = TestBed.inject(HttpTestingController);
   const app = TestBed.createComponent(MyApp).componentInstance;
   await flush();
@@ -91,6 +91,13 @@ describe('MyApp start-up', () => {
     expect([bar.style, bar.overlaysWebView, bar.backgroundColor]).toEqual(['default', false, '#f53d3d']);
     expect(TestBed.inject(FakeSplashScreen).hidden).toBe(true);
     expect(http.expectOne(countryUrl).request.method).toBe('GET');
+  });
+
+  it('tells about a lost connection from the start', async () => {
+    await start();
+    TestBed.inject(FakeNetworkStatus).goOffline();
+    await flush();
+    expect(TestBed.inject(FakeToastController).last?.options.message).toBe('Your internet connection is Offline');
   });
 
   it('stores the chosen event and makes the home root on a delivery', async () => {

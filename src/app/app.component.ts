@@ -10,7 +10,8 @@ import {
   SplashScreen, StatusBar,
 } from '../platform';
 import { LoginGate } from '../providers/login-gate';
-import { PollLoop } from '../providers/poll-loop';
+import { NetworkConnectivityProvider } from '../providers/network-connectivity';
+import { PollLoop, isUsableUserId } from '../providers/poll-loop';
 import { RestProvider } from '../providers/rest';
 import { AppGlobals } from './app-globals';
 import { chooseEvent } from './event-choice';
@@ -19,7 +20,6 @@ import { ScreenName } from './screen-table';
 import { EventId, EventRecord, MenuAccount, MenuEntry, PageEntry } from './shell-records';
 import { POLL_STARTING_SCREENS, SIDE_MENU_GATE, shownMenuEntries, sortMenu } from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
-import { isUsableUserIdLocal } from './usable-user-id';
 
 /** Two presses of the back button on the home within this many ms leave the app. */
 export const timePeriodToExit = 2000;
@@ -52,6 +52,8 @@ export class MyApp {
   private readonly appExit = inject(AppExit);
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
+  // Created with the root component so the connection notices run from the start.
+  private readonly networkNotices = inject(NetworkConnectivityProvider);
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
   private readonly pollLoop = inject(PollLoop);
@@ -181,7 +183,7 @@ export class MyApp {
 
   private async startPollForStoredUser(): Promise<void> {
     this.zv_user_id = await this.store.get(StorageKeys.zv_user_id).catch(() => null);
-    if (!isUsableUserIdLocal(this.zv_user_id)) return;
+    if (!isUsableUserId(this.zv_user_id)) return;
     void this.store.set(StorageKeys.poll_started, 'true');
     this.pollLoop.start();
   }
@@ -221,7 +223,7 @@ export class MyApp {
       .get(StorageKeys.zv_user_id)
       .then((id) => {
         this.zv_user_id = id;
-        if (isUsableUserIdLocal(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
+        if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
           void this.store.set(StorageKeys.poll_started, 'true');
           this.pollLoop.start();
         }

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, RouterModule, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { NavigationService, PARAMS_STATE_KEY, SCREEN_LOADER_TABLE } from './navigation.service';
 import { screenRoutes } from './screen-routes';
@@ -40,6 +40,19 @@ describe('NavigationService', () => {
     const { service, nav } = setup();
     await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(true);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', { state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } } });
+  });
+
+  it('makes the shown screen root anew rather than leaving it in place', async () => {
+    const { service, nav } = setup();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/news');
+    const visited: string[] = [];
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) visited.push(e.url);
+    });
+    await service.setRoot('NewsPage');
+    expect(visited).toEqual(['/']);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/news', expect.anything());
   });
 
   it('pushes a named screen on top', async () => {

@@ -63,6 +63,9 @@ export class NavigationService {
     const entry = this.openable(name);
     if (!entry) return false;
     const url = screenUrl(entry, params);
+    // The router ignores a navigation to the address it shows; a new root must be a new screen
+    // (the home re-reads the current event), so leave the address first.
+    if (this.router.url === url) await this.router.navigateByUrl('/', { skipLocationChange: true });
     const done = await this.nav.navigateRoot(url, { state: { [PARAMS_STATE_KEY]: params } });
     if (done) this.rootUrl = url;
     return done;

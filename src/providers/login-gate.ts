@@ -17,13 +17,20 @@ export interface GateRules {
 
 /** The Marquil coin screen asks for sign-in as a player and comes back to the home. */
 const marquilUserType = (page: ScreenName): '1' | '2' => (page === 'MqcPage' ? '2' : '1');
-const marquilLastVisited = (page: ScreenName): string => (page === 'MqcPage' ? 'HomePreMatchPage' : page);
+const marquilLastVisited = (page: ScreenName): string =>
+  page === 'MqcPage' ? 'HomePreMatchPage' : page;
 
 /** The list that the shared helpers, the footers, badges and cards apply. */
 export const REST_GATE: GateRules = {
   gated: [
-    'PhotosharePage', 'PhotoCaptioningPage', 'MqcPage', 'WalletPage',
-    'MyAccountPage', 'MessagesharePage', 'LeaderboardPage', 'MypointsPage',
+    'PhotosharePage',
+    'PhotoCaptioningPage',
+    'MqcPage',
+    'WalletPage',
+    'MyAccountPage',
+    'MessagesharePage',
+    'LeaderboardPage',
+    'MypointsPage',
   ],
   lastVisited: marquilLastVisited,
   userType: marquilUserType,

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeAnalytics, FakeNetworkStatus, FakeToastController, provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
+import {
+  FakeAnalytics,
+  FakeNetworkStatus,
+  FakeToastController,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../platform/testing';
 import { EventLoggerProvider } from './event-logger';
 import { NetworkConnectivityProvider } from './network-connectivity';
 
@@ -19,7 +25,11 @@ const OFFLINE = {
   duration: 10000,
   buttons: [{ text: 'OK', role: 'cancel' }],
 };
-const ONLINE = { message: 'Your internet connection is Online', position: 'bottom', duration: 3000 };
+const ONLINE = {
+  message: 'Your internet connection is Online',
+  position: 'bottom',
+  duration: 3000,
+};
 
 describe('NetworkConnectivityProvider', () => {
   afterEach(() => vi.useRealTimers());
@@ -41,11 +51,18 @@ describe('NetworkConnectivityProvider', () => {
     network.goOnline();
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts.created.map((t) => t.options)).toEqual([OFFLINE, ONLINE]);
-    expect(toasts.openOverlays().map((t) => t.options.message)).toEqual([OFFLINE.message, ONLINE.message]);
+    expect(toasts.openOverlays().map((t) => t.options.message)).toEqual([
+      OFFLINE.message,
+      ONLINE.message,
+    ]);
     network.goOffline();
     network.goOffline();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(toasts.openOverlays().map((t) => t.options.position)).toEqual(['middle', 'middle', 'middle']);
+    expect(toasts.openOverlays().map((t) => t.options.position)).toEqual([
+      'middle',
+      'middle',
+      'middle',
+    ]);
     await vi.advanceTimersByTimeAsync(10000);
     expect(toasts.openOverlays()).toEqual([]);
     expect(seen).toEqual([false, false, true, false, false]);
@@ -74,6 +91,8 @@ describe('EventLoggerProvider', () => {
     TestBed.configureTestingModule({ providers: [provideMemoryPlatform()] });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await TestBed.inject(EventLoggerProvider).logEvent('share_clicked', 7);
-    expect(TestBed.inject(FakeAnalytics).events).toEqual([{ name: 'share_clicked', params: { pram: 7 } }]);
+    expect(TestBed.inject(FakeAnalytics).events).toEqual([
+      { name: 'share_clicked', params: { pram: 7 } },
+    ]);
   });
 });

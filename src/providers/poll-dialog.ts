@@ -48,11 +48,20 @@ export async function showPollDialog(
     ended = true;
     clearInterval(tick);
     secondsLeft = duration;
-    const body: PollAnswer = { user_id: call.user_id, poll_id: poll.poll_id, event_id: call.event_id };
+    const body: PollAnswer = {
+      user_id: call.user_id,
+      poll_id: poll.poll_id,
+      event_id: call.event_id,
+    };
     send(
       option === undefined
         ? body
-        : { user_id: body.user_id, poll_id: body.poll_id, poll_option_id: option, event_id: body.event_id },
+        : {
+            user_id: body.user_id,
+            poll_id: body.poll_id,
+            poll_option_id: option,
+            event_id: body.event_id,
+          },
     );
   };
 

@@ -47,7 +47,8 @@ export class PollLoop {
       const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
       // Stopped while the store answered: a logout wins.
       if (!this.running || !isUsableUserId(userId)) return;
-      const event = typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
+      const event =
+        typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
       await this.rest.pollPrompt(String(userId), event);
     } catch (err) {
       console.error('Instant poll check failed', err);

@@ -4,7 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertInput, AlertOptions } from '@ionic/angular/lazy';
 import { APP_ENVIRONMENT } from '../app/app-settings';
 import { environment } from '../environments/environment';
-import { FakeAlertController, FakeOverlay, MemoryKeyValueStore, provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
+import {
+  FakeAlertController,
+  FakeOverlay,
+  MemoryKeyValueStore,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../platform/testing';
 import { InstantPollQuestion } from './poll-dialog';
 import { POLL_INTERVAL_MS, PollLoop, isUsableUserId } from './poll-loop';
 import { RestProvider } from './rest';
@@ -18,7 +24,10 @@ const poll = (id: string | number, options = 3, result = 'success'): InstantPoll
   result,
   poll_id: id,
   poll_question: 'Who tops the <b>run</b> charts?',
-  answers: Array.from({ length: options }, (_, i) => ({ value: `Option ${i + 1}`, option_id: `o${i + 1}` })),
+  answers: Array.from({ length: options }, (_, i) => ({
+    value: `Option ${i + 1}`,
+    option_id: `o${i + 1}`,
+  })),
 });
 
 function setup() {
@@ -39,7 +48,10 @@ function setup() {
   const settle = () => vi.advanceTimersByTimeAsync(0);
   const seconds = (n: number) => vi.advanceTimersByTimeAsync(n * 1000);
   /** One check whose fetch is answered with `reply`. */
-  const check = async (reply: InstantPollQuestion | string, ids = { user: '501', event: '101' }) => {
+  const check = async (
+    reply: InstantPollQuestion | string,
+    ids = { user: '501', event: '101' },
+  ) => {
     void rest.pollPrompt(ids.user, ids.event);
     const req = http.expectOne(FETCH);
     expect(req.request.body).toEqual({ user_id: ids.user, event_id: ids.event });
@@ -50,13 +62,27 @@ function setup() {
   const answers = () =>
     http.match(ANSWER).map((req) => {
       req.flush('{"result":"success"}');
-      return { keys: Object.keys(req.request.body as object), body: req.request.body as Record<string, unknown> };
+      return {
+        keys: Object.keys(req.request.body as object),
+        body: req.request.body as Record<string, unknown>,
+      };
     });
-  return { http, alerts, rest, settle, seconds, check, answers, store: TestBed.inject(MemoryKeyValueStore) };
+  return {
+    http,
+    alerts,
+    rest,
+    settle,
+    seconds,
+    check,
+    answers,
+    store: TestBed.inject(MemoryKeyValueStore),
+  };
 }
 
-const title = (alert: FakeOverlay<AlertOptions> | undefined) => (alert as unknown as { header?: string }).header;
-const inputsOf = (alert: FakeOverlay<AlertOptions> | undefined) => (alert?.options.inputs ?? []) as AlertInput[];
+const title = (alert: FakeOverlay<AlertOptions> | undefined) =>
+  (alert as unknown as { header?: string }).header;
+const inputsOf = (alert: FakeOverlay<AlertOptions> | undefined) =>
+  (alert?.options.inputs ?? []) as AlertInput[];
 
 describe('instant poll dialog', () => {
   afterEach(() => {
@@ -80,7 +106,10 @@ describe('instant poll dialog', () => {
     expect(dialog?.open).toBe(false);
     await seconds(11);
     expect(answers()).toEqual([
-      { keys: ['user_id', 'poll_id', 'poll_option_id', 'event_id'], body: { user_id: '501', poll_id: 7, poll_option_id: '0', event_id: '101' } },
+      {
+        keys: ['user_id', 'poll_id', 'poll_option_id', 'event_id'],
+        body: { user_id: '501', poll_id: 7, poll_option_id: '0', event_id: '101' },
+      },
     ]);
   });
 
@@ -103,7 +132,9 @@ describe('instant poll dialog', () => {
     await act(alerts.last!);
     expect(alerts.last?.open).toBe(false);
     await seconds(11);
-    expect(answers().map((a) => a.body)).toEqual([{ user_id: '501', poll_id: '7', ...option, event_id: '101' }]);
+    expect(answers().map((a) => a.body)).toEqual([
+      { user_id: '501', poll_id: '7', ...option, event_id: '101' },
+    ]);
   });
 
   it('closed another way posts nothing then, and "0" once at the time-out', async () => {
@@ -126,9 +157,20 @@ describe('instant poll dialog', () => {
     expect(options.message).toBeUndefined();
     expect(options.subHeader).toBe('Who tops the <b>run</b> charts?');
     expect(inputsOf(alerts.last).map((i) => [i.type, i.id, i.label, i.value, i.checked])).toEqual(
-      Array.from({ length: 6 }, (_, i) => ['radio', `radio_id_${i}`, `Option ${i + 1}`, `o${i + 1}`, false]),
+      Array.from({ length: 6 }, (_, i) => [
+        'radio',
+        `radio_id_${i}`,
+        `Option ${i + 1}`,
+        `o${i + 1}`,
+        false,
+      ]),
     );
-    expect((options.buttons as Array<{ text: string; cssClass: string }>).map((b) => [b.text, b.cssClass])).toEqual([
+    expect(
+      (options.buttons as Array<{ text: string; cssClass: string }>).map((b) => [
+        b.text,
+        b.cssClass,
+      ]),
+    ).toEqual([
       ['Cancel', 'pollbuttoncss'],
       ['OK', 'pollbuttoncss'],
     ]);
@@ -154,16 +196,19 @@ describe('instant poll dialog', () => {
   it.each<[string, InstantPollQuestion | string]>([
     ['a reply other than "success"', poll(8, 3, 'error')],
     ['a reply that is not JSON', '<html>down</html>'],
-  ])('shows nothing for %s, and shows the poll when it later comes with "success"', async (_what, reply) => {
-    const { alerts, check, rest } = setup();
-    await check(reply);
-    expect(alerts.created).toHaveLength(0);
-    expect(rest.temp_poll_id).toBe('');
-    await check(poll(8));
-    expect(alerts.created).toHaveLength(1);
-  });
+  ])(
+    'shows nothing for %s, and shows the poll when it later comes with "success"',
+    async (_what, reply) => {
+      const { alerts, check, rest } = setup();
+      await check(reply);
+      expect(alerts.created).toHaveLength(0);
+      expect(rest.temp_poll_id).toBe('');
+      await check(poll(8));
+      expect(alerts.created).toHaveLength(1);
+    },
+  );
 
-  it('starts the next poll\'s countdown at 15 after a time-out', async () => {
+  it("starts the next poll's countdown at 15 after a time-out", async () => {
     const { alerts, check, seconds, answers } = setup();
     await check(poll(7));
     await seconds(15);

@@ -4,7 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../app/app-settings';
 import { environment } from '../environments/environment';
 import { StorageKey } from '../platform';
-import { MemoryAuthentication, MemoryKeyValueStore, provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
+import {
+  MemoryAuthentication,
+  MemoryKeyValueStore,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../platform/testing';
 import { identityInterceptor } from './identity.interceptor';
 import { REQUEST_TIMEOUT_MS, RestProvider } from './rest';
 import { FakeNavigation, provideFakeNavigation } from './testing/fake-navigation';
@@ -32,7 +37,12 @@ function setup() {
 }
 
 describe('RestProvider.checkNestedKey', () => {
-  const record = { a: { b: null, z: 0, list: ['x', { deep: 1 }] }, blank: '', off: false, inner: { a: 1 } };
+  const record = {
+    a: { b: null, z: 0, list: ['x', { deep: 1 }] },
+    blank: '',
+    off: false,
+    inner: { a: 1 },
+  };
   it.each<[string, unknown, string[], boolean]>([
     ['an empty path on a record', record, [], true],
     ['an empty path on no record', undefined, [], true],
@@ -69,7 +79,13 @@ describe('RestProvider.openPage (the login gate)', () => {
     { page: 'WalletPage', root: 'LoginPage', last: 'WalletPage', type: '1' },
     { page: 'WalletPage', loginStatus: 'True', root: 'LoginPage', last: 'WalletPage', type: '1' },
     { page: 'WalletPage', loginStatus: true, root: 'LoginPage', last: 'WalletPage', type: '1' },
-    { page: 'LeaderboardPage', readFails: true, root: 'LoginPage', last: 'LeaderboardPage', type: '1' },
+    {
+      page: 'LeaderboardPage',
+      readFails: true,
+      root: 'LoginPage',
+      last: 'LeaderboardPage',
+      type: '1',
+    },
     { page: 'MyAccountPage', loginStatus: 'true', root: 'MyAccountPage', last: 'MyAccountPage' },
     { page: 'HomePreMatchPage', root: 'HomePreMatchPage' },
     { page: 'HomePreMatchPage', loginStatus: 'true', root: 'HomePreMatchPage' },
@@ -107,7 +123,10 @@ describe('RestProvider requests', () => {
 
   it('posts the body as JSON and hands back the parsed reply unchanged', async () => {
     const { rest, http, store } = setup();
-    const reply = rest.postDataUtility({ user_id: '5', note: null, skipped: undefined }, `${API}x/y.php`);
+    const reply = rest.postDataUtility(
+      { user_id: '5', note: null, skipped: undefined },
+      `${API}x/y.php`,
+    );
     const req = http.expectOne(`${API}x/y.php`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ user_id: '5', note: null, skipped: undefined });
@@ -124,7 +143,11 @@ describe('RestProvider requests', () => {
       '{"zv_user_id":"91","mobile_verified":"0","email":"a@b.c"}',
       { zv_user_id: '91', mobile_verified: '0' },
     ],
-    ['stores numbers and nulls as they are', '{"zv_user_id":91,"mobile_verified":null}', { zv_user_id: 91, mobile_verified: null }],
+    [
+      'stores numbers and nulls as they are',
+      '{"zv_user_id":91,"mobile_verified":null}',
+      { zv_user_id: 91, mobile_verified: null },
+    ],
     ['leaves a missing member with no value', '{"mobile_verified":"1"}', { mobile_verified: '1' }],
     ['leaves both without value for a list reply', '[{"zv_user_id":"91"}]', {}],
     ['leaves both without value for a null reply', 'null', {}],
@@ -136,42 +159,56 @@ describe('RestProvider requests', () => {
     await expect(reply).resolves.toEqual(JSON.parse(body));
     await store.settled();
     const keys: StorageKey[] = ['zv_user_id', 'mobile_verified'];
-    expect(Object.fromEntries(keys.filter((k) => store.has(k)).map((k) => [k, store.peek(k)]))).toEqual(stored);
+    expect(
+      Object.fromEntries(keys.filter((k) => store.has(k)).map((k) => [k, store.peek(k)])),
+    ).toEqual(stored);
     expect(store.peek('user_name')).toBe('Asha');
   });
 
   type Failure = (req: ReturnType<HttpTestingController['expectOne']>) => void;
   const failures: Array<[string, Failure]> = [
     ['no reply (network error)', (req) => req.error(new ProgressEvent('error'))],
-    ['a status of 500', (req) => req.flush('{"result":"success"}', { status: 500, statusText: 'Server Error' })],
-    ['a status of 404', (req) => req.flush('{"error":"no"}', { status: 404, statusText: 'Not Found' })],
-    ['a 403 refusal', (req) => req.flush('{"result":"error"}', { status: 403, statusText: 'Forbidden' })],
+    [
+      'a status of 500',
+      (req) => req.flush('{"result":"success"}', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'a status of 404',
+      (req) => req.flush('{"error":"no"}', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'a 403 refusal',
+      (req) => req.flush('{"result":"error"}', { status: 403, statusText: 'Forbidden' }),
+    ],
     ['an HTML page with status 200', (req) => req.flush('<html><body>Oops</body></html>')],
     ['an empty body with status 200', (req) => req.flush('')],
     ['a time-out', () => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS)],
   ];
-  it.each(failures)('settles every request with undefined on %s and stores nothing', async (_what, fail) => {
-    vi.useFakeTimers();
-    const { rest, http, store } = setup();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const calls = [
-      rest.postData({ user_id: '1' }, `${API}user/user_login.php`),
-      rest.postDataUtility({ user_id: '1' }, `${API}a/b.php`),
-      rest.getData(`${API}c/d.php?nid=3`),
-    ];
-    for (const url of [`${API}user/user_login.php`, `${API}a/b.php`, `${API}c/d.php?nid=3`]) {
-      const req = http.expectOne(url);
-      if (fail.length) fail(req);
-    }
-    if (!fail.length) fail(undefined as never);
-    await expect(Promise.all(calls)).resolves.toEqual([undefined, undefined, undefined]);
-    await store.settled();
-    expect(store.writes).toEqual([]);
-    // Only the GET tells the console.
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0][0])).toContain('c/d.php');
-    error.mockRestore();
-  });
+  it.each(failures)(
+    'settles every request with undefined on %s and stores nothing',
+    async (_what, fail) => {
+      vi.useFakeTimers();
+      const { rest, http, store } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const calls = [
+        rest.postData({ user_id: '1' }, `${API}user/user_login.php`),
+        rest.postDataUtility({ user_id: '1' }, `${API}a/b.php`),
+        rest.getData(`${API}c/d.php?nid=3`),
+      ];
+      for (const url of [`${API}user/user_login.php`, `${API}a/b.php`, `${API}c/d.php?nid=3`]) {
+        const req = http.expectOne(url);
+        if (fail.length) fail(req);
+      }
+      if (!fail.length) fail(undefined as never);
+      await expect(Promise.all(calls)).resolves.toEqual([undefined, undefined, undefined]);
+      await store.settled();
+      expect(store.writes).toEqual([]);
+      // Only the GET tells the console.
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(String(error.mock.calls[0][0])).toContain('c/d.php');
+      error.mockRestore();
+    },
+  );
 });
 
 describe('the identity header', () => {
@@ -200,7 +237,7 @@ describe('the identity header', () => {
     };
   }
 
-  it('carries the signed-in user\'s ID token to the API only, body untouched', async () => {
+  it("carries the signed-in user's ID token to the API only, body untouched", async () => {
     const { api, content, uid } = await sendAll(true);
     expect(api).toEqual([`Bearer memory-id-token-${uid}`, `Bearer memory-id-token-${uid}`]);
     expect(content).toBeNull();
@@ -211,7 +248,7 @@ describe('the identity header', () => {
     expect([...api, content]).toEqual([null, null, null]);
   });
 
-  it('sends the request as a guest\'s when no token can be had', async () => {
+  it("sends the request as a guest's when no token can be had", async () => {
     const { rest, http, auth } = setup();
     const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
     auth.restoreSession(user.uid);

@@ -40,7 +40,12 @@ export class RestProvider {
   checkNestedKey(obj: unknown, args: readonly string[]): boolean {
     let current: unknown = obj;
     for (const name of args) {
-      if (!current || typeof current !== 'object' || !Object.prototype.hasOwnProperty.call(current, name)) return false;
+      if (
+        !current ||
+        typeof current !== 'object' ||
+        !Object.prototype.hasOwnProperty.call(current, name)
+      )
+        return false;
       current = (current as Record<string, unknown>)[name];
     }
     return true;
@@ -56,7 +61,9 @@ export class RestProvider {
 
   /** Opens `page` as the new root through the login gate. */
   openPage(page: string): Promise<void> {
-    return this.gate.open(page, REST_GATE).catch((err: unknown) => console.error(`Could not open ${page}`, err));
+    return this.gate
+      .open(page, REST_GATE)
+      .catch((err: unknown) => console.error(`Could not open ${page}`, err));
   }
 
   /** POST that also stores the reply's backend user id and mobile flag (the sign-in replies). */
@@ -107,7 +114,10 @@ export class RestProvider {
     );
   }
 
-  private async request<T>(call: Observable<HttpResponse<string>>, logAs?: string): Promise<T | undefined> {
+  private async request<T>(
+    call: Observable<HttpResponse<string>>,
+    logAs?: string,
+  ): Promise<T | undefined> {
     try {
       const response = await firstValueFrom(call.pipe(timeout(REQUEST_TIMEOUT_MS)));
       return JSON.parse(response.body ?? '') as T;

@@ -39,7 +39,9 @@ export class RedirectionPage implements OnInit {
     }
     await delay(REDIRECT_DELAY_MS);
     const lastVisited = await this.store.get(StorageKeys.last_visited_page).catch(() => null);
-    await this.nav.setRoot(typeof lastVisited === 'string' && lastVisited ? lastVisited : Login.homePage);
+    await this.nav.setRoot(
+      typeof lastVisited === 'string' && lastVisited ? lastVisited : Login.homePage,
+    );
     await this.loading.dismiss();
   }
 }

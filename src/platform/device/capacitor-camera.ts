@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { CameraResultType, CameraSource, Camera as CapacitorCameraPlugin } from '@capacitor/camera';
 import { Camera, PhotoOptions } from './camera';
 
 /**
  * Capacitor Camera. Uses the one call that returns the full picture as base64 for both sources;
- * in a browser it falls back to a file input.
+ * in a browser it falls back to a file input. The plugin loads on first use: few screens take photos.
  */
 @Injectable()
 export class CapacitorCamera extends Camera {
   override async takePhoto(options: PhotoOptions): Promise<string> {
+    const { Camera: CapacitorCameraPlugin, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await CapacitorCameraPlugin.getPhoto({
       source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: options.quality,

@@ -9,15 +9,15 @@ export class FakeNavigation {
   readonly activeName = signal<ScreenName | undefined>(undefined);
   root: string | undefined;
 
-  async setRoot(name: string): Promise<boolean> {
-    this.calls.push(`root ${name}`);
+  async setRoot(name: string, params?: Readonly<Record<string, unknown>>): Promise<boolean> {
+    this.calls.push(params ? `root ${name} ${JSON.stringify(params)}` : `root ${name}`);
     if (!screenEntry(name)) return false;
     this.root = name;
     return true;
   }
 
-  async push(name: string): Promise<boolean> {
-    this.calls.push(`push ${name}`);
+  async push(name: string, params?: Readonly<Record<string, unknown>>): Promise<boolean> {
+    this.calls.push(params ? `push ${name} ${JSON.stringify(params)}` : `push ${name}`);
     return !!screenEntry(name);
   }
 
