@@ -145,7 +145,9 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     if (changes['settings']) {
       const delivered = isRecord(this.settings) ? (this.settings as MarquilSettings) : null;
       if (delivered) this.venue.gameSettingsArrived(delivered.enabled);
-      this.work = this.work.then(() => this.applySettings(delivered));
+      this.work = this.work
+        .then(() => this.applySettings(delivered))
+        .catch((err: unknown) => console.error('The game settings could not be applied', err));
     }
   }
 
@@ -511,7 +513,9 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     if (this.started) return;
     this.started = true;
     void this.venue.begin();
-    this.work = this.readStored();
+    this.work = this.readStored().catch((err: unknown) =>
+      console.error('The stored play state could not be read', err),
+    );
   }
 
   private async readStored(): Promise<void> {
