@@ -14,5 +14,6 @@ export class AppGlobals {
   /** Content host base; JSON feeds lie under "assets/app/json/". */
   readonly contentUrl: string = this.env.contentUrl;
   readonly appDownloadUrl: string = this.env.appDownloadUrl;
+  readonly marquilPromoUrl: string = this.env.marquilPromoUrl;
   readonly frameHosts: readonly string[] = this.env.frameHosts;
 }

@@ -9,5 +9,6 @@ import { ScreenName } from './screen-table';
  */
 export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RedirectionPage: () => RedirectionPageModule,
+  HomePreMatchPage: () => import('../pages/home-pre-match/home-pre-match.module').then((m) => m.HomePreMatchPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
 };

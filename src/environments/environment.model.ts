@@ -23,6 +23,8 @@ export interface Environment {
   firebase: FirebaseSettings;
   facebookAppId: string;
   googleClientId: string;
+  /** The prediction game's promotional page, opened in the system browser. */
+  marquilPromoUrl: string;
   /** Hosts whose https addresses the home may show in a frame. */
   frameHosts: string[];
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService, ScreenParams } from '../app/navigation.service';
 import { ScreenName } from '../app/screen-table';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
@@ -9,8 +9,8 @@ export interface GateRules {
   readonly gated: readonly ScreenName[];
   /** What `last_visited_page` gets for a gated screen; by default its own name. */
   readonly lastVisited?: (page: ScreenName) => string;
-  /** What `user_type` gets when nobody is signed in. */
-  readonly userType: (page: ScreenName) => '1' | '2';
+  /** What `user_type` gets when nobody is signed in; null leaves it as it was. */
+  readonly userType: (page: ScreenName) => '1' | '2' | null;
   /** Return to the first screen before opening, so a pushed screen is gone. */
   readonly popToRoot: boolean;
 }
@@ -47,7 +47,8 @@ export class LoginGate {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
 
-  async open(page: string, rules: GateRules): Promise<void> {
+  /** `params` go with a gated screen when it opens; the login screen gets none. */
+  async open(page: string, rules: GateRules, params?: ScreenParams): Promise<void> {
     if (rules.popToRoot) await this.nav.popToRoot();
     const gated = rules.gated.find((name) => name === page);
     if (!gated) {
@@ -57,11 +58,12 @@ export class LoginGate {
     void this.store.set(StorageKeys.last_visited_page, (rules.lastVisited ?? ((p) => p))(gated));
     const loginStatus = await this.store.get(StorageKeys.loginStatus).catch(() => null);
     if (loginStatus === 'true') {
-      await this.nav.setRoot(gated);
+      await this.nav.setRoot(gated, params);
       return;
     }
     await this.store.ready();
-    void this.store.set(StorageKeys.user_type, rules.userType(gated));
+    const userType = rules.userType(gated);
+    if (userType !== null) void this.store.set(StorageKeys.user_type, userType);
     await this.nav.setRoot('LoginPage');
   }
 }

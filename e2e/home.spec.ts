@@ -1,0 +1,78 @@
+import { expect, test } from './support/fixtures';
+import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
+import { sentRequests } from './support/stand-in';
+
+test('the home of the current event shows the seeded cards and footer', async ({
+  page,
+  request,
+}) => {
+  let eventId: unknown;
+  await test.step('a signed-in fan in India starts the app and lands on the home of its event', async () => {
+    await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home-pre-match$/);
+    await expect(page.locator('.event-bar')).not.toBeEmpty();
+    // The start-up picks the country's event; the demo home settings serve both India events.
+    eventId = await readDeviceStore(page, 'storage_zv_event_id');
+    expect(['101', '105']).toContain(eventId);
+  });
+
+  await test.step('header, event bar, badge and ticker', async () => {
+    await expect(page.locator('ion-title', { hasText: 'Zarvinta' })).toBeVisible();
+    await expect(page.locator('.event-bar')).toHaveText(
+      String(await readDeviceStore(page, 'storage_zv_event_short_name')),
+    );
+    await expect(page.locator('points-badge .point')).toHaveText('120');
+    await expect(page.getByTestId('ticker')).toContainText('Match day: gates open at 18:00');
+  });
+
+  await test.step('the cards of the event, in list order', async () => {
+    const cards = page.locator('[data-card]');
+    await expect(page.locator('.leader-row')).toHaveCount(4);
+    await expect(cards).toHaveCount(8);
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))).toEqual([
+      'quiz',
+      'leaderboard',
+      'winner',
+      'poll',
+      'news',
+      'stats',
+      'video',
+      'features',
+    ]);
+    await expect(page.getByText('Powerplay Quiz')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeVisible();
+    await expect(page.locator('.leader-row').first()).toContainText('Asha Rao');
+    await expect(page.getByText('Name : Asha Rao')).toBeVisible();
+    await expect(page.locator('.poll-question')).toHaveText('Who wins tonight?');
+    await expect(page.locator('[data-card="poll"] canvas')).toBeVisible();
+    await expect(page.getByText('Openers set the tone. Tap to read.')).toBeVisible();
+    await expect(page.locator('.stats-name')).toHaveText(/Top (run scorer|wicket taker)/);
+    await expect(page.locator('[data-card="video"] iframe')).toHaveAttribute(
+      'src',
+      'https://www.youtube.com/embed/zarvinta-demo',
+    );
+    const features = page.locator('[data-feature]');
+    expect(
+      await features.evaluateAll((els) => els.map((e) => e.getAttribute('data-feature'))),
+    ).toEqual(['PhotosharePage', 'MessagesharePage', 'MqcPage', 'ShopPage']);
+  });
+
+  await test.step('the footer cells switched on for the event', async () => {
+    const cells = page.locator('footer-menu .footer-menu-item');
+    expect(await cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-cell')))).toEqual([
+      'merchandise',
+      'selfie',
+      'message',
+      'marquil',
+      'wallet',
+    ]);
+    await expect(cells.nth(1)).toHaveText('Photoshare');
+  });
+
+  await test.step('the server heard the user and the event', async () => {
+    const series = await sentRequests(request, 'user/mypoints_series.php');
+    expect(series.length).toBeGreaterThan(0);
+    for (const sent of series) expect(sent.body).toEqual({ userid: '9001', event_id: eventId });
+  });
+});

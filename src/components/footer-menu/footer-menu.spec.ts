@@ -1,0 +1,89 @@
+import { Component, NgModule, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideMemoryPlatform } from '../../platform/testing';
+import { FOOTER_LAYOUTS, FooterLayout, FooterSwitches } from './footer-menu';
+import { FooterMenuModule } from './footer-menu.module';
+
+@Component({
+  template:
+    '<footer-menu [layout]="layout()" [switches]="switches()" (openPage)="opened.push($event)"></footer-menu>',
+  standalone: false,
+})
+class HostComponent {
+  readonly layout = signal<FooterLayout>(FOOTER_LAYOUTS.HomePreMatchPage);
+  readonly switches = signal<FooterSwitches>({});
+  readonly opened: string[] = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [FooterMenuModule] })
+class HostModule {}
+
+function render(layout: FooterLayout, switches: FooterSwitches = {}) {
+  TestBed.configureTestingModule({ imports: [HostModule], providers: provideMemoryPlatform() });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.layout.set(layout);
+  fixture.componentInstance.switches.set(switches);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const cells = [...el.querySelectorAll<HTMLElement>('.footer-menu-item')];
+  return { fixture, cells, texts: cells.map((c) => c.textContent?.trim() ?? '') };
+}
+
+describe('FooterMenu', () => {
+  it.each([
+    [
+      'a switch of 1 or "1" shows its cell, 0 or unset hides it',
+      FOOTER_LAYOUTS.WalletPage,
+      { selfie: 1, message: '1', marquil: 0 },
+      ['HOME', 'SELFIE', 'MESSAGE'],
+    ],
+    [
+      'a switch left unset hides a switched cell',
+      FOOTER_LAYOUTS.WalletPage,
+      { selfie: undefined, message: 1, marquil: 1 },
+      ['HOME', 'MESSAGE', ''],
+    ],
+    [
+      'cells without a switch always show',
+      FOOTER_LAYOUTS.MqcPage,
+      {},
+      ['HOME', 'SELFIE', 'MESSAGE', 'PROFILE'],
+    ],
+    [
+      'the news bar names the game cell',
+      FOOTER_LAYOUTS.NewsPage,
+      {},
+      ['HOME', 'SELFIE', 'MESSAGE', 'marquil'],
+    ],
+    [
+      'the home labels its selfie cell',
+      FOOTER_LAYOUTS.HomePreMatchPage,
+      { selfie: 1 },
+      ['Merchandise', 'Photoshare', 'MESSAGE', '', 'Wallet'],
+    ],
+  ])('%s', (_label, layout, switches, texts) => {
+    expect(render(layout, switches).texts).toEqual(texts);
+  });
+
+  it('uses the small game logo on the news and points bars', () => {
+    const [news, mqc] = [FOOTER_LAYOUTS.NewsPage, FOOTER_LAYOUTS.WalletPage].map((layout) => {
+      TestBed.resetTestingModule();
+      return render(layout, { selfie: 1, message: 1, marquil: 1 })
+        .cells[3].querySelector('img')
+        ?.getAttribute('src');
+    });
+    expect(news).toBe('assets/images/dot_logo_small.png');
+    expect(mqc).toBe('assets/images/marquil_footer_icon.png');
+  });
+
+  it('hands the tapped screen to the screen carrying the bar', () => {
+    const { fixture, cells } = render(FOOTER_LAYOUTS.PhotosharePage, { message: 1, marquil: 1 });
+    cells.forEach((cell) => cell.click());
+    expect(fixture.componentInstance.opened).toEqual([
+      'HomePreMatchPage',
+      'MessagesharePage',
+      'MqcPage',
+      'MyAccountPage',
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { NewsItem } from '../home-settings';
+
+/** Paged slides of the first four news items; a tap on one asks for its detail. */
+@Component({
+  selector: 'home-news-slides',
+  templateUrl: 'news-slides.html',
+  styleUrl: 'news-slides.scss',
+  // The slider styles its own inner elements.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class NewsSlidesComponent implements AfterViewInit, OnDestroy {
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private swiper: Swiper | undefined;
+
+  readonly items = input<NewsItem[] | undefined>(undefined);
+  readonly open = output<unknown>();
+
+  firstFour(): NewsItem[] {
+    return (this.items() ?? []).slice(0, 4);
+  }
+
+  ngAfterViewInit(): void {
+    this.swiper = new Swiper(this.host().nativeElement, {
+      modules: [Pagination],
+      pagination: { el: this.pager().nativeElement, clickable: true },
+      // Slides come and go with the feed; the slider follows the DOM.
+      observer: true,
+      observeSlideChildren: true,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+}

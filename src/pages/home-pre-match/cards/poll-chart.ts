@@ -1,0 +1,121 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  InjectionToken,
+  OnChanges,
+  OnDestroy,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  ChartConfiguration,
+  Legend,
+  LinearScale,
+  Tooltip,
+} from 'chart.js';
+import { PollSeries } from '../home-settings';
+
+Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+
+type PollChartConfig = ChartConfiguration<'bar', number[], string>;
+
+/** What the card draws on; tests give one that records instead of drawing. */
+export interface PollChartHandle {
+  update(labels: string[], series: PollSeries[]): void;
+  destroy(): void;
+}
+
+export const POLL_CHART_MAKER = new InjectionToken<
+  (canvas: HTMLCanvasElement, config: PollChartConfig) => PollChartHandle
+>('POLL_CHART_MAKER', {
+  providedIn: 'root',
+  factory: () => (canvas, config) => {
+    const chart = new Chart(canvas, config);
+    return {
+      update(labels, series) {
+        chart.data.labels = labels;
+        chart.data.datasets = datasets(series);
+        chart.update();
+      },
+      destroy: () => chart.destroy(),
+    };
+  },
+});
+
+function datasets(series: PollSeries[]): PollChartConfig['data']['datasets'] {
+  return series.map((s, i) => ({
+    label: s.label ?? '',
+    data: Array.isArray(s.data) ? s.data.map(Number) : [],
+    backgroundColor: BAR_COLOURS[i % BAR_COLOURS.length],
+  }));
+}
+
+const BAR_COLOURS = ['#0d8ea3', '#f53d3d', '#3db891', '#ffb300'];
+
+/** Horizontal bars on a 0-100 scale; each finished drawing writes every bar's value with "%" beside its end. */
+export function pollChartConfig(labels: string[], series: PollSeries[]): PollChartConfig {
+  return {
+    type: 'bar',
+    data: { labels, datasets: datasets(series) },
+    options: {
+      indexAxis: 'y',
+      responsive: true,
+      maintainAspectRatio: true,
+      plugins: { legend: { display: true } },
+      scales: {
+        x: { min: 0, max: 100, ticks: { stepSize: 10 }, grid: { display: false } },
+      },
+      animation: {
+        onComplete: ({ chart }) => {
+          const ctx = chart.ctx;
+          ctx.save();
+          ctx.textAlign = 'center';
+          ctx.textBaseline = 'bottom';
+          chart.data.datasets.forEach((dataset, i) => {
+            chart.getDatasetMeta(i).data.forEach((bar, j) => {
+              ctx.fillText(`${dataset.data[j]}%`, bar.x + 17, bar.y + 8);
+            });
+          });
+          ctx.restore();
+        },
+      },
+    },
+  };
+}
+
+/** The poll card's chart, redrawn whenever its labels or series change. */
+@Component({
+  selector: 'home-poll-chart',
+  template: '<canvas #canvas></canvas>',
+  styles: ':host { display: block; width: 100%; }',
+  standalone: false,
+})
+export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly make = inject(POLL_CHART_MAKER);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart: PollChartHandle | undefined;
+
+  readonly labels = input<string[]>([]);
+  readonly series = input<PollSeries[]>([]);
+
+  ngAfterViewInit(): void {
+    this.chart = this.make(
+      this.canvas().nativeElement,
+      pollChartConfig(this.labels(), this.series()),
+    );
+  }
+
+  ngOnChanges(): void {
+    this.chart?.update(this.labels(), this.series());
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+  }
+}

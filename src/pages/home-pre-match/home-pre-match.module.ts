@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
+import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
+import { HomeCardsModule } from './cards/home-cards.module';
+import { HomePreMatchPage } from './home-pre-match';
+import { MarquilBlockModule } from './marquil/marquil-block.module';
+
+@NgModule({
+  declarations: [HomePreMatchPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FooterMenuModule,
+    PointsBadgeModule,
+    HomeCardsModule,
+    MarquilBlockModule,
+    RouterModule.forChild([{ path: '', component: HomePreMatchPage }]),
+  ],
+})
+export class HomePreMatchPageModule {}

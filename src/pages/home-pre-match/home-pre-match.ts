@@ -1,0 +1,430 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Subscription } from 'rxjs';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { StorageKeys } from '../../app/storage-keys';
+import {
+  FOOTER_LAYOUTS,
+  FeatureSwitches,
+  FooterSwitches,
+  raiseFeatureSwitches,
+} from '../../components/footer-menu/footer-menu';
+import { asList, asRecord, holdsEvent, isOn } from '../../components/settings-values';
+import {
+  DatabaseEntry,
+  KeyValueStore,
+  RealtimeDatabase,
+  StorageKey,
+  SystemBrowser,
+} from '../../platform';
+import { LoadingProvider } from '../../providers/loading';
+import { LoginGate } from '../../providers/login-gate';
+import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
+import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
+import { RestProvider } from '../../providers/rest';
+import { frameSource } from './frame-source';
+import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
+import {
+  CountryDetails,
+  EventQuiz,
+  EventWinner,
+  HomeFeature,
+  HomePlugin,
+  HomeSettings,
+  LeaderboardRow,
+  LoginSettings,
+  NewsItem,
+  PointsSummary,
+  PollSeries,
+  StatsCard,
+} from './home-settings';
+
+/**
+ * The current event's home. It loads the event, the user and the points, then folds every
+ * delivery of `/settings` into the ticker, the game block, the cards and the footer. It follows
+ * each database path once, and releases all it follows when it is destroyed.
+ */
+@Component({
+  selector: 'page-home-pre-match',
+  templateUrl: 'home-pre-match.html',
+  styleUrl: 'home-pre-match.scss',
+  standalone: false,
+})
+export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly gate = inject(LoginGate);
+  private readonly nav = inject(NavigationService);
+  private readonly loading = inject(LoadingProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly browser = inject(SystemBrowser);
+  private readonly pollLoop = inject(PollLoop);
+  private readonly sanitizer = inject(DomSanitizer);
+  // Asking for it is what starts the connection notices; the home calls nothing on it.
+  private readonly network = inject(NetworkConnectivityProvider);
+
+  user_default_event_id: string | undefined;
+  user_default_event_short_name = '';
+  zv_user_id: unknown = null;
+  mobile_verified: unknown = null;
+  email_verified: unknown = null;
+  user_name: unknown;
+  user_email: unknown;
+  user_mobile: unknown;
+  my_points_overall: unknown;
+
+  /** The children of `/settings` by key, as last delivered. */
+  settings: Record<string, unknown> = {};
+  marquil_data: unknown = null;
+  fb_enabled: unknown;
+  gplus_enabled: unknown;
+  quiz: EventQuiz | undefined;
+  winner: EventWinner | undefined;
+  pluginArray: HomePlugin[] = [];
+  features: HomeFeature[] = [];
+  videourl: string | undefined;
+  staturl: string | undefined;
+  pollurl: string | undefined;
+  ticker_enabled: unknown;
+  ticker_message = '';
+  leadersArray: LeaderboardRow[] = [];
+  news_list: NewsItem[] | undefined;
+  poll_question: string | undefined;
+  barChartLabels: string[] = [];
+  barChartData: PollSeries[] = [];
+  stats_data: StatsCard = {};
+
+  merchandise_enable = 0;
+  photoshare_enable = 0;
+  messageshare_enable = 0;
+  marquil_enable = 0;
+  wallet_enable = 0;
+
+  readonly footerLayout = FOOTER_LAYOUTS.HomePreMatchPage;
+  private readonly ownFrames = {
+    audio: this.globals.ZarvintaAPIUrl + 'audio/stream.php',
+    score: this.globals.ZarvintaAPIUrl + 'score/scorecard_zarvinta_v2.php',
+  };
+  private readonly frameRules = {
+    hosts: this.globals.frameHosts,
+    own: Object.values(this.ownFrames),
+  };
+  readonly audioFrame = frameSource(this.ownFrames.audio, this.frameRules, this.sanitizer);
+  readonly scoreFrame = frameSource(this.ownFrames.score, this.frameRules, this.sanitizer);
+  /** Made again only when the video address changes, so the frame is not reloaded on every delivery. */
+  videoFrame: SafeResourceUrl | null = null;
+
+  private pollStatus: unknown;
+  private settingsSub: Subscription | undefined;
+  private leaderboard: { path: string; sub: Subscription } | undefined;
+  private destroyed = false;
+
+  constructor() {
+    // Building a home closes whatever spinner is up, also one another screen left open.
+    void this.loading.present();
+    void this.loading.dismiss();
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.settingsSub?.unsubscribe();
+    this.leaderboard?.sub.unsubscribe();
+    this.leaderboard = undefined;
+  }
+
+  footerSwitches(): FooterSwitches {
+    return {
+      merchandise: this.merchandise_enable,
+      selfie: this.photoshare_enable,
+      message: this.messageshare_enable,
+      marquil: this.marquil_enable,
+      wallet: this.wallet_enable,
+    };
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready();
+    this.user_default_event_id = this.taken(
+      await this.read(StorageKeys.storage_zv_event_id),
+      this.user_default_event_id,
+    );
+    this.user_default_event_short_name = this.taken(
+      await this.read(StorageKeys.storage_zv_event_short_name),
+      this.user_default_event_short_name,
+    );
+    this.mobile_verified = this.taken(
+      await this.read(StorageKeys.mobile_verified),
+      this.mobile_verified,
+    );
+    this.email_verified = this.taken(
+      await this.read(StorageKeys.email_verified),
+      this.email_verified,
+    );
+    this.user_name = this.taken(await this.read(StorageKeys.user_name), this.user_name);
+    this.user_email = this.taken(await this.read(StorageKeys.user_email), this.user_email);
+    this.user_mobile = this.taken(await this.read(StorageKeys.user_mobile), this.user_mobile);
+
+    void this.rest
+      .postDataUtility<CountryDetails>({}, this.api('marquil/country_details.php'))
+      .then((reply) => this.storeCountry(reply));
+
+    this.user_default_event_id = this.taken(
+      await this.read(StorageKeys.storage_zv_event_id),
+      this.user_default_event_id,
+    );
+    this.user_default_event_short_name = this.taken(
+      await this.read(StorageKeys.storage_zv_event_short_name),
+      this.user_default_event_short_name,
+    );
+    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+
+    const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
+    void this.rest
+      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
+      .then((reply) => {
+        if (reply) this.my_points_overall = reply.totalpoints;
+      });
+    const series = await this.rest.postDataUtility<PointsSummary>(
+      body,
+      this.api('user/mypoints_series.php'),
+    );
+    if (series === undefined || this.destroyed) return;
+    await this.startPollLoop();
+    this.getdata();
+  }
+
+  /** Opens the live `/settings` fold; once per home. */
+  getdata(): void {
+    if (this.settingsSub || this.destroyed) return;
+    this.settingsSub = this.db.list<unknown>('/settings').subscribe({
+      next: (entries) => this.fold(entries),
+      error: (err: unknown) => console.error('The home settings could not be read', err),
+    });
+  }
+
+  openPage(page: string): void {
+    void this.store.set(StorageKeys.last_visited_page, page);
+    void this.rest.openPage(page);
+  }
+
+  openSinglePage(page: string | undefined): void {
+    if (!page) return;
+    void this.gate
+      .open(page, HOME_CARD_GATE)
+      .catch((err: unknown) => console.error(`Could not open ${page}`, err));
+  }
+
+  startquiz(set_id: unknown, time: unknown, count: unknown): void {
+    void this.gate
+      .open('QuizPage', QUIZ_GATE, { set_id, time, count })
+      .catch((err: unknown) => console.error('Could not open the quiz', err));
+  }
+
+  pushpage(page: string): void {
+    void this.rest.pushPage(page);
+  }
+
+  detailsPage(news_id: unknown): void {
+    this.nav
+      .push('NewsDetailPage', { news_id })
+      .catch((err: unknown) => console.error('Could not open the news', err));
+  }
+
+  OpenUrl(): void {
+    this.browser
+      .open(this.globals.marquilPromoUrl)
+      .catch((err: unknown) => console.error('Could not open the promo page', err));
+  }
+
+  /** The game's way to sign-in and verification; the values are those the home loaded. */
+  async openDotPage(page: string): Promise<void> {
+    await this.store.ready();
+    void this.store.set(StorageKeys.user_type, '2');
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    const open = (name: string, params: Record<string, string>) =>
+      this.nav
+        .setRoot(name, params)
+        .catch((err: unknown) => console.error(`Could not open ${name}`, err));
+    switch (page) {
+      case 'SendOtpPage':
+        await open(page, { mobile_number: text(this.user_mobile) });
+        return;
+      case 'SendEmailPage':
+        await open(page, { email: text(this.user_email), name: text(this.user_name) });
+        return;
+      case 'VerifyContactsPage':
+        await open(page, {
+          mobile_number: text(this.user_mobile),
+          email: text(this.user_email),
+          name: text(this.user_name),
+        });
+        return;
+      default:
+        await this.rest.openPage(page);
+    }
+  }
+
+  /** Fetches the stats list and shows one of its cards, chosen at random. */
+  refreshstatdata(): void {
+    const url = this.staturl;
+    if (typeof url !== 'string' || url === '') return;
+    void this.rest.getData<unknown>(url).then((reply) => {
+      if (!Array.isArray(reply) || this.destroyed) return;
+      const cards = [...reply] as StatsCard[];
+      this.stats_data = cards.length ? cards[Math.floor(Math.random() * cards.length)] : {};
+    });
+  }
+
+  // What the template asks of the settings.
+
+  isOn(value: unknown): boolean {
+    return isOn(value);
+  }
+
+  /** A card of the list shows when switched on and, except the audio and video cards, listed for the event. */
+  cardShows(plugin: HomePlugin): boolean {
+    if (!isOn(plugin.status)) return false;
+    switch (plugin.name) {
+      case 'audio':
+      case 'video':
+        return true;
+      case 'winner':
+      case 'leaderboard':
+        return this.forEvent(plugin) && this.leadersArray.length > 0;
+      case 'quiz':
+        return this.forEvent(plugin) && this.quiz?.title !== '';
+      case 'stats':
+        return this.forEvent(plugin) && this.stats_data.Head_Name !== '';
+      default:
+        return this.forEvent(plugin);
+    }
+  }
+
+  featureShows(feature: HomeFeature): boolean {
+    return (isOn(feature.show) || feature.show === true) && this.forEvent(feature);
+  }
+
+  private forEvent(item: { events?: unknown }): boolean {
+    return holdsEvent(item.events, this.user_default_event_id);
+  }
+
+  private fold(entries: DatabaseEntry<unknown>[]): void {
+    this.settings = Object.fromEntries(entries.map((entry) => [entry.key, entry.value]));
+    const login = asRecord<LoginSettings>(this.settings['login']);
+    if (login) {
+      this.fb_enabled = login.facebook?.enabled;
+      this.gplus_enabled = login.google?.enabled;
+    }
+    this.marquil_data = this.settings['marquil'] ?? null;
+    if (login) {
+      void this.store.set(StorageKeys.fb_enabled, this.fb_enabled);
+      void this.store.set(StorageKeys.gplus_enabled, this.gplus_enabled);
+    }
+
+    const home = asRecord<HomeSettings>(this.settings['home']);
+    if (!home) return;
+    const eventId = this.user_default_event_id;
+    const quizzes = asRecord<Record<string, EventQuiz>>(home.quiz);
+    if (eventId !== undefined && quizzes && Object.hasOwn(quizzes, eventId))
+      this.quiz = quizzes[eventId];
+    if (home.plugins !== undefined) this.pluginArray = asList<HomePlugin>(home.plugins);
+    // A child missing from a delivery leaves what an earlier one brought.
+    if (home.video && home.video.video_url !== this.videourl) {
+      this.videourl = home.video.video_url;
+      this.videoFrame = frameSource(this.videourl, this.frameRules, this.sanitizer);
+    }
+    if (home.stats) this.staturl = home.stats.url;
+    const winners = asRecord<Record<string, EventWinner>>(home.winner);
+    if (eventId !== undefined && winners && Object.hasOwn(winners, eventId))
+      this.winner = winners[eventId];
+    if (home.poll) {
+      this.pollurl = home.poll.url;
+      this.pollStatus = home.poll.status;
+    }
+    if (home.features !== undefined) this.features = asList<HomeFeature>(home.features);
+    raiseFeatureSwitches(this, home.features, eventId);
+    if (home.ticker) {
+      this.ticker_enabled = home.ticker.enabled;
+      this.ticker_message = home.ticker.message ?? '';
+    }
+
+    if (isOn(home.leaderboard?.status)) this.followLeaderboard();
+    if (isOn(home.poll?.status) && this.pollurl) {
+      void this.rest.getData<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
+    }
+    if (isOn(home.news?.status)) {
+      void this.rest.getData<{ news?: unknown }>(this.api('news/news_list.php')).then((reply) => {
+        if (reply && !this.destroyed)
+          this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
+      });
+    }
+    if (isOn(home.stats?.status)) this.refreshstatdata();
+  }
+
+  /** One live read of the event's series leaderboard; later deliveries of the settings keep it. */
+  private followLeaderboard(): void {
+    if (this.user_default_event_id === undefined || this.destroyed) return;
+    const path = `/leaderboard/series/${this.user_default_event_id}`;
+    if (this.leaderboard?.path === path) return;
+    this.leaderboard?.sub.unsubscribe();
+    const sub = this.db.list<LeaderboardRow>(path).subscribe({
+      next: (rows) => (this.leadersArray = rows.map((row) => row.value)),
+      error: (err: unknown) => console.error('The leaderboard could not be read', err),
+    });
+    this.leaderboard = { path, sub };
+  }
+
+  private applyPoll(reply: unknown): void {
+    // A reply of fewer than three items is not a poll; the card keeps what it had.
+    if (!Array.isArray(reply) || reply.length < 3 || this.destroyed) return;
+    const [labels, series, question] = reply.map(
+      (item) => asRecord<Record<string, unknown>>(item) ?? {},
+    );
+    this.poll_question = typeof question['label'] === 'string' ? question['label'] : undefined;
+    this.barChartLabels = asList<unknown>(labels['label']).map(String);
+    this.barChartData = asList<PollSeries>(series['data']);
+  }
+
+  /** The app-wide poll loop, when a user is known and the poll was on when last read. */
+  private async startPollLoop(): Promise<void> {
+    if (!isUsableUserId(this.zv_user_id) || !isOn(this.pollStatus)) return;
+    if ((await this.store.get(StorageKeys.poll_started).catch(() => null)) === 'true') return;
+    void this.store.set(StorageKeys.poll_started, 'true');
+    this.pollLoop.start();
+  }
+
+  private storeCountry(reply: CountryDetails | undefined): void {
+    if (!reply) return;
+    const fields: Array<[StorageKey, unknown]> = [
+      [StorageKeys.country_name, reply.country_name],
+      [StorageKeys.country_short_name, reply.country_short_name],
+      [
+        StorageKeys.country_code,
+        reply.country_code === undefined ? undefined : String(reply.country_code),
+      ],
+      [StorageKeys.country_mobile_digits, reply.country_mobile_digits],
+    ];
+    for (const [key, value] of fields) if (value !== undefined) void this.store.set(key, value);
+  }
+
+  private read(key: StorageKey): Promise<unknown> {
+    return this.store.get<unknown>(key).catch(() => null);
+  }
+
+  /** A stored value replaces the field's unless it is absent, the empty text or the number 0. */
+  private taken<T>(value: unknown, current: T): T {
+    return value === null || value === undefined || value === '' || value === 0
+      ? current
+      : (value as T);
+  }
+
+  private api(script: string): string {
+    return this.globals.ZarvintaAPIUrl + script;
+  }
+}

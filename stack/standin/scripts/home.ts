@@ -1,0 +1,95 @@
+import { JsonObject, JsonValue } from '../../json';
+import { ScriptCall, ScriptTable } from '../types';
+
+// Dialling details of the countries the stand-in can report.
+const COUNTRIES: Record<string, JsonObject> = {
+  India: {
+    country_name: 'India',
+    country_short_name: 'IN',
+    country_code: 91,
+    country_mobile_digits: 10,
+  },
+  Australia: {
+    country_name: 'Australia',
+    country_short_name: 'AU',
+    country_code: 61,
+    country_mobile_digits: 9,
+  },
+  England: {
+    country_name: 'England',
+    country_short_name: 'GB',
+    country_code: 44,
+    country_mobile_digits: 10,
+  },
+};
+
+/** Points of a signed-in user are fixed per scope; nobody signed in has none. */
+function points(call: ScriptCall, total: number): JsonValue {
+  const user = call.body['userid'];
+  if (user === null || user === undefined || user === '') return { totalpoints: 0, mypoints: [] };
+  return {
+    totalpoints: total,
+    mypoints: [
+      { feature_name: 'Marquil', points: Math.round(total * 0.6) },
+      { feature_name: 'Quiz', points: total - Math.round(total * 0.6) },
+    ],
+  };
+}
+
+const NEWS: JsonValue[] = [1, 2, 3, 4, 5].map((n) => ({
+  news_id: String(500 + n),
+  title: [
+    'Openers set the tone',
+    'Spin web in the middle overs',
+    'A record chase',
+    'Captain speaks',
+    'Rain threat',
+  ][n - 1],
+  pdate: `2026-12-2${n}`,
+  thumb: 'assets/images/zarvinta-logo.png',
+  short_desc: 'Match-day notes from the ground.',
+  description: 'Match-day notes from the ground.',
+  long_desc: '<p>Match-day notes from the ground.</p>',
+}));
+
+// The poll card's feed: labels, series, question.
+const POLL: JsonValue[] = [
+  { label: ['Home side', 'Visitors', 'No result'] },
+  { data: [{ data: [56, 38, 6], label: 'Votes %' }] },
+  { label: 'Who wins tonight?' },
+];
+
+const STATS: JsonValue[] = [
+  {
+    Head_Name: 'Top run scorer',
+    Head_DESC: 'Series so far',
+    Body_Data: [
+      { Image: 'assets/images/zarvinta-logo.png' },
+      { Text: '412', Label: 'Runs' },
+      { Text: '58.8', Label: 'Average' },
+      { Text: '141.2', Label: 'Strike rate' },
+    ],
+  },
+  {
+    Head_Name: 'Top wicket taker',
+    Head_DESC: '',
+    Body_Data: [
+      { Image: 'assets/images/zarvinta-logo.png' },
+      { Text: '17', Label: 'Wickets' },
+      { Text: '6.9', Label: 'Economy' },
+      { Text: '4/21', Label: 'Best' },
+    ],
+  },
+];
+
+export const scripts: ScriptTable = {
+  'marquil/country_details.php': (_call, ctx) =>
+    COUNTRIES[ctx.settings.country] ?? COUNTRIES['India'],
+  'user/mypoints_today.php': (call) => points(call, 15),
+  'user/mypoints_series.php': (call) => points(call, 45),
+  'user/mypoints_overall.php': (call) => points(call, 120),
+  'news/news_list.php': () => ({ news: NEWS }),
+  // The feeds whose addresses the home's settings name (poll card and stats cards).
+  'home/poll_chart.php': (): JsonValue => POLL,
+  'home/stats.php': (): JsonValue => STATS,
+};
