@@ -8,6 +8,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../app/navigation.service';
 import type { StorageKey } from '../../../app/storage-keys';
 import {
+  FakeGeofence,
   FakeToastController,
   MemoryKeyValueStore,
   MemoryRealtimeDatabase,
@@ -17,6 +18,7 @@ import {
 import { MarquilBlockComponent, NOT_RECEIVED, SEND_AGAIN } from './marquil-block.component';
 import { MarquilBlockModule } from './marquil-block.module';
 import { MarquilOver, MarquilSettings } from './marquil-records';
+import { VENUE_FENCE_ID } from '../../../providers/venue-check';
 
 const PREDICT = '/zarvintaapi/marquil/prediction_response.php';
 const LOCATION_CHECK = '/zarvintaapi/marquil/location_check.php';
@@ -66,7 +68,11 @@ interface User {
 }
 
 /** A block on a home at the venue; `stored` is what earlier runs left in the device store. */
-async function setup(stored: Partial<Record<StorageKey, unknown>> = {}, user: User = {}) {
+async function setup(
+  stored: Partial<Record<StorageKey, unknown>> = {},
+  user: User = {},
+  venuePolicy: object = { allow_location: 0 },
+) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
     imports: [MarquilBlockModule],
@@ -91,7 +97,7 @@ async function setup(stored: Partial<Record<StorageKey, unknown>> = {}, user: Us
   fixture.componentRef.setInput('mobileVerified', given.mobileVerified);
   fixture.componentRef.setInput('emailVerified', given.emailVerified);
   fixture.detectChanges();
-  http.expectOne(LOCATION_CHECK).flush(JSON.stringify({ allow_location: 0 }));
+  http.expectOne(LOCATION_CHECK).flush(JSON.stringify(venuePolicy));
   await flush();
 
   const sent: TestRequest[] = [];
@@ -217,6 +223,22 @@ describe('MarquilBlockComponent', () => {
       const t = await setup(stored, user);
       await t.deliver(record, settings);
       expect(t.text()).not.toContain('How Many Dot Balls');
+    });
+
+    it('follows the venue fence at once: leaving hides the question even when loaded at the venue', async () => {
+      const fence = { geofence_check_enable: 1, venue_lat: [1], venue_long: [2], radius: [300] };
+      const t = await setup({ storage_in_venue: 1 }, {}, fence);
+      const geofence = TestBed.inject(FakeGeofence);
+      await t.deliver(over());
+      expect(t.block.questionShown).toBe(true);
+
+      geofence.exit(VENUE_FENCE_ID);
+      t.fixture.detectChanges();
+      expect(t.text()).not.toContain('How Many Dot Balls');
+
+      geofence.enter(VENUE_FENCE_ID);
+      t.fixture.detectChanges();
+      expect(t.text()).toContain('How Many Dot Balls');
     });
 
     it('keeps an answered over closed across deliveries and restarts', async () => {
