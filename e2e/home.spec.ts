@@ -6,15 +6,14 @@ test('the home of the current event shows the seeded cards and footer', async ({
   page,
   request,
 }) => {
-  let eventId: unknown;
+  const eventId = '105';
   await test.step('a signed-in fan in India starts the app and lands on the home of its event', async () => {
     await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home-pre-match$/);
     await expect(page.locator('.event-bar')).not.toBeEmpty();
-    // The start-up picks the country's event; the demo home settings serve both India events.
-    eventId = await readDeviceStore(page, 'storage_zv_event_id');
-    expect(['101', '105']).toContain(eventId);
+    // The country's event: the last India event of the seed, once the country reply is in.
+    await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
   });
 
   await test.step('header, event bar, badge and ticker', async () => {

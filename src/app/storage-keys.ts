@@ -34,6 +34,10 @@ export const StorageKeys = {
   country_mobile_digits: 'country_mobile_digits',
   // shop
   cartItems: 'cartItems',
+  // prediction game and the venue it is played at
+  marquil_play: 'marquil_play',
+  marquil_pause: 'marquil_pause',
+  storage_in_venue: 'storage_in_venue',
 } as const;
 
 /** Per-over answer of the prediction game. */

@@ -62,4 +62,32 @@ describe('LoadingProvider', () => {
     expect(ctrl.openOverlays()).toHaveLength(1);
     error.mockRestore();
   });
+
+  describe('a spinner raised by its owner', () => {
+    it('is closed by its owner, also when closed before it showed', async () => {
+      const { loading, ctrl } = setup();
+      const own = loading.presentOwn();
+      await own.dismiss();
+      await own.shown;
+      expect(ctrl.openOverlays()).toEqual([]);
+    });
+
+    it('stays when another caller had raised it', async () => {
+      const { loading, ctrl } = setup();
+      await loading.present();
+      const own = loading.presentOwn();
+      await own.dismiss();
+      expect(ctrl.openOverlays()).toHaveLength(1);
+    });
+
+    it('does not close a later spinner that replaced its own', async () => {
+      const { loading, ctrl } = setup();
+      const own = loading.presentOwn();
+      await own.shown;
+      await loading.dismiss();
+      await loading.present();
+      await own.dismiss();
+      expect(ctrl.openOverlays()).toHaveLength(1);
+    });
+  });
 });

@@ -6,6 +6,7 @@ import type { LoadingOptions } from '@ionic/angular/lazy';
  * The one app-wide spinner. `present` while one shows does nothing; `dismiss` closes whatever
  * shows, whoever raised it. A spinner closed by other means (the back button) is forgotten,
  * so the next `present` shows one again; one that could not be made leaves nothing held.
+ * `presentOwn` is for a screen that must close only the spinner it raised itself.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingProvider {
@@ -15,12 +16,26 @@ export class LoadingProvider {
   loading: HTMLIonLoadingElement | undefined;
   private opening: Promise<void> | undefined;
   private dismissWanted = false;
+  /** Counts the spinners made, so an owner knows whether the one held is still its own. */
+  private made = 0;
+
+  /** Presents, and hands back a close that acts only on the spinner this call raised. */
+  presentOwn(): { shown: Promise<void>; dismiss(): Promise<void> } {
+    const raised = !this.loading && !this.opening;
+    const shown = this.present();
+    const mine = this.made;
+    return {
+      shown,
+      dismiss: () => (raised && this.made === mine ? this.dismiss() : Promise.resolve()),
+    };
+  }
 
   present(): Promise<void> {
     // A present after a dismiss that is still waiting for the spinner cancels that dismiss.
     this.dismissWanted = false;
     if (this.opening) return this.opening;
     if (this.loading) return Promise.resolve();
+    this.made++;
     const opening = this.open().then(() => {
       this.opening = undefined;
       if (!this.dismissWanted) return;

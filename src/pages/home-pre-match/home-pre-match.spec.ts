@@ -221,13 +221,13 @@ describe('HomePreMatchPage', () => {
   });
 
   describe('spinner', () => {
-    it('closes a spinner another screen left up and leaves none of its own', async () => {
+    it('leaves a spinner another screen raised to that screen', async () => {
       const home = setup();
       await TestBed.inject(LoadingProvider).present();
       const loadings = TestBed.inject(FakeLoadingController);
-      expect(loadings.openOverlays()).toHaveLength(1);
       await home.open();
-      expect(loadings.openOverlays()).toHaveLength(0);
+      expect(loadings.openOverlays()).toHaveLength(1);
+      expect(loadings.created).toHaveLength(1);
     });
 
     it('leaves no spinner when none was up', async () => {

@@ -122,9 +122,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private destroyed = false;
 
   constructor() {
-    // Building a home closes whatever spinner is up, also one another screen left open.
-    void this.loading.present();
-    void this.loading.dismiss();
+    // The home closes the spinner it raised, never one another screen is still using.
+    void this.loading.presentOwn().dismiss();
   }
 
   ngOnInit(): void {

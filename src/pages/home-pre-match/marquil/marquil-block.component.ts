@@ -1,20 +1,562 @@
-import { Component, input, output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { ToastController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { AppGlobals } from '../../../app/app-globals';
+import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
+import { KeyValueStore, RealtimeDatabase } from '../../../platform';
+import { isOne, isZero } from '../../../providers/loose-flags';
+import { RestProvider } from '../../../providers/rest';
+import { VenueCheckProvider } from '../../../providers/venue-check';
+import {
+  MarquilDaySummary,
+  MarquilOption,
+  MarquilOver,
+  MarquilOverResult,
+  MarquilSettings,
+  PredictionReply,
+} from './marquil-records';
 
-/** The home's slot for the prediction game: what the home hands it and what it asks of the home. */
+/** Countdown steps before the over closes on the device. */
+export const COUNTDOWN_STEPS = 100;
+export const NOTICE_MS = 10000;
+const DEFAULT_STEP_MS = 100;
+const DEFAULT_RESULT_STAY_MS = 10000;
+
+const PREDICT_NOW = 'Predict Now';
+const PREDICTION = 'Prediction';
+export const NOT_RECEIVED = 'Your prediction was not received.';
+export const SEND_AGAIN = 'Please send it again.';
+
+type Handle = ReturnType<typeof setTimeout>;
+
+interface Countdown {
+  overId: string;
+  handle: ReturnType<typeof setInterval>;
+}
+
+/** One live read of one path; following another path replaces it. */
+class FollowedNode {
+  private path?: string;
+  private subscription?: Subscription;
+
+  follow<T>(db: RealtimeDatabase, path: string, onValue: (value: T | null) => void): void {
+    if (path === this.path) return;
+    this.release();
+    this.path = path;
+    this.subscription = db.object<T>(path).subscribe({
+      next: onValue,
+      error: (err: unknown) => console.error(`Reading ${path} failed`, err),
+    });
+  }
+
+  release(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    this.path = undefined;
+  }
+}
+
+/**
+ * The over-by-over prediction game of the home. The home hands in every delivery of the game
+ * settings; the block decides from them, the stored answer marks and play state, and the venue
+ * state which rows show. A prediction counts once the server accepted it: only then is the answer
+ * mark stored; a refused or lost post is told to the user, who may send again while the countdown
+ * runs. The block follows the day summary and last result itself, one live read per node, and
+ * ends its reads and timers when it is destroyed.
+ */
 @Component({
   selector: 'marquil-block',
-  template: '',
+  templateUrl: './marquil-block.component.html',
+  styleUrl: './marquil-block.component.scss',
   standalone: false,
 })
-export class MarquilBlockComponent {
-  /** The `marquil` child of the home's live settings, or null. */
-  readonly settings = input<unknown>(null);
-  readonly eventId = input<unknown>(undefined);
-  readonly userId = input<unknown>(null);
-  readonly mobileVerified = input<unknown>(null);
-  readonly emailVerified = input<unknown>(null);
+export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly toasts = inject(ToastController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  readonly venue = inject(VenueCheckProvider);
+
+  /** The `marquil` child of the home's live `/settings`, as delivered (a new value each delivery). */
+  @Input() settings: unknown = null;
+  /** The current event id; none stored sends no venue check. */
+  @Input({ transform: textOrNull }) eventId: string | null = null;
+  /** `zv_user_id`; empty or absent is signed out. */
+  @Input({ transform: textOrNull }) userId: string | null = null;
+  /** "0"/"1" as stored; absent counts as 0. */
+  @Input() mobileVerified: unknown = null;
+  @Input() emailVerified: unknown = null;
   /** A sign-in or verification screen for the home's `openDotPage`. */
-  readonly openDot = output<string>();
+  @Output() readonly openDot = new EventEmitter<string>();
   /** A screen for the home's gated `openPage`. */
-  readonly openPage = output<string>();
+  @Output() readonly openPage = new EventEmitter<string>();
+  /** The logo asks the home to open the game's promotional page. */
+  @Output() readonly openUrl = new EventEmitter<void>();
+
+  marquil_data: MarquilSettings | null = null;
+  marquil_enabled: unknown;
+  mq_prediction?: MarquilOver;
+  live_message = PREDICT_NOW;
+  marquil_play: unknown = 1;
+  marquil_pause: unknown = 1;
+  shake = 0;
+  show_mq_prediction?: number;
+  show_result = 0;
+  loadProgress = 0;
+  radioSelected?: string;
+  prediction_value?: string;
+  prarray: MarquilDaySummary = {};
+  rrarray: MarquilOverResult = {};
+  /** The over whose prediction is on its way to the server. */
+  sending?: string;
+
+  private started = false;
+  private venueChecked = false;
+  private destroyed = false;
+  /** Deliveries are applied one after another, after the stored play state was read. */
+  private work: Promise<void> = Promise.resolve();
+  private countdown?: Countdown;
+  /** The countdown ended while a post was on its way: its reply closes the over either way. */
+  private deadlinePassed = false;
+  private readonly noticeTimers = new Set<Handle>();
+  private resultTimers: Handle[] = [];
+  private readonly summary = new FollowedNode();
+  private readonly recentResult = new FollowedNode();
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.start();
+    if (changes['eventId'] && this.eventId && !this.venueChecked) {
+      this.venueChecked = true;
+      void this.venue.check(this.eventId);
+    }
+    if (changes['settings']) {
+      const delivered = isRecord(this.settings) ? (this.settings as MarquilSettings) : null;
+      if (delivered) this.venue.gameSettingsArrived(delivered.enabled);
+      this.work = this.work
+        .then(() => this.applySettings(delivered))
+        .catch((err: unknown) => console.error('The game settings could not be applied', err));
+    }
+  }
+
+  ngOnInit(): void {
+    this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.routerOnDeactivate();
+    for (const handle of this.noticeTimers) clearTimeout(handle);
+    this.noticeTimers.clear();
+    this.clearResultTimers();
+    this.summary.release();
+    this.recentResult.release();
+  }
+
+  // --- who sees what ---------------------------------------------------------------------
+
+  get blockShown(): boolean {
+    return isOne(this.marquil_enabled);
+  }
+
+  get atVenue(): boolean {
+    return this.venue.atVenue();
+  }
+
+  get in_venue(): number | undefined {
+    return this.venue.in_venue();
+  }
+
+  get storage_in_venue(): number {
+    return this.venue.storage_in_venue();
+  }
+
+  /** The event's record switches its rows on, and the user is where the game is played. */
+  get rowsShown(): boolean {
+    return isOne(this.mq_prediction?.marquil_enabled) && this.atVenue;
+  }
+
+  get signedIn(): boolean {
+    return this.userId !== null && this.userId !== undefined && this.userId !== '';
+  }
+
+  get verified(): boolean {
+    return isOne(this.mobileVerified) && isOne(this.emailVerified);
+  }
+
+  get paused(): boolean {
+    return isZero(this.marquil_play);
+  }
+
+  get overOpen(): boolean {
+    return isOne(this.mq_prediction?.status);
+  }
+
+  /** The screen that the play control of a signed-in, unverified user leads to. */
+  get verificationPage(): string {
+    const mobile = isOne(this.mobileVerified);
+    const email = isOne(this.emailVerified);
+    if (!mobile && !email) return 'VerifyContactsPage';
+    return mobile ? 'SendEmailPage' : 'SendOtpPage';
+  }
+
+  get questionShown(): boolean {
+    return (
+      this.rowsShown &&
+      this.overOpen &&
+      this.show_mq_prediction === 1 &&
+      !this.paused &&
+      this.signedIn &&
+      this.verified
+    );
+  }
+
+  get resultShown(): boolean {
+    return (
+      this.show_result === 1 &&
+      isZero(this.mq_prediction?.status) &&
+      Number(this.rrarray.total_participants) > 0 &&
+      this.rowsShown
+    );
+  }
+
+  get summaryShown(): boolean {
+    const played = this.prarray.played;
+    return (
+      this.rowsShown &&
+      Number(this.mq_prediction?.over_no) > 1 &&
+      this.signedIn &&
+      this.verified &&
+      played !== '' &&
+      played !== 0 &&
+      this.show_result === 0
+    );
+  }
+
+  get totalOversShown(): boolean {
+    return isOne(this.marquil_data?.show_total_overs);
+  }
+
+  get options(): MarquilOption[] {
+    const options = this.mq_prediction?.options;
+    if (!options) return [];
+    return (Array.isArray(options) ? options : Object.values(options)).filter(
+      (option): option is MarquilOption => !!option && typeof option === 'object',
+    );
+  }
+
+  get canSend(): boolean {
+    return this.prediction_value !== undefined && this.sending === undefined;
+  }
+
+  /** A summary value, or the settings' stand-in text when the server has not written it. */
+  summaryValue(name: keyof MarquilDaySummary): string {
+    const value = this.prarray[name];
+    return value === undefined || value === null
+      ? (this.marquil_data?.default_text ?? '')
+      : String(value);
+  }
+
+  get playedText(): string {
+    const played = this.prarray.played;
+    return played === undefined || played === null
+      ? (this.marquil_data?.default_text ?? '')
+      : `${String(played)} OV`;
+  }
+
+  // --- the settings rule -----------------------------------------------------------------
+
+  private async applySettings(data: MarquilSettings | null): Promise<void> {
+    if (this.destroyed || !data) return;
+    this.marquil_data = data;
+    this.marquil_enabled = data.enabled;
+    const record = this.eventId ? data[this.eventId] : undefined;
+    if (!record || typeof record !== 'object') return this.changed();
+    const over: MarquilOver = { ...(record as MarquilOver) };
+    this.mq_prediction = over;
+    if (!this.verified) return this.changed();
+
+    if (this.paused) this.live_message = this.noticeText(over);
+    if (isOne(over.status)) {
+      if (!(await this.answered(over))) {
+        if (this.paused) this.showNotice(over);
+        else this.openQuestion(over);
+      }
+    } else {
+      this.live_message = PREDICTION;
+    }
+    if (isOne(over.marquil_enabled)) this.followDay(over);
+    this.changed();
+  }
+
+  private noticeText(over: MarquilOver): string {
+    return `Prediction for over ${String(over.over_no ?? '')} is open`;
+  }
+
+  private async answered(over: MarquilOver): Promise<boolean> {
+    const mark = await this.store.get(overAnswerKey(String(over.over_id))).catch(() => null);
+    return mark !== null && mark !== undefined;
+  }
+
+  private showNotice(over: MarquilOver): void {
+    this.shake = 1;
+    this.live_message = this.noticeText(over);
+    const handle = setTimeout(() => {
+      this.noticeTimers.delete(handle);
+      this.shake = 0;
+      if (this.paused) {
+        this.live_message = PREDICTION;
+        if (this.mq_prediction) this.mq_prediction.status = 0;
+      }
+      this.changed();
+    }, NOTICE_MS);
+    this.noticeTimers.add(handle);
+  }
+
+  private openQuestion(over: MarquilOver): void {
+    const overId = String(over.over_id);
+    // A repeated delivery of the open question keeps what the user chose.
+    if (this.countdown?.overId !== overId || this.show_mq_prediction !== 1) this.clearChoice();
+    this.live_message = PREDICT_NOW;
+    this.show_result = 0;
+    this.clearResultTimers();
+    this.show_mq_prediction = 1;
+    this.timer(overId);
+  }
+
+  private followDay(over: MarquilOver): void {
+    if (!this.signedIn || !this.eventId) return;
+    const day = `marquil/today_summary/${this.eventId}/${String(over.match_id)}/${String(over.match_day)}`;
+    this.summary.follow<MarquilDaySummary>(this.db, `${day}/${String(this.userId)}`, (value) => {
+      merge(this.prarray, value);
+      this.recentResult.follow<MarquilOverResult>(this.db, `${day}/recent_result`, (result) => {
+        merge(this.rrarray, result);
+        this.changed();
+      });
+      this.changed();
+    });
+  }
+
+  // --- the countdown ---------------------------------------------------------------------
+
+  timer(overId: string): void {
+    this.routerOnDeactivate();
+    let tick = 0;
+    const handle = setInterval(() => this.loader(tick++, overId), this.stepMs());
+    this.countdown = { overId, handle };
+  }
+
+  loader(tick: number, overId: string): void {
+    if (tick <= COUNTDOWN_STEPS) {
+      this.loadProgress = tick;
+      this.changed();
+    } else {
+      void this.post_prediction(overId, true);
+    }
+  }
+
+  /** Stops the running countdown, if any. */
+  routerOnDeactivate(): void {
+    if (this.countdown) clearInterval(this.countdown.handle);
+    this.countdown = undefined;
+  }
+
+  private stepMs(): number {
+    const step = Number(this.marquil_data?.interval);
+    return Number.isFinite(step) && step > 0 ? step : DEFAULT_STEP_MS;
+  }
+
+  // --- choosing and sending --------------------------------------------------------------
+
+  enableSend(value?: unknown): void {
+    if (value !== undefined && value !== null) this.radioSelected = String(value);
+    this.prediction_value = this.radioSelected;
+  }
+
+  /**
+   * Sends the choice for the over (the send control, or the end of the countdown when `final`).
+   * Without a choice the over closes at once, unanswered.
+   */
+  async post_prediction(overId: string, final = false): Promise<void> {
+    if (final) this.routerOnDeactivate();
+    this.prediction_value = this.radioSelected;
+    const choice = this.radioSelected;
+    if (this.sending !== undefined) {
+      // One post at a time; the reply on its way decides.
+      if (final) this.deadlinePassed = true;
+      return;
+    }
+    if (choice === undefined) {
+      this.closeQuestion();
+      return;
+    }
+    this.sending = overId;
+    this.changed();
+    const reply = await this.rest.postDataUtility<PredictionReply>(
+      { user_id: this.userId, over_id: overId, prediction: choice },
+      this.globals.ZarvintaAPIUrl + 'marquil/prediction_response.php',
+    );
+    this.sending = undefined;
+    if (this.destroyed) {
+      // The screen is gone, but an accepted prediction still counts.
+      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
+      return;
+    }
+    const closing = final || this.deadlinePassed || this.countdown?.overId !== overId;
+    this.deadlinePassed = false;
+    if (reply?.result === 'success') {
+      void this.store.set(overAnswerKey(overId), '1');
+      this.closeQuestion();
+      return;
+    }
+    void this.tellNotReceived(reply, !closing);
+    if (closing) this.closeQuestion();
+    else this.changed();
+  }
+
+  private closeQuestion(): void {
+    this.routerOnDeactivate();
+    this.show_mq_prediction = 0;
+    if (this.mq_prediction) this.mq_prediction.status = 0;
+    this.live_message = PREDICTION;
+    this.clearChoice();
+    this.scheduleResult();
+    this.changed();
+  }
+
+  private async tellNotReceived(reply: PredictionReply | undefined, mayRetry: boolean) {
+    const reason = typeof reply?.message === 'string' && reply.message.trim() ? reply.message : '';
+    const message = [NOT_RECEIVED, reason, mayRetry ? SEND_AGAIN : ''].filter(Boolean).join(' ');
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
+    await toast.present();
+  }
+
+  private clearChoice(): void {
+    this.radioSelected = undefined;
+    this.prediction_value = undefined;
+  }
+
+  /** One pair of result timers: a later over's close replaces an earlier over's pair. */
+  private scheduleResult(): void {
+    this.clearResultTimers();
+    const show = setTimeout(
+      () => {
+        this.show_result = 1;
+        if (isOne(this.marquil_data?.marquil_auto_hide_result)) {
+          const stay = msSetting(this.marquil_data?.marquil_ahr_interval, DEFAULT_RESULT_STAY_MS);
+          this.resultTimers.push(setTimeout(() => ((this.show_result = 0), this.changed()), stay));
+        }
+        this.changed();
+      },
+      msSetting(this.marquil_data?.show_result_after, 0),
+    );
+    this.resultTimers = [show];
+  }
+
+  private clearResultTimers(): void {
+    for (const handle of this.resultTimers) clearTimeout(handle);
+    this.resultTimers = [];
+  }
+
+  // --- play and pause, and the screens the block opens -----------------------------------
+
+  async play_marquil(value: '1' | '0'): Promise<void> {
+    await this.store.ready();
+    const over = this.mq_prediction;
+    if (value === '1') {
+      void this.store.set(StorageKeys.marquil_play, '1');
+      void this.store.set(StorageKeys.marquil_pause, '0');
+      this.marquil_play = 1;
+      this.marquil_pause = 0;
+      this.routerOnDeactivate();
+      if (over && isOne(over.status) && !(await this.answered(over))) this.openQuestion(over);
+    } else {
+      this.marquil_play = 0;
+      this.marquil_pause = 1;
+      void this.store.set(StorageKeys.marquil_play, '0');
+      void this.store.set(StorageKeys.marquil_pause, '1');
+      if (over) over.status = 0;
+      this.routerOnDeactivate();
+      this.live_message = PREDICTION;
+      this.clearChoice();
+    }
+    this.changed();
+  }
+
+  openDotPage(page: string): void {
+    this.openDot.emit(page);
+  }
+
+  OpenUrl(): void {
+    this.openUrl.emit();
+  }
+
+  pushpage(page: string): void {
+    void this.rest.pushPage(page);
+  }
+
+  // --- start -----------------------------------------------------------------------------
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.venue.begin();
+    this.work = this.readStored().catch((err: unknown) =>
+      console.error('The stored play state could not be read', err),
+    );
+  }
+
+  private async readStored(): Promise<void> {
+    await this.store.ready();
+    const [play, pause] = await Promise.all([
+      this.store.get(StorageKeys.marquil_play).catch(() => null),
+      this.store.get(StorageKeys.marquil_pause).catch(() => null),
+    ]);
+    if (taken(play)) this.marquil_play = play;
+    if (taken(pause)) this.marquil_pause = pause;
+  }
+
+  private changed(): void {
+    if (!this.destroyed) this.cdr.markForCheck();
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/** A stored value replaces the start value unless it is absent, empty or the number 0. */
+function taken(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== 0;
+}
+
+function msSetting(value: unknown, fallback: number): number {
+  const ms = Number(value);
+  return value !== null && value !== undefined && value !== '' && Number.isFinite(ms) && ms >= 0
+    ? ms
+    : fallback;
+}
+
+/** Values a delivery carries overwrite; values it lacks keep what earlier ones brought. */
+function merge<T extends object>(into: T, delivered: T | null): void {
+  if (!delivered || typeof delivered !== 'object') return;
+  for (const [key, value] of Object.entries(delivered)) {
+    if (value !== null && value !== undefined) (into as Record<string, unknown>)[key] = value;
+  }
 }
