@@ -48,8 +48,9 @@ export class LoadingProvider {
 
   async dismiss(): Promise<void> {
     if (this.opening) {
+      // Settle only once the spinner is gone, so an alert shown next is not hidden behind it.
       this.dismissWanted = true;
-      return;
+      return this.opening;
     }
     const loading = this.loading;
     if (!loading) return;

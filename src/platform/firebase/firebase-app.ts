@@ -1,6 +1,11 @@
 import { FirebaseApp, initializeApp } from 'firebase/app';
-import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
-import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+} from 'firebase/auth';
+import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
 
 /** Where the loopback stack listens; served by the stand-in at `localStackConfigUrl`. */
@@ -10,21 +15,36 @@ export interface LocalStackConfig {
 }
 
 let app: FirebaseApp | undefined;
+let databaseEmulator: LocalStackConfig['database'] | undefined;
+let database: Promise<DatabaseConnection> | undefined;
+
+export type DatabaseSdk = typeof import('firebase/database');
+export interface DatabaseConnection {
+  sdk: DatabaseSdk;
+  db: Database;
+}
 
 /**
  * Initialises the one Firebase app before the Angular app starts. In the local stack it first
  * learns the emulator ports, so the ports stay settings of the stack rather than of the build.
  */
-export async function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
+export async function initFirebase(
+  env: Environment,
+  fetchJson = defaultFetchJson,
+): Promise<FirebaseApp> {
   if (app) return app;
   const created = initializeApp(env.firebase);
   // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
   // resolver would load a remote sign-in script at start.
-  const auth = initializeAuth(created, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  const auth = initializeAuth(created, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+  });
   if (env.stack === 'local') {
-    const local = await fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json');
+    const local = await fetchJson<LocalStackConfig>(
+      env.localStackConfigUrl ?? '/__local/config.json',
+    );
     connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
-    connectDatabaseEmulator(getDatabase(created), local.database.host, local.database.port);
+    databaseEmulator = local.database;
   }
   app = created;
   return created;
@@ -34,6 +54,21 @@ export async function initFirebase(env: Environment, fetchJson = defaultFetchJso
 export function firebaseApp(): FirebaseApp {
   if (!app) throw new Error('Firebase is used before initFirebase() has run');
   return app;
+}
+
+/**
+ * The app's database. Its SDK is large and loads on first use, in parallel with the start of the
+ * app, rather than in the start code.
+ */
+export function firebaseDatabase(): Promise<DatabaseConnection> {
+  const current = firebaseApp();
+  database ??= import('firebase/database').then((sdk) => {
+    const db = sdk.getDatabase(current);
+    if (databaseEmulator)
+      sdk.connectDatabaseEmulator(db, databaseEmulator.host, databaseEmulator.port);
+    return { sdk, db };
+  });
+  return database;
 }
 
 async function defaultFetchJson<T>(url: string): Promise<T> {

@@ -1,35 +1,22 @@
 import { Injectable } from '@angular/core';
-import {
-  Database,
-  DataSnapshot,
-  Query,
-  equalTo,
-  getDatabase,
-  onValue,
-  orderByChild,
-  push,
-  query,
-  ref,
-  remove,
-  set,
-  update,
-} from 'firebase/database';
+import type { DataSnapshot, Database, Query } from 'firebase/database';
 import { Observable } from 'rxjs';
-import { firebaseApp } from './firebase-app';
+import { DatabaseSdk, firebaseDatabase } from './firebase-app';
 import { toPlatformError } from './firebase-error';
 import { DatabaseEntry, ListQuery, RealtimeDatabase } from './realtime-database';
 
+type Connection = { sdk: DatabaseSdk; db: Database };
+
 /**
  * Firebase Realtime Database. One-shot reads listen once instead of calling `get()`, which the
- * local database server does not answer.
+ * local database server does not answer. A subscription taken before the SDK has loaded starts
+ * listening once it has, unless it was ended meanwhile.
  */
 @Injectable()
 export class FirebaseRealtimeDatabase extends RealtimeDatabase {
-  private database?: Database;
-
   override list<T>(path: string, listQuery?: ListQuery): Observable<DatabaseEntry<T>[]> {
     return this.watch(
-      () => this.query(path, listQuery),
+      (c) => this.query(c, path, listQuery),
       (snapshot) => {
         const entries: DatabaseEntry<T>[] = [];
         snapshot.forEach((child) => {
@@ -42,71 +29,91 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   override object<T>(path: string): Observable<T | null> {
     return this.watch(
-      () => ref(this.db(), path),
+      ({ sdk, db }) => sdk.ref(db, path),
       (snapshot) => snapshot.val() as T | null,
     );
   }
 
-  override once<T>(path: string): Promise<T | null> {
+  override async once<T>(path: string): Promise<T | null> {
+    const fail = (error: unknown) => toPlatformError(error, 'database/unknown');
+    const { sdk, db } = await firebaseDatabase().catch((error: unknown) =>
+      Promise.reject(fail(error)),
+    );
     return new Promise<T | null>((resolve, reject) => {
-      const fail = (error: unknown) => reject(toPlatformError(error, 'database/unknown'));
       try {
-        onValue(ref(this.db(), path), (snapshot) => resolve(snapshot.val() as T | null), fail, {
-          onlyOnce: true,
-        });
+        sdk.onValue(
+          sdk.ref(db, path),
+          (snapshot) => resolve(snapshot.val() as T | null),
+          (e) => reject(fail(e)),
+          {
+            onlyOnce: true,
+          },
+        );
       } catch (error) {
-        fail(error);
+        reject(fail(error));
       }
     });
   }
 
   override set(path: string, value: unknown): Promise<void> {
-    return this.write(() => set(ref(this.db(), path), value));
+    return this.write(({ sdk, db }) => sdk.set(sdk.ref(db, path), value));
   }
 
   override update(path: string, values: Record<string, unknown>): Promise<void> {
-    return this.write(() => update(ref(this.db(), path), values));
+    return this.write(({ sdk, db }) => sdk.update(sdk.ref(db, path), values));
   }
 
   override async push(path: string, value: unknown): Promise<string> {
     let key = '';
-    await this.write(() => {
-      const child = push(ref(this.db(), path));
+    await this.write(({ sdk, db }) => {
+      const child = sdk.push(sdk.ref(db, path));
       key = child.key as string;
-      return set(child, value);
+      return sdk.set(child, value);
     });
     return key;
   }
 
   override remove(path: string): Promise<void> {
-    return this.write(() => remove(ref(this.db(), path)));
+    return this.write(({ sdk, db }) => sdk.remove(sdk.ref(db, path)));
   }
 
-  private db(): Database {
-    this.database ??= getDatabase(firebaseApp());
-    return this.database;
-  }
-
-  private query(path: string, listQuery?: ListQuery): Query {
-    const node = ref(this.db(), path);
+  private query({ sdk, db }: Connection, path: string, listQuery?: ListQuery): Query {
+    const node = sdk.ref(db, path);
     return listQuery
-      ? query(node, orderByChild(listQuery.orderByChild), equalTo(listQuery.equalTo))
+      ? sdk.query(node, sdk.orderByChild(listQuery.orderByChild), sdk.equalTo(listQuery.equalTo))
       : node;
   }
 
-  private watch<R>(source: () => Query, read: (snapshot: DataSnapshot) => R): Observable<R> {
-    return new Observable<R>((subscriber) =>
-      onValue(
-        source(),
-        (snapshot) => subscriber.next(read(snapshot)),
-        (error) => subscriber.error(toPlatformError(error, 'database/unknown')),
-      ),
-    );
+  private watch<R>(
+    source: (c: Connection) => Query,
+    read: (snapshot: DataSnapshot) => R,
+  ): Observable<R> {
+    return new Observable<R>((subscriber) => {
+      let stop: (() => void) | undefined;
+      let ended = false;
+      const fail = (error: unknown) => subscriber.error(toPlatformError(error, 'database/unknown'));
+      firebaseDatabase().then((connection) => {
+        if (ended) return;
+        try {
+          stop = connection.sdk.onValue(
+            source(connection),
+            (snapshot) => subscriber.next(read(snapshot)),
+            fail,
+          );
+        } catch (error) {
+          fail(error);
+        }
+      }, fail);
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    });
   }
 
-  private async write(operation: () => Promise<void>): Promise<void> {
+  private async write(operation: (c: Connection) => Promise<void>): Promise<void> {
     try {
-      await operation();
+      await operation(await firebaseDatabase());
     } catch (error) {
       throw toPlatformError(error, 'database/unknown');
     }
