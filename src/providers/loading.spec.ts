@@ -88,6 +88,16 @@ describe('LoadingProvider', () => {
       expect(ctrl.openOverlays()).toHaveLength(1);
     });
 
+    it("leaves another caller's close of a spinner still being made in force", async () => {
+      const { loading, ctrl } = setup();
+      const other = loading.present();
+      const closed = loading.dismiss();
+      const own = loading.presentOwn();
+      await own.dismiss();
+      await Promise.all([other, closed, own.shown]);
+      expect(ctrl.openOverlays()).toEqual([]);
+    });
+
     it('does not close a later spinner that replaced its own', async () => {
       const { loading, ctrl } = setup();
       const own = loading.presentOwn();

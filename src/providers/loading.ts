@@ -21,13 +21,13 @@ export class LoadingProvider {
 
   /** Presents, and hands back a close that acts only on the spinner this call raised. */
   presentOwn(): { shown: Promise<void>; dismiss(): Promise<void> } {
-    const raised = !this.loading && !this.opening;
+    if (this.loading || this.opening) {
+      // Another caller's spinner: leave it, and a close already asked of it, alone.
+      return { shown: this.opening ?? Promise.resolve(), dismiss: () => Promise.resolve() };
+    }
     const shown = this.present();
     const mine = this.made;
-    return {
-      shown,
-      dismiss: () => (raised && this.made === mine ? this.dismiss() : Promise.resolve()),
-    };
+    return { shown, dismiss: () => (this.made === mine ? this.dismiss() : Promise.resolve()) };
   }
 
   present(): Promise<void> {

@@ -132,6 +132,21 @@ describe('VenueCheckProvider', () => {
     expect(t.venue.atVenue()).toBe(true);
   });
 
+  it('lets a transition reported while a new home reads the store outweigh the stored state', async () => {
+    const t = setup(1);
+    await checkWith(t, fence);
+    let answer!: (value: unknown) => void;
+    vi.spyOn(t.store, 'get').mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const begun = t.venue.begin();
+    await flush();
+    t.geofence.exit(VENUE_FENCE_ID);
+    answer(1);
+    await begun;
+    expect(t.venue.atVenue()).toBe(false);
+  });
+
   it('keeps one transition subscription when the fence is added again by a later home', async () => {
     const t = setup();
     await checkWith(t, fence);

@@ -72,15 +72,19 @@ export class VenueCheckProvider {
   private transitions?: Subscription;
   /** Replies meant for an earlier home are dropped. */
   private generation = 0;
+  /** Counts fence transitions, so a stored state read before one is not applied after it. */
+  private transitionsSeen = 0;
 
   /** A home was created: start from the stored state. */
   async begin(): Promise<void> {
     const generation = ++this.generation;
     this.in_venue.set(undefined);
     this.storage_in_venue.set(0);
+    const seen = this.transitionsSeen;
     await this.store.ready();
     const stored = await this.store.get(StorageKeys.storage_in_venue).catch(() => null);
-    if (generation === this.generation) this.storage_in_venue.set(isOne(stored) ? 1 : 0);
+    if (generation === this.generation && seen === this.transitionsSeen)
+      this.storage_in_venue.set(isOne(stored) ? 1 : 0);
   }
 
   /** Asks the server for the event's venue policy and applies it. */
@@ -167,6 +171,7 @@ export class VenueCheckProvider {
       .pipe(filter((t) => t.fenceId === VENUE_FENCE_ID))
       .subscribe((transition) => {
         const inside = transition.transitionType === GeofenceTransitionType.Enter ? 1 : 0;
+        this.transitionsSeen++;
         this.in_venue.set(transition.transitionType);
         this.storage_in_venue.set(inside);
         void this.store.set(StorageKeys.storage_in_venue, inside);

@@ -345,6 +345,29 @@ describe('MarquilBlockComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['a delivery', {}],
+    ['a tap on play', { marquil_play: '0' }],
+  ] as const)(
+    'starts no countdown and follows nothing when %s is still reading the store as the screen goes',
+    async (_what, stored) => {
+      const t = await setup(stored);
+      if ('marquil_play' in stored) await t.deliver(over());
+      const release = t.store.holdReady();
+      if ('marquil_play' in stored) void t.block.play_marquil('1');
+      else {
+        t.fixture.componentRef.setInput('settings', { ...game, 101: over() });
+        t.fixture.detectChanges();
+      }
+      await flush();
+      t.fixture.destroy();
+      release();
+      await flush();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(t.db.listenerCount()).toBe(0);
+    },
+  );
+
   describe('pause and play', () => {
     it('gives the open over up on pause: nothing sent, question hidden, play opens nothing', async () => {
       const t = await setup();

@@ -290,7 +290,10 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
     if (this.paused) this.live_message = this.noticeText(over);
     if (isOne(over.status)) {
-      if (!(await this.answered(over))) {
+      const answered = await this.answered(over);
+      // The screen may have gone while the store answered: start nothing for it.
+      if (this.destroyed) return;
+      if (!answered) {
         if (this.paused) this.showNotice(over);
         else this.openQuestion(over);
       }
@@ -481,7 +484,8 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       this.marquil_play = 1;
       this.marquil_pause = 0;
       this.routerOnDeactivate();
-      if (over && isOne(over.status) && !(await this.answered(over))) this.openQuestion(over);
+      const opens = !!over && isOne(over.status) && !(await this.answered(over));
+      if (opens && over && !this.destroyed) this.openQuestion(over);
     } else {
       this.marquil_play = 0;
       this.marquil_pause = 1;
