@@ -61,15 +61,9 @@ test('the side menu lists the entries of the current event in order', async ({ p
 });
 
 test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'warning') warnings.push(msg.text());
-  });
   await openMenu(page);
   await page.locator('side-menu .entries ion-item', { hasText: 'Marquil Coins' }).click();
   await expect.poll(() => stored(page, 'last_visited_page')).toBe('HomePreMatchPage');
   expect(await stored(page, 'user_type')).toBe('2');
-  await expect
-    .poll(() => page.url().endsWith('/login') || warnings.some((w) => w.includes('LoginPage')))
-    .toBe(true);
+  await expect(page).toHaveURL(/\/login$/);
 });

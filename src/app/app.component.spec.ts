@@ -4,9 +4,22 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform, PopoverController } from '@ionic/angular/lazy';
 import {
-  FakeAlertController, FakeAppExit, FakeBackButton, FakeGeolocation, FakeKeyboard, FakeLoadingController, FakeNetworkStatus,
-  FakeOverlayController, FakeSplashScreen, FakeStatusBar, FakeToastController, MemoryAuthentication,
-  MemoryKeyValueStore, MemoryRealtimeDatabase, provideMemoryPlatform, provideOverlayFakes,
+  FakeAlertController,
+  FakeAppExit,
+  FakeBackButton,
+  FakeGeolocation,
+  FakeKeyboard,
+  FakeLoadingController,
+  FakeNetworkStatus,
+  FakeOverlayController,
+  FakeSplashScreen,
+  FakeStatusBar,
+  FakeToastController,
+  MemoryAuthentication,
+  MemoryKeyValueStore,
+  MemoryRealtimeDatabase,
+  provideMemoryPlatform,
+  provideOverlayFakes,
 } from '../platform/testing';
 import { PollLoop } from '../providers/poll-loop';
 import { AppGlobals } from './app-globals';
@@ -88,7 +101,11 @@ describe('MyApp start-up', () => {
     expect(TestBed.inject(FakeGeolocation).positions.calls).toHaveLength(1);
     expect(TestBed.inject(FakeBackButton).handlerCount).toBe(1);
     const bar = TestBed.inject(FakeStatusBar);
-    expect([bar.style, bar.overlaysWebView, bar.backgroundColor]).toEqual(['default', false, '#f53d3d']);
+    expect([bar.style, bar.overlaysWebView, bar.backgroundColor]).toEqual([
+      'default',
+      false,
+      '#f53d3d',
+    ]);
     expect(TestBed.inject(FakeSplashScreen).hidden).toBe(true);
     expect(http.expectOne(countryUrl).request.method).toBe('GET');
   });
@@ -97,7 +114,9 @@ describe('MyApp start-up', () => {
     await start();
     TestBed.inject(FakeNetworkStatus).goOffline();
     await flush();
-    expect(TestBed.inject(FakeToastController).last?.options.message).toBe('Your internet connection is Offline');
+    expect(TestBed.inject(FakeToastController).last?.options.message).toBe(
+      'Your internet connection is Offline',
+    );
   });
 
   it('stores the chosen event and makes the home root on a delivery', async () => {
@@ -130,7 +149,9 @@ describe('MyApp start-up', () => {
   });
 
   it('chooses again when the country reply comes after the events', async () => {
-    const { kv, answerCountry, roots } = await start({ events: [event('1', 'England'), event('2', 'India')] });
+    const { kv, answerCountry, roots } = await start({
+      events: [event('1', 'England'), event('2', 'India')],
+    });
     expect(kv.peek('storage_zv_event_id')).toBe('1');
     await answerCountry('India');
     await kv.settled();
@@ -138,9 +159,21 @@ describe('MyApp start-up', () => {
     expect(roots()).toEqual(['HomePreMatchPage', 'HomePreMatchPage']);
   });
 
+  it('leaves the home in place when a late country reply keeps the event', async () => {
+    const { kv, answerCountry, roots } = await start({
+      events: [event('1', 'India'), event('2', 'England')],
+    });
+    await answerCountry('India');
+    await kv.settled();
+    expect(kv.peek('storage_zv_event_id')).toBe('1');
+    expect(roots()).toEqual(['HomePreMatchPage']);
+  });
+
   it('keeps choosing without a country when the lookup fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { kv, http, countryUrl, db } = await start({ events: [event('1', 'England'), event('2')] });
+    const { kv, http, countryUrl, db } = await start({
+      events: [event('1', 'England'), event('2')],
+    });
     http.expectOne(countryUrl).flush('<html>', { status: 500, statusText: 'Server Error' });
     await flush();
     db.deliver('settings/events/ev_3', event('3', 'India'));
@@ -188,13 +221,16 @@ describe('MyApp poll start', () => {
     expect(app.zv_user_id).toBe('42');
   });
 
-  it.each([['0'], [''], ['undefined'], [undefined]])('does not start it for the stored id %j', async (id) => {
-    const store: Partial<Record<StorageKey, unknown>> = { introShown: true };
-    if (id !== undefined) store.zv_user_id = id;
-    const { kv, poll } = await start({ store });
-    expect(poll).not.toHaveBeenCalled();
-    expect(kv.has('poll_started')).toBe(false);
-  });
+  it.each([['0'], [''], ['undefined'], [undefined]])(
+    'does not start it for the stored id %j',
+    async (id) => {
+      const store: Partial<Record<StorageKey, unknown>> = { introShown: true };
+      if (id !== undefined) store.zv_user_id = id;
+      const { kv, poll } = await start({ store });
+      expect(poll).not.toHaveBeenCalled();
+      expect(kv.has('poll_started')).toBe(false);
+    },
+  );
 });
 
 describe('MyApp sign-in state', () => {
@@ -223,25 +259,37 @@ describe('MyApp sign-in state', () => {
 });
 
 describe('MyApp side menu gate', () => {
-  const entry = (component: string): MenuEntry => ({ component, title: component, status: 1, sorder: 1 });
+  const entry = (component: string): MenuEntry => ({
+    component,
+    title: component,
+    status: 1,
+    sorder: 1,
+  });
 
   it.each([
     ['PhotosharePage', 'PhotosharePage', '1'],
     ['MqcPage', 'HomePreMatchPage', '2'],
     ['QuizPage', 'QuizPage', '1'],
     ['TransactiondetailPage', 'TransactiondetailPage', '1'],
-  ])('sends a guest who taps %s to the login screen, remembering %s as user type %s', async (page, last, type) => {
-    const { app, kv, roots, menu } = await start({ store: { introShown: true, loginStatus: 'false' } });
-    await app.openPage(entry(page));
-    await kv.settled();
-    expect(menu.close).toHaveBeenCalled();
-    expect(kv.peek('last_visited_page')).toBe(last);
-    expect(kv.peek('user_type')).toBe(type);
-    expect(roots()).toEqual(['LoginPage']);
-  });
+  ])(
+    'sends a guest who taps %s to the login screen, remembering %s as user type %s',
+    async (page, last, type) => {
+      const { app, kv, roots, menu } = await start({
+        store: { introShown: true, loginStatus: 'false' },
+      });
+      await app.openPage(entry(page));
+      await kv.settled();
+      expect(menu.close).toHaveBeenCalled();
+      expect(kv.peek('last_visited_page')).toBe(last);
+      expect(kv.peek('user_type')).toBe(type);
+      expect(roots()).toEqual(['LoginPage']);
+    },
+  );
 
   it('opens a gated screen for a signed-in user, remembering the home for the coin screen', async () => {
-    const { app, kv, roots } = await start({ store: { introShown: true, loginStatus: 'true', user_type: '1' } });
+    const { app, kv, roots } = await start({
+      store: { introShown: true, loginStatus: 'true', user_type: '1' },
+    });
     await app.openPage(entry('MqcPage'));
     await kv.settled();
     expect(roots()).toEqual(['MqcPage']);
@@ -341,7 +389,11 @@ describe('MyApp back button', () => {
     nav.activeName.set('HomePreMatchPage');
     const toasts = TestBed.inject(FakeToastController);
     await press();
-    expect(toasts.last?.options).toEqual({ message: EXIT_TOAST_TEXT, duration: 3000, position: 'bottom' });
+    expect(toasts.last?.options).toEqual({
+      message: EXIT_TOAST_TEXT,
+      duration: 3000,
+      position: 'bottom',
+    });
     expect(TestBed.inject(FakeAppExit).exits).toBe(0);
     vi.advanceTimersByTime(1999);
     await press();

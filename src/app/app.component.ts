@@ -1,13 +1,27 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  ActionSheetController, AlertController, LoadingController, MenuController, ModalController, Platform,
-  PopoverController, ToastController,
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  Platform,
+  PopoverController,
+  ToastController,
 } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import {
-  AppExit, Authentication, AuthUser, BackButton, Geolocation, Keyboard, KeyValueStore, RealtimeDatabase,
-  SplashScreen, StatusBar,
+  AppExit,
+  Authentication,
+  AuthUser,
+  BackButton,
+  Geolocation,
+  Keyboard,
+  KeyValueStore,
+  RealtimeDatabase,
+  SplashScreen,
+  StatusBar,
 } from '../platform';
 import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
@@ -18,7 +32,12 @@ import { chooseEvent } from './event-choice';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { EventId, EventRecord, MenuAccount, MenuEntry, PageEntry } from './shell-records';
-import { POLL_STARTING_SCREENS, SIDE_MENU_GATE, shownMenuEntries, sortMenu } from './side-menu/side-menu-gate';
+import {
+  POLL_STARTING_SCREENS,
+  SIDE_MENU_GATE,
+  shownMenuEntries,
+  sortMenu,
+} from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
 
 /** Two presses of the back button on the home within this many ms leave the app. */
@@ -81,7 +100,9 @@ export class MyApp {
   readonly menuArray = signal<MenuEntry[]>([]);
   readonly pageArray = signal<PageEntry[]>([]);
 
-  readonly shownEntries = computed(() => shownMenuEntries(this.menuArray(), this.user_default_event_id()));
+  readonly shownEntries = computed(() =>
+    shownMenuEntries(this.menuArray(), this.user_default_event_id()),
+  );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
 
   /** When the exit toast was last shown; 0 for never. */
@@ -148,11 +169,15 @@ export class MyApp {
     const name = reply?.['country_name'];
     if (typeof name !== 'string') return;
     this.country_name = name;
-    // A reply that comes after the events were delivered still decides the event.
-    if (this.eventsDelivered) this.chooseCurrentEvent(this.eventsArray());
+    // A reply that comes after the events were delivered still decides the event; the home is
+    // rebuilt only when that changes the event.
+    if (!this.eventsDelivered) return;
+    const before = this.user_default_event_id();
+    const after = chooseEvent(this.eventsArray(), name)?.current.event_id;
+    this.chooseCurrentEvent(this.eventsArray(), after !== before);
   }
 
-  private chooseCurrentEvent(events: EventRecord[]): void {
+  private chooseCurrentEvent(events: EventRecord[], rootHome = true): void {
     this.eventsArray.set(events);
     this.comboeventsArray.set([]);
     this.current_event_count = 0;
@@ -163,7 +188,7 @@ export class MyApp {
     this.current_event_count = choice.matched;
     this.arrayindex.set(choice.arrayindex);
     void this.store.set(StorageKeys.current_index, choice.arrayindex);
-    if (this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
+    if (rootHome && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
   }
 
   private storeCurrentEvent(event: EventRecord): void {
@@ -229,7 +254,9 @@ export class MyApp {
         }
       })
       .catch(() => undefined);
-    await this.gate.open(page, SIDE_MENU_GATE).catch((err: unknown) => console.error(`Could not open ${page}`, err));
+    await this.gate
+      .open(page, SIDE_MENU_GATE)
+      .catch((err: unknown) => console.error(`Could not open ${page}`, err));
   }
 
   /** The selector's choice becomes the current event until the next delivery of the active events. */
@@ -264,13 +291,24 @@ export class MyApp {
       return;
     }
     this.lastExitToast = pressedAt;
-    const toast = await this.toastCtrl.create({ message: EXIT_TOAST_TEXT, duration: 3000, position: 'bottom' });
+    const toast = await this.toastCtrl.create({
+      message: EXIT_TOAST_TEXT,
+      duration: 3000,
+      position: 'bottom',
+    });
     await toast.present();
   }
 
   private async dismissOneOverlay(): Promise<void> {
-    const controllers: ReadonlyArray<{ getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> }> = [
-      this.loadingCtrl, this.modalCtrl, this.toastCtrl, this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl,
+    const controllers: ReadonlyArray<{
+      getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+    }> = [
+      this.loadingCtrl,
+      this.modalCtrl,
+      this.toastCtrl,
+      this.alertCtrl,
+      this.actionSheetCtrl,
+      this.popoverCtrl,
     ];
     for (const controller of controllers) {
       const top = await controller.getTop().catch(() => undefined);
@@ -282,7 +320,9 @@ export class MyApp {
   }
 
   private async setRoot(name: ScreenName): Promise<void> {
-    await this.nav.setRoot(name).catch((err: unknown) => console.error(`Could not open ${name}`, err));
+    await this.nav
+      .setRoot(name)
+      .catch((err: unknown) => console.error(`Could not open ${name}`, err));
   }
 }
 

@@ -63,6 +63,14 @@ describe('LoadingProvider', () => {
     error.mockRestore();
   });
 
+  it('settles a dismiss made while the spinner was being made only once it is gone', async () => {
+    const { loading, ctrl } = setup();
+    void loading.present();
+    await loading.dismiss();
+    expect(ctrl.created).toHaveLength(1);
+    expect(ctrl.openOverlays()).toEqual([]);
+  });
+
   describe('a spinner raised by its owner', () => {
     it('is closed by its owner, also when closed before it showed', async () => {
       const { loading, ctrl } = setup();

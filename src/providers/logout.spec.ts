@@ -87,7 +87,6 @@ describe('LogoutProvider', () => {
       storage_zv_event_short_name: 'ZPL',
       current_index: 0,
       introShown: true,
-      poll_started: 'true',
       mq_12: 'a',
     });
     expect(store.writes.slice(0, 4)).toEqual([
@@ -100,12 +99,14 @@ describe('LogoutProvider', () => {
     expect(spinners.openOverlays()).toEqual([]);
   });
 
-  it('stops the poll loop', async () => {
+  it('stops the poll loop and forgets it was started, so the next user gets polls again', async () => {
     vi.useFakeTimers();
-    const { logout, loop } = setup();
+    const { logout, loop, store } = setup();
     loop.start();
     logout.logout();
     expect(loop.running).toBe(false);
+    await store.settled();
+    expect(store.has('poll_started')).toBe(false);
   });
 
   it('still closes the spinner and leaves when the sign-out fails', async () => {
