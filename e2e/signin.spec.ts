@@ -63,6 +63,9 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
   await test.step('register a new user and receive both codes', async () => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Create new account' }).click();
+    // Over the login screen the back button stands where the side-menu button was.
+    await expect(page.locator('page-register ion-back-button')).toBeVisible();
+    await expect(page.locator('page-register ion-menu-button')).toBeHidden();
     await field(page, 'placeholder="Your name"').fill('Test Fan');
     await field(page, 'placeholder="Your email address"').fill(email);
     await chooseCountry(page, 'India');

@@ -68,8 +68,9 @@ describe('Validator copies', () => {
     expect(checkPrompt(ValidatorA.profileMobileValidator, '98765x')).toBe(
       ValidatorA.profileMobileValidator.patternError,
     );
-    // Two letters and one emoji are four UTF-16 units: long enough, but not a name character.
-    expect(checkPrompt(ValidatorA.profileNameValidator, 'ab😀')).toBe(
+    // One letter and one emoji are two characters but three UTF-16 units: long enough for a
+    // minimum of 3, so the check gets as far as the pattern, which the emoji fails.
+    expect(checkPrompt(ValidatorA.profileNameValidator, 'a😀')).toBe(
       ValidatorA.profileNameValidator.patternError,
     );
   });
