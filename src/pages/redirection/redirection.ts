@@ -12,7 +12,6 @@ export const REDIRECT_DELAY_MS = 1000;
 @Component({
   selector: 'page-redirection',
   templateUrl: 'redirection.html',
-  styleUrl: 'redirection.scss',
   standalone: false,
 })
 export class RedirectionPage implements OnInit {

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { SendEmailPage } from './send-email';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { SendEmailPage } from './send-email';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: SendEmailPage }]),
   ],
 })

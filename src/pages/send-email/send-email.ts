@@ -21,7 +21,7 @@ import { textParam } from '../send-otp/send-otp';
 @Component({
   selector: 'page-send-email',
   templateUrl: 'send-email.html',
-  styleUrl: 'send-email.scss',
+  styleUrl: '../code-screen.scss',
   standalone: false,
 })
 export class SendEmailPage implements OnInit {

@@ -22,7 +22,7 @@ import { CountryEntry, loadCountries } from '../layout/auth/countries';
 @Component({
   selector: 'page-send-otp',
   templateUrl: 'send-otp.html',
-  styleUrl: 'send-otp.scss',
+  styleUrl: '../code-screen.scss',
   standalone: false,
 })
 export class SendOtpPage implements OnInit {

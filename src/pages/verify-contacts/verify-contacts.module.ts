@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { VerifyContactsPage } from './verify-contacts';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { VerifyContactsPage } from './verify-contacts';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: VerifyContactsPage }]),
   ],
 })

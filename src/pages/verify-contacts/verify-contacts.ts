@@ -21,7 +21,7 @@ import { textParam } from '../send-otp/send-otp';
 @Component({
   selector: 'page-verify-contacts',
   templateUrl: 'verify-contacts.html',
-  styleUrl: 'verify-contacts.scss',
+  styleUrl: '../code-screen.scss',
   standalone: false,
 })
 export class VerifyContactsPage implements OnInit {

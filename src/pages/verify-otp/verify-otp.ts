@@ -31,7 +31,7 @@ export type CodeType = 'email' | 'mobile';
 @Component({
   selector: 'page-verify-otp',
   templateUrl: 'verify-otp.html',
-  styleUrl: 'verify-otp.scss',
+  styleUrls: ['../code-screen.scss', 'verify-otp.scss'],
   standalone: false,
 })
 export class VerifyOtpPage implements OnInit {

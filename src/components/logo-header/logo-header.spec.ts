@@ -1,21 +1,24 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SendEmailPage } from '../../send-email/send-email';
-import { SendEmailPageModule } from '../../send-email/send-email.module';
-import { SendOtpPage } from '../../send-otp/send-otp';
-import { SendOtpPageModule } from '../../send-otp/send-otp.module';
-import { VerifyContactsPage } from '../../verify-contacts/verify-contacts';
-import { VerifyContactsPageModule } from '../../verify-contacts/verify-contacts.module';
-import { VerifyOtpPage } from '../../verify-otp/verify-otp';
-import { VerifyOtpPageModule } from '../../verify-otp/verify-otp.module';
-import { screenTestProviders } from './screen-kit.testing';
+import { RedirectionPage } from '../../pages/redirection/redirection';
+import { RedirectionPageModule } from '../../pages/redirection/redirection.module';
+import { SendEmailPage } from '../../pages/send-email/send-email';
+import { SendEmailPageModule } from '../../pages/send-email/send-email.module';
+import { SendOtpPage } from '../../pages/send-otp/send-otp';
+import { SendOtpPageModule } from '../../pages/send-otp/send-otp.module';
+import { VerifyContactsPage } from '../../pages/verify-contacts/verify-contacts';
+import { VerifyContactsPageModule } from '../../pages/verify-contacts/verify-contacts.module';
+import { VerifyOtpPage } from '../../pages/verify-otp/verify-otp';
+import { VerifyOtpPageModule } from '../../pages/verify-otp/verify-otp.module';
+import { screenTestProviders } from '../../pages/layout/auth/screen-kit.testing';
 
-describe('The code screens’ header', () => {
+describe('The header of the plain screens', () => {
   it.each<[string, Type<unknown>, Type<unknown>]>([
     ['SendOtpPage', SendOtpPageModule, SendOtpPage],
     ['SendEmailPage', SendEmailPageModule, SendEmailPage],
     ['VerifyContactsPage', VerifyContactsPageModule, VerifyContactsPage],
     ['VerifyOtpPage', VerifyOtpPageModule, VerifyOtpPage],
+    ['RedirectionPage', RedirectionPageModule, RedirectionPage],
   ])('%s: the side-menu button shows the menu icon beside the logo', (_name, module, screen) => {
     TestBed.configureTestingModule({ imports: [module], providers: screenTestProviders() });
     const fixture = TestBed.createComponent(screen);
