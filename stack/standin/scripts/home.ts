@@ -1,5 +1,7 @@
 import { JsonObject, JsonValue } from '../../json';
-import { ScriptCall, ScriptTable } from '../types';
+import { PointsScope, pointsOf, totalPoints } from '../ledger';
+import { ScriptCall, ScriptContext, ScriptTable } from '../types';
+import { namedUser } from '../users';
 
 // Dialling details of the countries the stand-in can report.
 const COUNTRIES: Record<string, JsonObject> = {
@@ -23,16 +25,13 @@ const COUNTRIES: Record<string, JsonObject> = {
   },
 };
 
-/** Points of a signed-in user are fixed per scope; nobody signed in has none. */
-function points(call: ScriptCall, total: number): JsonValue {
-  const user = call.body['userid'];
-  if (user === null || user === undefined || user === '') return { totalpoints: 0, mypoints: [] };
+/** Points of a signed-in user come from the shared ledger; nobody signed in has none. */
+function points(call: ScriptCall, ctx: ScriptContext, scope: PointsScope): JsonValue {
+  const user = namedUser(call.body);
+  if (user === null) return { totalpoints: 0, mypoints: [] };
   return {
-    totalpoints: total,
-    mypoints: [
-      { feature_name: 'Marquil', points: Math.round(total * 0.6) },
-      { feature_name: 'Quiz', points: total - Math.round(total * 0.6) },
-    ],
+    totalpoints: totalPoints(ctx, user, scope),
+    mypoints: pointsOf(ctx, user, scope) as unknown as JsonValue,
   };
 }
 
@@ -85,9 +84,9 @@ const STATS: JsonValue[] = [
 export const scripts: ScriptTable = {
   'marquil/country_details.php': (_call, ctx) =>
     COUNTRIES[ctx.settings.country] ?? COUNTRIES['India'],
-  'user/mypoints_today.php': (call) => points(call, 15),
-  'user/mypoints_series.php': (call) => points(call, 45),
-  'user/mypoints_overall.php': (call) => points(call, 120),
+  'user/mypoints_today.php': (call, ctx) => points(call, ctx, 'today'),
+  'user/mypoints_series.php': (call, ctx) => points(call, ctx, 'series'),
+  'user/mypoints_overall.php': (call, ctx) => points(call, ctx, 'overall'),
   'news/news_list.php': () => ({ news: NEWS }),
   // The feeds whose addresses the home's settings name (poll card and stats cards).
   'home/poll_chart.php': (): JsonValue => POLL,
