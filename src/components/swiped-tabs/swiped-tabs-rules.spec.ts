@@ -1,0 +1,65 @@
+import {
+  dragPosition,
+  indicatorWidth,
+  isActiveTab,
+  settledPosition,
+  shownTabs,
+} from './swiped-tabs-rules';
+
+describe('swiped tab rules', () => {
+  it('shows only entries of status 1 in list order, so the n-th shown tab opens the n-th shown slide', () => {
+    const wallet = [
+      { name: 'wallet', title: 'Wallet', status: 1 },
+      { name: 'add_money', title: 'Add Money', status: 0 },
+      { name: 'activity_transactions', title: 'Activity', status: '1' },
+      { name: 'help', title: 'Help', status: '1' },
+    ];
+    const shown = shownTabs(wallet);
+    expect(shown.map((t) => t.name)).toEqual(['wallet', 'activity_transactions', 'help']);
+    expect(indicatorWidth(shown.length)).toBe(`${100 / 3}%`);
+  });
+
+  it.each([
+    ['no list yet', undefined],
+    [
+      'nothing switched on',
+      [
+        { title: 'TODAY', status: 0 },
+        { title: 'SERIES', status: '0' },
+      ],
+    ],
+  ])('%s gives an empty bar with no indicator width', (_case, list) => {
+    expect(shownTabs(list)).toEqual([]);
+    expect(indicatorWidth(0)).toBeNull();
+  });
+
+  it.each([
+    [1 / 6, 4, 0.5],
+    [1, 4, 3],
+    [0.7, 1, 0],
+  ])(
+    'a drag at progress %d over %d slides puts the indicator at %d',
+    (progress, slides, expected) => {
+      expect(dragPosition(progress, slides)).toBeCloseTo(expected);
+    },
+  );
+
+  it.each([
+    [2, 3, 0, 2],
+    [3, 3, 1, 1],
+  ])(
+    'active index %d of %d slides from position %d rests at %d',
+    (active, slides, current, expected) => {
+      expect(settledPosition(active, slides, current)).toBe(expected);
+    },
+  );
+
+  it.each([
+    [0, 3, 0, false, true],
+    [1, 3, 0, false, false],
+    [2, 3, 1, true, true],
+    [1, 3, 1, true, true],
+  ])('button %d of %d with active %d (at end %s) is active: %s', (i, n, active, end, expected) => {
+    expect(isActiveTab(i, n, active, end)).toBe(expected);
+  });
+});

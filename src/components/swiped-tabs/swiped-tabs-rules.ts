@@ -1,0 +1,38 @@
+/** A tab entry as the settings give it: shown when its `status` is 1 or "1". */
+export interface TabEntry {
+  title?: string;
+  status?: number | string;
+  name?: string;
+  ios_icon?: string;
+  md_icon?: string;
+}
+
+/** The entries a settings-driven bar shows, in list order; the screen draws one slide per entry. */
+export function shownTabs<T extends TabEntry>(list: readonly T[] | null | undefined): T[] {
+  return (list ?? []).filter((tab) => tab.status === 1 || tab.status === '1');
+}
+
+/** Width of the indicator in percent of the bar; none for an empty bar. */
+export function indicatorWidth(tabCount: number): string | null {
+  return tabCount > 0 ? `${100 / tabCount}%` : null;
+}
+
+/** Where the indicator rests for the slider's active slide, in tab widths; an index past the slides keeps it. */
+export function settledPosition(activeIndex: number, slideCount: number, current: number): number {
+  return slideCount > activeIndex ? activeIndex : current;
+}
+
+/** Where a drag puts the indicator: the slider's progress across all slides, in tab widths. */
+export function dragPosition(progress: number, slideCount: number): number {
+  return progress * Math.max(0, slideCount - 1);
+}
+
+/** Whether button `index` of `tabCount` looks active: it is the active slide, or the last tab at the slider's end. */
+export function isActiveTab(
+  index: number,
+  tabCount: number,
+  activeIndex: number,
+  atEnd: boolean,
+): boolean {
+  return activeIndex === index || (index === tabCount - 1 && atEnd);
+}
