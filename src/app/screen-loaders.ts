@@ -18,4 +18,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
+  Category1Page: () => import('../pages/layout/app1/category1/category1.module').then((m) => m.Category1PageModule),
+  List1Page: () => import('../pages/layout/app1/list1/list1.module').then((m) => m.List1PageModule),
+  Detail1Page: () => import('../pages/layout/app1/detail1/detail1.module').then((m) => m.Detail1PageModule),
+  ListMap1Page: () => import('../pages/layout/app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
 };
