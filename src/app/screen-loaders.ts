@@ -43,4 +43,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   TagPage: () => import('../pages/components/tag/tag.module').then((m) => m.TagPageModule),
   ToastPage: () => import('../pages/components/toast/toast.module').then((m) => m.ToastPageModule),
   TransparentHeaderPage: () => import('../pages/components/transparent-header/transparent-header.module').then((m) => m.TransparentHeaderPageModule),
+  Category1Page: () => import('../pages/layout/app1/category1/category1.module').then((m) => m.Category1PageModule),
+  List1Page: () => import('../pages/layout/app1/list1/list1.module').then((m) => m.List1PageModule),
+  Detail1Page: () => import('../pages/layout/app1/detail1/detail1.module').then((m) => m.Detail1PageModule),
+  ListMap1Page: () => import('../pages/layout/app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
 };

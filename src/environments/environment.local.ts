@@ -23,4 +23,12 @@ export const environment: Environment = {
   googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
   marquilPromoUrl: 'http://127.0.0.1:8100/marquil/',
   frameHosts: ['www.youtube.com', '127.0.0.1'],
+  maps: {
+    adapter: 'local',
+    apiKey: '',
+    staticMapBase: '/zarvintaapi/__local',
+    spriteHost: '/app/maps/',
+    outlineUrl: '/app/maps/demo-area.geojson',
+    routeUrl: '/zarvintaapi/__local/maps/route',
+  },
 };

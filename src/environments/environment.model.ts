@@ -8,6 +8,25 @@ export interface FirebaseSettings {
   messagingSenderId: string;
 }
 
+/** The two map services: the interactive map and the static map pictures. */
+export interface MapSettings {
+  /** 'google' loads the Maps JavaScript API; 'local' draws with Leaflet over `outlineUrl`. */
+  adapter: 'google' | 'local';
+  /** Key of the Maps JavaScript API, given by the deployment; empty in source. */
+  apiKey: string;
+  /** Base of the static map pictures, without "/maps/api/staticmap". */
+  staticMapBase: string;
+  /** Sent as `key` with static map pictures only when given. */
+  staticMapKey?: string;
+  /** Host of the map service's own sprites (the location marker). */
+  spriteHost: string;
+  /** Local adapter: the GeoJSON outline of the demo area and the route service. */
+  outlineUrl?: string;
+  routeUrl?: string;
+  /** Local adapter: an optional tile address ({z}/{x}/{y}); none draws the outline alone. */
+  tileUrl?: string;
+}
+
 export interface Environment {
   production: boolean;
   /** 'local' runs against the loopback stack, whose ports it reads at start from `localStackConfigUrl`. */
@@ -27,4 +46,5 @@ export interface Environment {
   marquilPromoUrl: string;
   /** Hosts whose https addresses the home may show in a frame. */
   frameHosts: string[];
+  maps: MapSettings;
 }

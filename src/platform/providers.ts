@@ -39,6 +39,8 @@ import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
 import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-login';
 import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
+import { MapService } from './maps/interactive-map';
+import { LazyMapService } from './maps/lazy-map-service';
 import { IonicKeyValueStore } from './storage/ionic-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
 
@@ -80,6 +82,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: AudioPlayer, useClass: HtmlAudioPlayer },
     { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: MapService, useClass: LazyMapService },
   ];
 }
 

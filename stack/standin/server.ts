@@ -7,7 +7,7 @@ import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
-import { ScriptContext, ScriptHandler, ScriptTable } from './types';
+import { RawReply, ScriptContext, ScriptHandler, ScriptTable } from './types';
 import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
@@ -117,6 +117,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       { script, method: req.method ?? 'GET', body, headers: req.headers, uid },
       ctx,
     );
+    if (reply instanceof RawReply) return sendRaw(res, reply);
     sendJson(res, 200, reply);
   }
 
@@ -197,6 +198,11 @@ function sendJson(res: ServerResponse, status: number, body: JsonValue): void {
     'Cache-Control': 'no-store',
   });
   res.end(JSON.stringify(body));
+}
+
+function sendRaw(res: ServerResponse, reply: RawReply): void {
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
+  res.end(reply.body);
 }
 
 function safeDecode(pathname: string): string | null {

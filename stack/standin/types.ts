@@ -29,11 +29,20 @@ export interface ScriptContext {
   readonly db: LocalDatabase;
 }
 
-/** A handler's reply is sent as JSON with status 200. */
+/** A reply that is not JSON (a picture), sent as it is with its status and content type. */
+export class RawReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: string | Buffer,
+    readonly status = 200,
+  ) {}
+}
+
+/** A handler's reply is sent as JSON with status 200, or as given when it is a `RawReply`. */
 export type ScriptHandler = (
   call: ScriptCall,
   ctx: ScriptContext,
-) => JsonValue | Promise<JsonValue>;
+) => JsonValue | RawReply | Promise<JsonValue | RawReply>;
 
 /** What each module of `scripts/` exports as `scripts`: script path → handler. */
 export type ScriptTable = Readonly<Record<string, ScriptHandler>>;

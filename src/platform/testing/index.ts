@@ -12,6 +12,7 @@ import { Geofence } from '../device/geofence';
 import { Geolocation } from '../device/geolocation';
 import { LocationPermission } from '../device/location-permission';
 import { MessageBox } from '../device/message-box';
+import { MapService } from '../maps/interactive-map';
 import { NetworkStatus } from '../device/network-status';
 import { ShareSheet } from '../device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
@@ -37,6 +38,7 @@ import {
   FakeStatusBar,
   FakeSystemBrowser,
 } from './fake-devices';
+import { FakeMapService } from './fake-map';
 import { FakeFacebookLogin, FakeGoogleSignIn } from './fake-social';
 import { MemoryAuthentication } from './memory-authentication';
 import { MemoryFileStorage } from './memory-file-storage';
@@ -45,6 +47,7 @@ import { MemoryRealtimeDatabase } from './memory-realtime-database';
 
 export * from './call-queue';
 export * from './fake-devices';
+export * from './fake-map';
 export * from './fake-overlays';
 export * from './fake-social';
 export * from './memory-authentication';
@@ -76,6 +79,7 @@ const fakes: Array<[port: unknown, fake: new () => unknown]> = [
   [AudioPlayer, FakeAudioPlayer],
   [SystemBrowser, FakeSystemBrowser],
   [InAppBrowser, FakeInAppBrowser],
+  [MapService, FakeMapService],
 ];
 
 /**
