@@ -582,5 +582,16 @@ describe('LoginProvider', () => {
       await flush();
       expect(nav.setRoot.mock.calls).toEqual(roots);
     });
+
+    it('leads to the home when the remembered screen does not open', async () => {
+      store.seed({ email_verified: '1', mobile_verified: '1', last_visited_page: 'WalletPage' });
+      nav.setRoot.mockImplementation(async (name: string) => name !== 'WalletPage');
+      provider();
+      const user = auth.addAccount({ email: 'fan@example.com', password: 'secret1' });
+      auth.restoreSession(user.uid);
+      await flush();
+      expect(nav.setRoot.mock.calls).toEqual([['WalletPage'], ['HomePreMatchPage']]);
+      nav.setRoot.mockImplementation(async () => true);
+    });
   });
 });

@@ -398,7 +398,9 @@ export class LoginProvider {
     const mobileVerified = await this.stored(StorageKeys.mobile_verified);
     if (!flagIs(emailVerified, '1') || !flagIs(mobileVerified, '1')) return;
     const lastVisited = await this.stored(StorageKeys.last_visited_page);
-    await this.navCtrl.setRoot(present(lastVisited) ? String(lastVisited) : Login.homePage);
+    const opened = present(lastVisited) && (await this.navCtrl.setRoot(String(lastVisited)));
+    // A remembered name that opens nothing leads to the home rather than leaving the user stuck.
+    if (!opened) await this.navCtrl.setRoot(Login.homePage);
   }
 
   private async socialBackendLogin(user: AuthUser, provider: 'facebook' | 'google'): Promise<void> {
