@@ -12,7 +12,7 @@ export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>)
     return loadChildren ? [{ path: entry.segment, loadChildren, data: { [SCREEN_DATA_KEY]: entry.name } }] : [];
   });
   // No screen shows until start-up makes one root.
-  return [{ path: '', pathMatch: 'full', component: NoScreen }, ...routes, { path: '**', redirectTo: '' }];
+  return [{ path: '', pathMatch: 'full', component: NoScreenComponent }, ...routes, { path: '**', redirectTo: '' }];
 }
 
 /**
@@ -20,4 +20,4 @@ export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>)
  * root made of it also ends the screens before it, so the next root is created anew.
  */
 @Component({ selector: 'no-screen', template: '' })
-export class NoScreen {}
+export class NoScreenComponent {}
