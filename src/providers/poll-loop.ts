@@ -2,19 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
 import { RestProvider } from './rest';
+import { isUsableUserId } from './user-id';
 
 /** Time between two instant-poll checks, and before the first. */
 export const POLL_INTERVAL_MS = 20000;
 
-/**
- * Whether a stored backend user id names a user: present and none of the placeholders the
- * app may hold before or after a sign-in ("", "0", "undefined").
- */
-export function isUsableUserId(id: unknown): id is string | number {
-  if (typeof id !== 'string' && typeof id !== 'number') return false;
-  const text = String(id);
-  return text !== '' && text !== '0' && text !== 'undefined';
-}
+export { isUsableUserId };
 
 /**
  * The one app-wide instant-poll loop. A start while it runs does nothing; each pass reads the

@@ -17,6 +17,7 @@ import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne, isZero } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
+import { isUsableUserId } from '../../../providers/user-id';
 import { VenueCheckProvider } from '../../../providers/venue-check';
 import {
   MarquilDaySummary,
@@ -189,7 +190,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   get signedIn(): boolean {
-    return this.userId !== null && this.userId !== undefined && this.userId !== '';
+    return isUsableUserId(this.userId);
   }
 
   get verified(): boolean {
