@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
-import { RestProvider } from './rest';
+import { InstantPoll } from './instant-poll';
 import { isUsableUserId } from './user-id';
 
 /** Time between two instant-poll checks, and before the first. */
@@ -16,9 +16,11 @@ export { isUsableUserId };
  */
 @Injectable({ providedIn: 'root' })
 export class PollLoop {
-  private readonly rest = inject(RestProvider);
+  private readonly poll = inject(InstantPoll);
   private readonly store = inject(KeyValueStore);
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Counts the stops: a check begun before the last stop belongs to a user who is gone. */
+  private run = 0;
 
   get running(): boolean {
     return this.timer !== undefined;
@@ -30,19 +32,21 @@ export class PollLoop {
   }
 
   stop(): void {
+    this.run++;
     clearInterval(this.timer);
     this.timer = undefined;
   }
 
   private async pass(): Promise<void> {
+    const run = this.run;
     try {
       const userId = await this.store.get(StorageKeys.zv_user_id);
       const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
       // Stopped while the store answered: a logout wins.
-      if (!this.running || !isUsableUserId(userId)) return;
+      if (this.run !== run || !isUsableUserId(userId)) return;
       const event =
         typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
-      await this.rest.pollPrompt(String(userId), event);
+      await this.poll.check(String(userId), event, () => this.run === run);
     } catch (err) {
       console.error('Instant poll check failed', err);
     }
