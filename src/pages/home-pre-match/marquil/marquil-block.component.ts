@@ -418,6 +418,13 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
       return;
     }
+    if (String(this.mq_prediction?.over_id) !== overId) {
+      // Another over opened while this reply was on its way: the reply touches only its own over.
+      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
+      else void this.tellNotReceived(reply, false);
+      this.changed();
+      return;
+    }
     const closing = final || this.deadlinePassed || this.countdown?.overId !== overId;
     this.deadlinePassed = false;
     if (reply?.result === 'success') {
