@@ -86,8 +86,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     if (isRead && staticDir) {
       if (await sendFile(req, res, staticDir, path)) return;
-      // App routes have no extension; a missing asset stays a 404.
-      if (!extname(path) && (await sendFile(req, res, staticDir, '/index.html'))) return;
+      // An app route is a page the browser opens (its parameters may hold a dot, as an e-mail
+      // address does) or a path without extension; a missing asset stays a 404.
+      const appRoute = !extname(path) || (req.headers.accept ?? '').includes('text/html');
+      if (appRoute && (await sendFile(req, res, staticDir, '/index.html'))) return;
     }
     sendJson(res, 404, { error: `nothing at ${path}` });
   }

@@ -27,11 +27,18 @@ export interface DatabaseConnection {
 /**
  * Initialises the one Firebase app before the Angular app starts. In the local stack it first
  * learns the emulator ports, so the ports stay settings of the stack rather than of the build.
+ * Auth is connected to the emulator in the same turn it is created: once created it restores the
+ * device's user with a lookup, which must not go to the hosted service.
  */
 export async function initFirebase(
   env: Environment,
   fetchJson = defaultFetchJson,
 ): Promise<FirebaseApp> {
+  if (app) return app;
+  const local =
+    env.stack === 'local'
+      ? await fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
+      : undefined;
   if (app) return app;
   const created = initializeApp(env.firebase);
   // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
@@ -39,10 +46,7 @@ export async function initFirebase(
   const auth = initializeAuth(created, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
   });
-  if (env.stack === 'local') {
-    const local = await fetchJson<LocalStackConfig>(
-      env.localStackConfigUrl ?? '/__local/config.json',
-    );
+  if (local) {
     connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
     databaseEmulator = local.database;
   }
