@@ -28,6 +28,8 @@ const SCREENS: readonly [segment: string, title: string][] = [
   ['datetime', 'DateTime'],
   ['tag', 'Chips'],
   ['label', 'Label'],
+  ['rating', 'Rating'],
+  ['shrinking', 'Shrinking'],
 ];
 
 /** The screen shown on top: Ionic keeps the screens beneath hidden in the same outlet. */
@@ -37,12 +39,7 @@ function shown(page: Page) {
 
 async function open(page: Page, segment: string): Promise<void> {
   await seedDeviceStore(page, { introShown: true });
-  await page.goto('/');
-  await expect(page.locator('page-home-pre-match')).toBeVisible();
-  await page.evaluate((path) => {
-    history.pushState({}, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${segment}`);
+  await page.goto(`/${segment}`);
   await expect(page).toHaveURL(new RegExp(`/${segment}$`));
 }
 
@@ -85,7 +82,9 @@ test.describe('control showcase', () => {
     await expect(shown(page).locator('ion-item').first()).toBeVisible();
     await expect(title).toHaveCount(0);
     const scrollTo = (y: number) =>
-      shown(page).locator('ion-content').evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top), y);
+      shown(page)
+        .locator('ion-content')
+        .evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top), y);
     await scrollTo(150);
     await expect(title).toBeVisible();
     await page.screenshot({ path: 'tmp/screens/components/fading-header.png' });

@@ -47,4 +47,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   List1Page: () => import('../pages/layout/app1/list1/list1.module').then((m) => m.List1PageModule),
   Detail1Page: () => import('../pages/layout/app1/detail1/detail1.module').then((m) => m.Detail1PageModule),
   ListMap1Page: () => import('../pages/layout/app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
+  RatingPage: () => import('../pages/components/rating/rating.module').then((m) => m.RatingPageModule),
+  ShrinkingPage: () => import('../pages/components/shrinking/shrinking.module').then((m) => m.ShrinkingPageModule),
 };

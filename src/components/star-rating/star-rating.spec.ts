@@ -1,4 +1,4 @@
-import { starIcons } from './star-rating';
+import { starIcons, starPlaces } from './star-rating';
 
 describe('starIcons', () => {
   it.each([
@@ -15,5 +15,15 @@ describe('starIcons', () => {
     ['good', ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
   ])('a rate of %j shows %j', (rate, icons) => {
     expect(starIcons(rate)).toEqual(icons);
+  });
+});
+
+describe('starPlaces', () => {
+  it.each([
+    [3, 7, ['full', 'full', 'full', 'empty', 'empty', 'empty', 'empty']],
+    [3, 2, ['full', 'full']],
+    [1.5, 2, ['full', 'half']],
+  ])('a rate of %j over %d places shows %j', (rate, max, places) => {
+    expect(starPlaces(rate, max)).toEqual(places);
   });
 });

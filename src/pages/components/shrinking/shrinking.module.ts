@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ShrinkHeaderModule } from '../../../components/shrink-header/shrink-header.module';
 import { ShrinkingPage } from './shrinking';
 
 @NgModule({
   declarations: [ShrinkingPage],
   imports: [
     IonicModule,
-    FormsModule,
+    ShrinkHeaderModule,
     RouterModule.forChild([{ path: '', component: ShrinkingPage }]),
   ],
   exports: [ShrinkingPage],
