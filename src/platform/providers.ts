@@ -5,6 +5,8 @@ import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
 import { CapacitorCamera } from './device/capacitor-camera';
+import { WebCamera } from './device/web-camera';
+import { isNativePlatform } from './device/native';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
@@ -64,7 +66,11 @@ export function providePlatformAdapters(): Provider[] {
       () => new LocalGoogleSignIn(),
       () => new HostedGoogleSignIn(),
     ),
-    { provide: Camera, useClass: CapacitorCamera },
+    // The plugin's web fallback hands the file over as chosen: no scaling, no re-encoding.
+    {
+      provide: Camera,
+      useFactory: () => (isNativePlatform() ? new CapacitorCamera() : new WebCamera()),
+    },
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: PositionGeofence },
     { provide: LocationPermission, useClass: CapacitorLocationPermission },
