@@ -11,7 +11,7 @@ import {
   MemoryRealtimeDatabase,
 } from '../../platform/testing';
 import { LogoutProvider } from '../../providers/logout';
-import { reply, screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
+import { screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
 import { MyAccountPage } from './my-account';
 import { MyAccountPageModule } from './my-account.module';
 import { nameChange, profileTabs } from './my-account-rules';
