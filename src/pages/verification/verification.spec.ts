@@ -271,7 +271,7 @@ describe('VerificationPage', () => {
 });
 
 @Component({ template: 'home', standalone: true })
-class HomeStub {}
+class HomeStubComponent {}
 
 describe('the confirmation screen leave guard', () => {
   it('refuses a new root until the address is confirmed', async () => {
@@ -285,7 +285,7 @@ describe('the confirmation screen leave guard', () => {
             component: VerificationPage,
             canDeactivate: [verificationLeaveGuard],
           },
-          { path: 'home', component: HomeStub },
+          { path: 'home', component: HomeStubComponent },
         ]),
       ],
     });
