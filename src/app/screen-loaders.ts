@@ -49,4 +49,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ListMap1Page: () => import('../pages/layout/app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
   RatingPage: () => import('../pages/components/rating/rating.module').then((m) => m.RatingPageModule),
   ShrinkingPage: () => import('../pages/components/shrinking/shrinking.module').then((m) => m.ShrinkingPageModule),
+  MyAccountPage: () => import('../pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  VerificationPage: () => import('../pages/verification/verification.module').then((m) => m.VerificationPageModule),
+  CaptionpopupPage: () => import('../pages/captionpopup/captionpopup.module').then((m) => m.CaptionpopupPageModule),
 };

@@ -5,6 +5,8 @@ import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
 import { CapacitorCamera } from './device/capacitor-camera';
+import { WebCamera } from './device/web-camera';
+import { isNativePlatform } from './device/native';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
@@ -33,7 +35,6 @@ import { FirebaseAnalytics } from './firebase/firebase-analytics';
 import { FirebaseAuthentication } from './firebase/firebase-authentication';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
-import { LocalFileStorage } from './firebase/local-file-storage';
 import { RealtimeDatabase } from './firebase/realtime-database';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
@@ -50,11 +51,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
-    byStack(
-      FileStorage,
-      () => new LocalFileStorage(),
-      () => new FirebaseFileStorage(),
-    ),
+    { provide: FileStorage, useClass: FirebaseFileStorage },
     { provide: Analytics, useClass: FirebaseAnalytics },
     byStack(
       FacebookLogin,
@@ -66,7 +63,11 @@ export function providePlatformAdapters(): Provider[] {
       () => new LocalGoogleSignIn(),
       () => new HostedGoogleSignIn(),
     ),
-    { provide: Camera, useClass: CapacitorCamera },
+    // The plugin's web fallback hands the file over as chosen: no scaling, no re-encoding.
+    {
+      provide: Camera,
+      useFactory: () => (isNativePlatform() ? new CapacitorCamera() : new WebCamera()),
+    },
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: PositionGeofence },
     { provide: LocationPermission, useClass: CapacitorLocationPermission },

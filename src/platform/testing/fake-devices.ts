@@ -25,10 +25,14 @@ import { ShareContent, ShareSheet } from '../device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
 import { CallQueue } from './call-queue';
 
-/** Answer `photos` with base64 text, or fail it as a cancel would. */
+/** A 4 by 4 teal JPEG, as base64 text without a `data:` prefix. */
+export const SMALL_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDACAWGBwYFCAcGhwkIiAmMFA0MCwsMGJGSjpQdGZ6eHJmcG6AkLicgIiuim5woNqirr7EztDOfJri8uDI8LjKzsb/2wBDASIkJDAqMF40NF7GhHCExsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsb/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAwT/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCIAqN//9k=';
+
+/** Answers with `SMALL_JPEG_BASE64` unless `photos` is given another answer or a failure (a cancel). */
 @Injectable()
 export class FakeCamera extends Camera {
-  readonly photos = new CallQueue<PhotoOptions, string>();
+  readonly photos = new CallQueue<PhotoOptions, string>(() => SMALL_JPEG_BASE64);
 
   override takePhoto(options: PhotoOptions): Promise<string> {
     return this.photos.call({ ...options });
