@@ -41,6 +41,8 @@ import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-log
 import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
 import { IonicKeyValueStore } from './storage/ionic-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
+import { SyncStore, WebSyncStore } from './storage/sync-store';
+import { PageTransition, WebPageTransition } from './device/page-transition';
 
 /** Binds one adapter per port, by the stack given in `APP_ENVIRONMENT`, for the root module. */
 export function providePlatformAdapters(): Provider[] {
@@ -80,6 +82,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: AudioPlayer, useClass: HtmlAudioPlayer },
     { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: SyncStore, useClass: WebSyncStore },
+    { provide: PageTransition, useClass: WebPageTransition },
   ];
 }
 

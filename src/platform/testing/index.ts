@@ -18,6 +18,8 @@ import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
 import { FacebookLogin } from '../social/facebook-login';
 import { GoogleSignIn } from '../social/google-sign-in';
 import { KeyValueStore } from '../storage/key-value-store';
+import { SyncStore } from '../storage/sync-store';
+import { PageTransition } from '../device/page-transition';
 import {
   FakeAnalytics,
   FakeAppExit,
@@ -32,6 +34,8 @@ import {
   FakeLocationPermission,
   FakeMessageBox,
   FakeNetworkStatus,
+  FakePageTransition,
+  MemorySyncStore,
   FakeShareSheet,
   FakeSplashScreen,
   FakeStatusBar,
@@ -76,6 +80,8 @@ const fakes: Array<[port: unknown, fake: new () => unknown]> = [
   [AudioPlayer, FakeAudioPlayer],
   [SystemBrowser, FakeSystemBrowser],
   [InAppBrowser, FakeInAppBrowser],
+  [SyncStore, MemorySyncStore],
+  [PageTransition, FakePageTransition],
 ];
 
 /**
