@@ -18,4 +18,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
+  ShopPage: () => import('../pages/shop/shop.module').then((m) => m.ShopPageModule),
+  ShopSuccessPage: () => import('../pages/shop/shop-success/shop-success.module').then((m) => m.ShopSuccessPageModule),
+  ShopErrorPage: () => import('../pages/shop/shop-error/shop-error.module').then((m) => m.ShopErrorPageModule),
 };

@@ -29,6 +29,11 @@ export class FakeNavigation {
     this.calls.push('pop');
     return true;
   }
+
+  async presentModal(name: string, params?: Readonly<Record<string, unknown>>): Promise<undefined> {
+    this.calls.push(params ? `modal ${name} ${JSON.stringify(params)}` : `modal ${name}`);
+    return undefined;
+  }
 }
 
 export function provideFakeNavigation(): Provider[] {

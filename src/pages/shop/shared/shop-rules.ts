@@ -1,0 +1,69 @@
+import { formatCurrency, formatNumber, getCurrencySymbol } from '@angular/common';
+import { asNumber } from '../../../providers/shop/money';
+import { ShopSettings } from '../../../providers/shop/shop-records';
+import type { SlideTransition } from '../../../platform';
+
+const LOCALE = 'en-US';
+
+/** Whether `pieces` passes a limit; a missing or unreadable limit never refuses. */
+export function exceeds(limit: unknown, pieces: number): boolean {
+  const n = asNumber(limit);
+  return n !== undefined && pieces > n;
+}
+
+/** Whether `pieces` has reached a limit; a missing limit is never reached. */
+export function reaches(limit: unknown, pieces: number): boolean {
+  const n = asNumber(limit);
+  return n !== undefined && pieces >= n;
+}
+
+/** The cart-limit message, with the room left when there is some. */
+export function cartLimitMessage(settings: ShopSettings, cartItems: number): string {
+  const message =
+    typeof settings.cart_limit_exceed_message === 'string'
+      ? settings.cart_limit_exceed_message
+      : '';
+  const room = (asNumber(settings.cart_limit) ?? 0) - cartItems;
+  return room > 0 ? `${message} Yo can add only ${room} item(s)` : message;
+}
+
+export type ShopOpen = 'unknown' | 'open' | 'closed';
+
+/** Open when the caller's country name occurs in the allowed text; unknown until that text is set. */
+export function shopOpen(allowed: unknown, countryName: string | undefined): ShopOpen {
+  if (allowed === undefined || allowed === null) return 'unknown';
+  return countryName && String(allowed).includes(countryName) ? 'open' : 'closed';
+}
+
+/** A price as the shop's settings format it; nothing for a value that is not a number. */
+export function formatPrice(value: unknown, settings: ShopSettings): string {
+  const amount = asNumber(value);
+  if (amount === undefined) return '';
+  const pattern = settings.decimal_places;
+  const digits =
+    typeof pattern === 'string' && /^\d+\.\d+-\d+$/.test(pattern) ? pattern : undefined;
+  const code = typeof settings.currency_code === 'string' ? settings.currency_code.trim() : '';
+  try {
+    if (!code) return formatNumber(amount, LOCALE, digits);
+    const display = settings.display;
+    const byCode = display === false || display === 'code';
+    const symbol = byCode
+      ? code
+      : getCurrencySymbol(code, display === 'symbol-narrow' ? 'narrow' : 'wide', LOCALE);
+    return formatCurrency(amount, LOCALE, symbol, code, digits);
+  } catch {
+    return String(amount);
+  }
+}
+
+/** The shop's native slide: up, with a still band at the bottom. */
+export const SHOP_SLIDE: SlideTransition = {
+  direction: 'up',
+  duration: 500,
+  slowdownfactor: 3,
+  slidePixels: 20,
+  iosdelay: 100,
+  androiddelay: 150,
+  fixedPixelsTop: 0,
+  fixedPixelsBottom: 60,
+};
