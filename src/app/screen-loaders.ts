@@ -19,6 +19,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   ShopPage: () => import('../pages/shop/shop.module').then((m) => m.ShopPageModule),
+  CartPage: () => import('../pages/shop/cart/cart.module').then((m) => m.CartPageModule),
   CategoryPage: () => import('../pages/shop/category/category.module').then((m) => m.CategoryPageModule),
   CatalogPage: () => import('../pages/shop/catalog/catalog.module').then((m) => m.CatalogPageModule),
   SinglePage: () => import('../pages/shop/single/single.module').then((m) => m.SinglePageModule),

@@ -20,12 +20,16 @@ import {
   ShopPromo,
   ShopSettings,
 } from '../../providers/shop/shop-records';
-import { SHOP_SLIDE, cartLimitMessage, exceeds, reaches, shopOpen } from './shared/shop-rules';
-
-/** How long a refusal toast stays up. */
-export const SHORT_TOAST_MS = 1000;
-/** How long the added-to-cart toast stays up. */
-export const ADDED_TOAST_MS = 2000;
+import {
+  ADDED_TOAST_MS,
+  SHOP_POPUP,
+  SHOP_SLIDE,
+  SHORT_TOAST_MS,
+  cartLimitMessage,
+  exceeds,
+  reaches,
+  shopOpen,
+} from './shared/shop-rules';
 
 /** The event's products, with size and quantity choice and the way into the cart. */
 @Component({
@@ -266,6 +270,3 @@ export class ShopPage implements OnInit {
     return typeof value === 'string' ? value : '';
   }
 }
-
-/** The pop-ups close only by their own button or the back button. */
-export const SHOP_POPUP = { backdropDismiss: false, cssClass: 'shop-popup' };

@@ -67,3 +67,11 @@ export const SHOP_SLIDE: SlideTransition = {
   fixedPixelsTop: 0,
   fixedPixelsBottom: 60,
 };
+
+/** The pop-ups close only by their own button or the back button. */
+export const SHOP_POPUP = { backdropDismiss: false, cssClass: 'shop-popup' };
+
+/** How long a refusal toast stays up. */
+export const SHORT_TOAST_MS = 1000;
+/** How long the added-to-cart toast stays up. */
+export const ADDED_TOAST_MS = 2000;

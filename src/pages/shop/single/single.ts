@@ -9,8 +9,13 @@ import { piecesIn, sameLine } from '../../../providers/shop/cart-lines';
 import { lineTotal } from '../../../providers/shop/money';
 import { ProductsProvider, defined } from '../../../providers/shop/products';
 import { CartItem, ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
-import { ADDED_TOAST_MS, SHORT_TOAST_MS } from '../shop';
-import { cartLimitMessage, exceeds } from '../shared/shop-rules';
+import {
+  ADDED_TOAST_MS,
+  SHOP_POPUP,
+  SHORT_TOAST_MS,
+  cartLimitMessage,
+  exceeds,
+} from '../shared/shop-rules';
 
 /** One product with its pictures and a quantity; the last product shown is kept for a later visit. */
 @Component({
@@ -101,10 +106,7 @@ export class SinglePage implements OnInit {
       await this.nav.presentModal(
         'ShopErrorPage',
         { message: cartLimitMessage(this.settings, inCart) },
-        {
-          backdropDismiss: false,
-          cssClass: 'shop-popup',
-        },
+        SHOP_POPUP,
       );
       return;
     }
