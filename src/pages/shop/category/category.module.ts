@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ShopSharedModule } from '../shared/shop-shared.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { CategoryPage } from './category';
 
@@ -10,6 +11,7 @@ import { CategoryPage } from './category';
   imports: [
     CommonModule,
     IonicModule,
+    ShopSharedModule,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
   ],

@@ -36,7 +36,7 @@ describe('shop rules', () => {
   it.each<[unknown, ShopSettings, string]>([
     [599, { currency_code: 'INR', display: 'symbol', decimal_places: '1.0-0' }, '₹599'],
     ['12.5', { currency_code: 'USD', display: true, decimal_places: '1.2-2' }, '$12.50'],
-    [1499, { currency_code: 'NZD', display: 'code', decimal_places: '1.2-2' }, 'NZD1,499.00'],
+    [1499, { currency_code: 'NZD', display: 'code', decimal_places: '1.2-2' }, 'NZD\u00a01,499.00'],
     [20, { currency_code: 'INR', decimal_places: 'two' }, '₹20.00'],
     [20, {}, '20'],
     ['free', { currency_code: 'INR' }, ''],

@@ -1,4 +1,3 @@
-import { formatCurrency, formatNumber, getCurrencySymbol } from '@angular/common';
 import { asNumber } from '../../../providers/shop/money';
 import { ShopSettings } from '../../../providers/shop/shop-records';
 import type { SlideTransition } from '../../../platform';
@@ -39,21 +38,35 @@ export function shopOpen(allowed: unknown, countryName: string | undefined): Sho
 export function formatPrice(value: unknown, settings: ShopSettings): string {
   const amount = asNumber(value);
   if (amount === undefined) return '';
-  const pattern = settings.decimal_places;
-  const digits =
-    typeof pattern === 'string' && /^\d+\.\d+-\d+$/.test(pattern) ? pattern : undefined;
+  const digits = digitPattern(settings.decimal_places);
   const code = typeof settings.currency_code === 'string' ? settings.currency_code.trim() : '';
+  const display: Intl.NumberFormatOptions['currencyDisplay'] =
+    settings.display === false || settings.display === 'code' ? 'code' : 'symbol';
   try {
-    if (!code) return formatNumber(amount, LOCALE, digits);
-    const display = settings.display;
-    const byCode = display === false || display === 'code';
-    const symbol = byCode
-      ? code
-      : getCurrencySymbol(code, display === 'symbol-narrow' ? 'narrow' : 'wide', LOCALE);
-    return formatCurrency(amount, LOCALE, symbol, code, digits);
+    const style: Intl.NumberFormatOptions = code
+      ? { style: 'currency', currency: code, currencyDisplay: display }
+      : {};
+    return new Intl.NumberFormat(LOCALE, { ...style, ...digits }).format(amount);
   } catch {
     return String(amount);
   }
+}
+
+/** A price in US dollars with two decimals, whatever the shop's settings say. */
+export function formatDollars(value: unknown): string {
+  return formatPrice(value, { currency_code: 'USD', display: 'symbol', decimal_places: '1.2-2' });
+}
+
+/** "a.b-c": at least a integer digits, b to c fraction digits; anything else the currency's own. */
+function digitPattern(pattern: unknown): Intl.NumberFormatOptions {
+  const match = typeof pattern === 'string' ? /^(\d+)\.(\d+)-(\d+)$/.exec(pattern) : null;
+  if (!match) return {};
+  const [, integer, least, most] = match.map(Number);
+  return {
+    minimumIntegerDigits: Math.max(1, integer),
+    minimumFractionDigits: least,
+    maximumFractionDigits: Math.max(least, most),
+  };
 }
 
 /** The shop's native slide: up, with a still band at the bottom. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { ShopPricePipe } from './shop-price.pipe';
+import { DollarsPipe, ShopPricePipe } from './shop-price.pipe';
 
 @NgModule({
-  declarations: [ShopPricePipe],
-  exports: [ShopPricePipe],
+  declarations: [ShopPricePipe, DollarsPipe],
+  exports: [ShopPricePipe, DollarsPipe],
 })
 export class ShopSharedModule {}

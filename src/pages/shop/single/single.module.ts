@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ShopSharedModule } from '../shared/shop-shared.module';
 import { SinglePage } from './single';
 
 @NgModule({
@@ -9,6 +10,7 @@ import { SinglePage } from './single';
   imports: [
     CommonModule,
     IonicModule,
+    ShopSharedModule,
     RouterModule.forChild([{ path: '', component: SinglePage }]),
   ],
 })
