@@ -20,6 +20,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   ShopPage: () => import('../pages/shop/shop.module').then((m) => m.ShopPageModule),
   CartPage: () => import('../pages/shop/cart/cart.module').then((m) => m.CartPageModule),
+  CheckoutPage: () => import('../pages/shop/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   CategoryPage: () => import('../pages/shop/category/category.module').then((m) => m.CategoryPageModule),
   CatalogPage: () => import('../pages/shop/catalog/catalog.module').then((m) => m.CatalogPageModule),
   SinglePage: () => import('../pages/shop/single/single.module').then((m) => m.SinglePageModule),

@@ -124,7 +124,7 @@ describe('CartPage', () => {
 
   it('goes on to checkout for a signed-in user, and through sign-in otherwise', async () => {
     const cart = await open([cartLine('1', 'M', 1)]);
-    cart.page.checkOut();
+    await cart.page.checkOut();
     await settle();
     expect(cart.nav.calls).toEqual(['root LoginPage']);
     expect([cart.store.peek('last_visited_page'), cart.store.peek('user_type')]).toEqual([
@@ -134,7 +134,7 @@ describe('CartPage', () => {
     const auth = TestBed.inject(MemoryAuthentication);
     auth.restoreSession(auth.addAccount({ email: 'fan@example.com', password: 'secret12' }).uid);
     await settle();
-    cart.page.checkOut();
+    await cart.page.checkOut();
     expect(cart.nav.calls[1]).toBe('push CheckoutPage');
   });
 });

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../../app/navigation.service';
 import { StorageKeys } from '../../../app/storage-keys';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../../platform';
@@ -115,8 +116,8 @@ export class CartPage implements OnInit {
     void this.nav.setRoot('ShopPage');
   }
 
-  checkOut(): void {
-    if (this.auth.currentUser()) {
+  async checkOut(): Promise<void> {
+    if (await firstValueFrom(this.auth.authState)) {
       void this.nav.push('CheckoutPage');
       return;
     }
