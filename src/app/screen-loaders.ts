@@ -21,6 +21,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ShopPage: () => import('../pages/shop/shop.module').then((m) => m.ShopPageModule),
   CartPage: () => import('../pages/shop/cart/cart.module').then((m) => m.CartPageModule),
   CheckoutPage: () => import('../pages/shop/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  OrderSummaryPage: () => import('../pages/shop/order-summary/order-summary.module').then((m) => m.OrderSummaryPageModule),
+  MyOrdersPage: () => import('../pages/shop/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   CategoryPage: () => import('../pages/shop/category/category.module').then((m) => m.CategoryPageModule),
   CatalogPage: () => import('../pages/shop/catalog/catalog.module').then((m) => m.CatalogPageModule),
   SinglePage: () => import('../pages/shop/single/single.module').then((m) => m.SinglePageModule),
