@@ -47,3 +47,7 @@ export type {
   MapView,
   MarkerPicture,
 } from './maps/interactive-map';
+export { SyncStore } from './storage/sync-store';
+export type { SyncStoreKey } from './storage/sync-store';
+export { PageTransition } from './device/page-transition';
+export type { SlideTransition } from './device/page-transition';

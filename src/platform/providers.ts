@@ -44,6 +44,8 @@ import { MapService } from './maps/interactive-map';
 import { LazyMapService } from './maps/lazy-map-service';
 import { IonicKeyValueStore } from './storage/ionic-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
+import { SyncStore, WebSyncStore } from './storage/sync-store';
+import { PageTransition, WebPageTransition } from './device/page-transition';
 
 /** Binds one adapter per port, by the stack given in `APP_ENVIRONMENT`, for the root module. */
 export function providePlatformAdapters(): Provider[] {
@@ -84,6 +86,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
     { provide: MapService, useClass: LazyMapService },
+    { provide: SyncStore, useClass: WebSyncStore },
+    { provide: PageTransition, useClass: WebPageTransition },
   ];
 }
 

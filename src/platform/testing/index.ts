@@ -19,6 +19,8 @@ import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
 import { FacebookLogin } from '../social/facebook-login';
 import { GoogleSignIn } from '../social/google-sign-in';
 import { KeyValueStore } from '../storage/key-value-store';
+import { SyncStore } from '../storage/sync-store';
+import { PageTransition } from '../device/page-transition';
 import {
   FakeAnalytics,
   FakeAppExit,
@@ -33,6 +35,8 @@ import {
   FakeLocationPermission,
   FakeMessageBox,
   FakeNetworkStatus,
+  FakePageTransition,
+  MemorySyncStore,
   FakeShareSheet,
   FakeSplashScreen,
   FakeStatusBar,
@@ -80,6 +84,8 @@ const fakes: Array<[port: unknown, fake: new () => unknown]> = [
   [SystemBrowser, FakeSystemBrowser],
   [InAppBrowser, FakeInAppBrowser],
   [MapService, FakeMapService],
+  [SyncStore, MemorySyncStore],
+  [PageTransition, FakePageTransition],
 ];
 
 /**
