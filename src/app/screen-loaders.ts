@@ -19,5 +19,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   PopupPage: () => import('../pages/popup/popup.module').then((m) => m.PopupPageModule),
+  PhotosharePage: () => import('../pages/photoshare/photoshare.module').then((m) => m.PhotosharePageModule),
   MessagesharePage: () => import('../pages/messageshare/messageshare.module').then((m) => m.MessagesharePageModule),
 };
