@@ -44,13 +44,13 @@ export async function openShareScreen<T>(
 ) {
   const modals: Array<Record<string, unknown>> = [];
   const nav = {
-    presentModal: vi.fn(async (_name: string, params: Record<string, unknown>) => {
+    presentModal: async (_name: string, params: Record<string, unknown>) => {
       modals.push(params);
       return undefined;
-    }),
-    setRoot: vi.fn(async () => true),
-    push: vi.fn(async () => true),
-    popToRoot: vi.fn(async () => undefined),
+    },
+    setRoot: async () => true,
+    push: async () => true,
+    popToRoot: async () => undefined,
   };
   TestBed.configureTestingModule({
     imports: [module],
