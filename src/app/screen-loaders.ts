@@ -21,6 +21,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   PopupPage: () => import('../pages/popup/popup.module').then((m) => m.PopupPageModule),
   PhotosharePage: () => import('../pages/photoshare/photoshare.module').then((m) => m.PhotosharePageModule),
   MessagesharePage: () => import('../pages/messageshare/messageshare.module').then((m) => m.MessagesharePageModule),
+  FanwallPage: () => import('../pages/fanwall/fanwall.module').then((m) => m.FanwallPageModule),
   NewsPage: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
   NewsDetailPage: () => import('../pages/news-detail/news-detail.module').then((m) => m.NewsDetailPageModule),
 };
