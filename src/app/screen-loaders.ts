@@ -20,6 +20,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   PopupPage: () => import('../pages/popup/popup.module').then((m) => m.PopupPageModule),
   PhotosharePage: () => import('../pages/photoshare/photoshare.module').then((m) => m.PhotosharePageModule),
+  PhotoCaptioningPage: () => import('../pages/photo-captioning/photo-captioning.module').then((m) => m.PhotoCaptioningPageModule),
   MessagesharePage: () => import('../pages/messageshare/messageshare.module').then((m) => m.MessagesharePageModule),
   FanwallPage: () => import('../pages/fanwall/fanwall.module').then((m) => m.FanwallPageModule),
   NewsPage: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
