@@ -62,4 +62,11 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   SinglePage: () => import('../pages/shop/single/single.module').then((m) => m.SinglePageModule),
   ShopSuccessPage: () => import('../pages/shop/shop-success/shop-success.module').then((m) => m.ShopSuccessPageModule),
   ShopErrorPage: () => import('../pages/shop/shop-error/shop-error.module').then((m) => m.ShopErrorPageModule),
+  PopupPage: () => import('../pages/popup/popup.module').then((m) => m.PopupPageModule),
+  PhotosharePage: () => import('../pages/photoshare/photoshare.module').then((m) => m.PhotosharePageModule),
+  PhotoCaptioningPage: () => import('../pages/photo-captioning/photo-captioning.module').then((m) => m.PhotoCaptioningPageModule),
+  MessagesharePage: () => import('../pages/messageshare/messageshare.module').then((m) => m.MessagesharePageModule),
+  FanwallPage: () => import('../pages/fanwall/fanwall.module').then((m) => m.FanwallPageModule),
+  NewsPage: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
+  NewsDetailPage: () => import('../pages/news-detail/news-detail.module').then((m) => m.NewsDetailPageModule),
 };

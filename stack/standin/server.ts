@@ -8,7 +8,8 @@ import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
 import { startStorageEmulator, StorageEmulator } from './storage';
-import { RawReply, ScriptContext, ScriptHandler, ScriptTable } from './types';
+import { RawReply, ScriptContext, ScriptHandler, ScriptTable, UploadedFile } from './types';
+import { UPLOADS_PREFIX, uploadsDir } from './uploads';
 import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
@@ -89,6 +90,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       return answerScript(req, res, path.slice(API_PREFIX.length), url);
 
     const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && path.startsWith(UPLOADS_PREFIX)) {
+      if (await sendFile(req, res, uploadsDir(), path.slice(UPLOADS_PREFIX.length - 1))) return;
+    }
     if (isRead && CONTENT_PREFIXES.some((p) => path.startsWith(p))) {
       if (await sendFile(req, res, contentDir, path)) return;
     }
@@ -109,8 +113,15 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     url: URL,
   ): Promise<void> {
     let body: JsonObject;
-    if (req.method === 'POST') {
-      const parsed = parseBody(await readBody(req));
+    let files: UploadedFile[] | undefined;
+    const type = req.headers['content-type'] ?? '';
+    if (req.method === 'POST' && type.startsWith('multipart/form-data')) {
+      const parsed = await parseMultipart(await readBody(req), type);
+      if (!parsed) return sendJson(res, 400, { error: 'the body is not multipart' });
+      body = { ...Object.fromEntries(url.searchParams), ...parsed.fields };
+      files = parsed.files;
+    } else if (req.method === 'POST') {
+      const parsed = parseBody((await readBody(req)).toString('utf8'));
       if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
       body = parsed.value;
     } else {
@@ -124,7 +135,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const handler: ScriptHandler | undefined = scripts.get(script);
     if (!handler) return sendJson(res, 404, { error: `no script ${script}` });
     const reply = await handler(
-      { script, method: req.method ?? 'GET', body, headers: req.headers, uid },
+      { script, method: req.method ?? 'GET', body, headers: req.headers, uid, files },
       ctx,
     );
     if (reply instanceof RawReply) return sendRaw(res, reply);
@@ -195,11 +206,40 @@ function parseBody(text: string): Parsed {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Text fields and file parts of a multipart body, parsed as the platform's fetch does it. */
+async function parseMultipart(
+  raw: Buffer,
+  type: string,
+): Promise<{ fields: JsonObject; files: UploadedFile[] } | null> {
+  try {
+    const form = await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': type },
+    }).formData();
+    const fields: JsonObject = {};
+    const files: UploadedFile[] = [];
+    const parts: Array<[string, string | File]> = [];
+    form.forEach((value, field) => parts.push([field, value]));
+    for (const [field, value] of parts) {
+      if (typeof value === 'string') fields[field] = value;
+      else
+        files.push({
+          field,
+          name: value.name,
+          type: value.type,
+          data: Buffer.from(await value.arrayBuffer()),
+        });
+    }
+    return { fields, files };
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }

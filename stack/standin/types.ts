@@ -13,6 +13,15 @@ export interface ScriptCall {
   headers: IncomingHttpHeaders;
   /** Firebase uid of the signed-in caller, from its bearer token; null when none was sent. */
   uid: string | null;
+  /** The file parts of a multipart POST (its other fields are in `body`, with the query's). */
+  files?: UploadedFile[];
+}
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  data: Buffer;
 }
 
 export interface StandinSettings {
