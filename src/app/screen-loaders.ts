@@ -18,4 +18,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
+  QuizPage: () => import('../pages/quiz/quiz.module').then((m) => m.QuizPageModule),
+  ResultPage: () => import('../pages/result/result.module').then((m) => m.ResultPageModule),
 };
