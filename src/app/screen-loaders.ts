@@ -20,4 +20,5 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   QuizPage: () => import('../pages/quiz/quiz.module').then((m) => m.QuizPageModule),
   ResultPage: () => import('../pages/result/result.module').then((m) => m.ResultPageModule),
+  MypointsPage: () => import('../pages/mypoints/mypoints.module').then((m) => m.MypointsPageModule),
 };

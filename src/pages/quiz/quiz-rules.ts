@@ -3,12 +3,7 @@ import { OptionLetter, OptionStates, QuizQuestion } from '../../providers/questi
 export const LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D', 'E'];
 
 /** Option states: not marked, marked (chosen or right), selected while open, a wrong pick. */
-export const enum OptionState {
-  Plain = 0,
-  Marked = 1,
-  Selected = 2,
-  Wrong = -1,
-}
+export const OptionState = { Plain: 0, Marked: 1, Selected: 2, Wrong: -1 } as const;
 
 /** The quiz screen's switches are on for any truthy value: the text "0" counts as on. */
 export function switchOn(value: unknown): boolean {

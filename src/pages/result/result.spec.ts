@@ -24,7 +24,7 @@ function open(params: Record<string, unknown>) {
   const fixture = TestBed.createComponent(ResultPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const cards = [...el.querySelectorAll<HTMLElement>('[data-test="review-card"]')];
+  const cards = [...el.querySelectorAll<HTMLElement>('[data-testid="review-card"]')];
   return { fixture, el, charts, cards };
 }
 
