@@ -8,10 +8,7 @@ import { screenRoutes } from './screen-routes';
 @Component({ template: 'news', standalone: false })
 class NewsStubPage {}
 
-@NgModule({
-  declarations: [NewsStubPage],
-  imports: [RouterModule.forChild([{ path: '', component: NewsStubPage }])],
-})
+@NgModule({ declarations: [NewsStubPage], imports: [RouterModule.forChild([{ path: '', component: NewsStubPage }])] })
 class NewsStubModule {}
 
 const loaders = {
@@ -20,11 +17,7 @@ const loaders = {
 };
 
 function setup() {
-  const nav = {
-    navigateRoot: vi.fn(async () => true),
-    navigateForward: vi.fn(async () => true),
-    pop: vi.fn(async () => true),
-  };
+  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
@@ -45,12 +38,8 @@ describe('NavigationService', () => {
 
   it('makes a named screen root at its address, carrying the parameters', async () => {
     const { service, nav } = setup();
-    await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(
-      true,
-    );
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', {
-      state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } },
-    });
+    await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', { state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } } });
   });
 
   it('makes the shown screen root anew rather than leaving it in place', async () => {
@@ -89,11 +78,7 @@ describe('NavigationService', () => {
   it('presents a named screen as a modal with its parameters', async () => {
     const { service, modals, modal } = setup();
     await service.presentModal('NewsPage', { item: 1 }, { backdropDismiss: false });
-    expect(modals.create).toHaveBeenCalledWith({
-      backdropDismiss: false,
-      component: NewsStubPage,
-      componentProps: { item: 1 },
-    });
+    expect(modals.create).toHaveBeenCalledWith({ backdropDismiss: false, component: NewsStubPage, componentProps: { item: 1 } });
     expect(modal.present).toHaveBeenCalled();
   });
 

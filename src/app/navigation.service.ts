@@ -1,21 +1,7 @@
 import {
-  EnvironmentInjector,
-  Injectable,
-  InjectionToken,
-  NgModuleRef,
-  Type,
-  createNgModule,
-  inject,
-  signal,
+  EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject, signal,
 } from '@angular/core';
-import {
-  ActivatedRouteSnapshot,
-  LoadChildren,
-  NavigationEnd,
-  ROUTES,
-  Route,
-  Router,
-} from '@angular/router';
+import { ActivatedRouteSnapshot, LoadChildren, NavigationEnd, ROUTES, Route, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
@@ -27,13 +13,10 @@ export type ScreenParams = Readonly<Record<string, unknown>>;
 export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
 
 /** The loaders of the built screens; tests give their own. */
-export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>(
-  'SCREEN_LOADER_TABLE',
-  {
-    providedIn: 'root',
-    factory: () => SCREEN_LOADERS,
-  },
-);
+export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>('SCREEN_LOADER_TABLE', {
+  providedIn: 'root',
+  factory: () => SCREEN_LOADERS,
+});
 
 /** Router state key under which navigation parameters travel with a navigation. */
 export const PARAMS_STATE_KEY = 'screenParams';
@@ -97,9 +80,7 @@ export class NavigationService {
   push(name: string, params: ScreenParams = {}): Promise<boolean> {
     const entry = this.openable(name);
     if (!entry) return Promise.resolve(false);
-    return this.nav.navigateForward(screenUrl(entry, params), {
-      state: { [PARAMS_STATE_KEY]: params },
-    });
+    return this.nav.navigateForward(screenUrl(entry, params), { state: { [PARAMS_STATE_KEY]: params } });
   }
 
   pop(): Promise<boolean> {
@@ -107,11 +88,7 @@ export class NavigationService {
   }
 
   /** Shows the named screen as a modal overlay; its parameters reach it as `NavParams` and inputs. */
-  async presentModal(
-    name: string,
-    params: ScreenParams = {},
-    settings: ModalSettings = {},
-  ): Promise<HTMLIonModalElement | undefined> {
+  async presentModal(name: string, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement | undefined> {
     const entry = this.openable(name);
     if (!entry) return undefined;
     const component = await this.screenComponent(entry);
@@ -123,16 +100,8 @@ export class NavigationService {
   }
 
   /** Shows a screen created directly from its class, as the pop-ups are. */
-  async presentComponent(
-    component: Type<unknown>,
-    params: ScreenParams = {},
-    settings: ModalSettings = {},
-  ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
-      ...settings,
-      component,
-      componentProps: { ...params },
-    });
+  async presentComponent(component: Type<unknown>, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({ ...settings, component, componentProps: { ...params } });
     await modal.present();
     return modal;
   }
@@ -166,9 +135,7 @@ export class NavigationService {
 async function resolveLoaded(value: unknown): Promise<unknown> {
   const settled = isObservable(value) ? await firstValueFrom(value) : await value;
   // `import()` of a default export hands back the module namespace's default.
-  return settled && typeof settled === 'object' && 'default' in settled
-    ? (settled as { default: unknown }).default
-    : settled;
+  return settled && typeof settled === 'object' && 'default' in settled ? (settled as { default: unknown }).default : settled;
 }
 
 function rootComponent(routes: Route[]): Type<unknown> | undefined {

@@ -10,25 +10,22 @@ import { ScreenName } from './screen-table';
 export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RedirectionPage: () => RedirectionPageModule,
   SendOtpPage: () => import('../pages/send-otp/send-otp.module').then((m) => m.SendOtpPageModule),
-  SendEmailPage: () =>
-    import('../pages/send-email/send-email.module').then((m) => m.SendEmailPageModule),
-  VerifyContactsPage: () =>
-    import('../pages/verify-contacts/verify-contacts.module').then(
-      (m) => m.VerifyContactsPageModule,
-    ),
-  VerifyOtpPage: () =>
-    import('../pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
-  HomePreMatchPage: () =>
-    import('../pages/home-pre-match/home-pre-match.module').then((m) => m.HomePreMatchPageModule),
+  SendEmailPage: () => import('../pages/send-email/send-email.module').then((m) => m.SendEmailPageModule),
+  VerifyContactsPage: () => import('../pages/verify-contacts/verify-contacts.module').then((m) => m.VerifyContactsPageModule),
+  VerifyOtpPage: () => import('../pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
+  HomePreMatchPage: () => import('../pages/home-pre-match/home-pre-match.module').then((m) => m.HomePreMatchPageModule),
   LoginPage: () => import('../pages/layout/auth/login/login.module').then((m) => m.LoginPageModule),
-  ForgotPage: () =>
-    import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
-  RegisterPage: () =>
-    import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
+  ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   QuizPage: () => import('../pages/quiz/quiz.module').then((m) => m.QuizPageModule),
   ResultPage: () => import('../pages/result/result.module').then((m) => m.ResultPageModule),
   MypointsPage: () => import('../pages/mypoints/mypoints.module').then((m) => m.MypointsPageModule),
-  LeaderboardPage: () =>
-    import('../pages/leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
+  LeaderboardPage: () => import('../pages/leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
+  MqcPage: () => import('../pages/mqc/mqc.module').then((m) => m.MqcPageModule),
+  MarquilPromoPage: () => import('../pages/marquil-promo/marquil-promo.module').then((m) => m.MarquilPromoPageModule),
+  TcPage: () => import('../pages/tc/tc.module').then((m) => m.TcPageModule),
+  PpPage: () => import('../pages/pp/pp.module').then((m) => m.PpPageModule),
+  HtplayPage: () => import('../pages/htplay/htplay.module').then((m) => m.HtplayPageModule),
+  InteractPage: () => import('../pages/interact/interact.module').then((m) => m.InteractPageModule),
 };

@@ -9,4 +9,6 @@ import { Component, input } from '@angular/core';
 })
 export class LogoHeaderComponent {
   readonly title = input.required<string>();
+  /** A back button, for a screen pushed over another. */
+  readonly back = input(false);
 }

@@ -5,6 +5,7 @@ import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { contentHtml } from '../../providers/content-entry';
 import { LivePaths } from '../../providers/live-paths';
 import { RestProvider } from '../../providers/rest';
 import {
@@ -57,11 +58,8 @@ export class MqcPage implements OnInit, OnDestroy {
     this.live.follow(
       'htp',
       '/contents/htp',
-      () => this.db.list<unknown>('/contents/htp'),
-      (entries) => {
-        const first = entries[0]?.value;
-        if (typeof first === 'string') this.htpdata = first;
-      },
+      () => contentHtml(this.db, 'htp'),
+      (html) => (this.htpdata = html),
     );
   }
 
