@@ -116,6 +116,7 @@ export const STANDIN_PATHS = [
   '/assets/app/json',
   '/api_json',
   '/app/',
+  '/media/',
   '/__local',
 ] as const;
 

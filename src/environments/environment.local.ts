@@ -22,6 +22,7 @@ export const environment: Environment = {
   facebookAppId: '0000000000000000',
   googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
   marquilPromoUrl: 'http://127.0.0.1:8100/marquil/',
+  mediaUrl: '/media/',
   frameHosts: ['www.youtube.com', '127.0.0.1'],
   maps: {
     adapter: 'local',

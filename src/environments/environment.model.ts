@@ -44,6 +44,8 @@ export interface Environment {
   googleClientId: string;
   /** The prediction game's promotional page, opened in the system browser. */
   marquilPromoUrl: string;
+  /** Media host base, ends with "/": the game's how-to-play videos. */
+  mediaUrl: string;
   /** Hosts whose https addresses the home may show in a frame. */
   frameHosts: string[];
   maps: MapSettings;

@@ -20,6 +20,7 @@ export const environment: Environment = {
   facebookAppId: '1000000000000001',
   googleClientId: '100000000001-0123456789abcdefghijklmnopqrstuv.apps.googleusercontent.com',
   marquilPromoUrl: 'https://www.zarvinta.example/marquil/',
+  mediaUrl: 'https://media.zarvinta.example/',
   frameHosts: ['www.youtube.com', 'player.vimeo.com'],
   maps: {
     adapter: 'google',

@@ -16,7 +16,7 @@ export const SCRIPTS_DIR = join(__dirname, 'scripts');
 export const CONTENT_DIR = join(__dirname, '..', 'content');
 
 const API_PREFIX = '/zarvintaapi/';
-const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/'];
+const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/', '/media/'];
 
 export interface StandinOptions {
   config: Pick<StackConfig, 'host' | 'standinPort' | 'authPort' | 'databasePort' | 'country'>;
