@@ -18,4 +18,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
+  WalletPage: () => import('../pages/wallet/wallet.module').then((m) => m.WalletPageModule),
+  WalletErrorPage: () => import('../pages/wallet/wallet-error/wallet-error.module').then((m) => m.WalletErrorPageModule),
 };

@@ -23,4 +23,6 @@ export const environment: Environment = {
   googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
   marquilPromoUrl: 'http://127.0.0.1:8100/marquil/',
   frameHosts: ['www.youtube.com', '127.0.0.1'],
+  // The stand-in hosts the fake gateway page, reached through the app's own origin.
+  gatewayOrigins: ['/'],
 };

@@ -7,7 +7,7 @@ import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
-import { ScriptContext, ScriptHandler, ScriptTable } from './types';
+import { HtmlPage, ScriptContext, ScriptHandler, ScriptTable } from './types';
 import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
@@ -117,6 +117,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       { script, method: req.method ?? 'GET', body, headers: req.headers, uid },
       ctx,
     );
+    if (reply instanceof HtmlPage) return sendHtml(res, reply.html);
     sendJson(res, 200, reply);
   }
 
@@ -197,6 +198,11 @@ function sendJson(res: ServerResponse, status: number, body: JsonValue): void {
     'Cache-Control': 'no-store',
   });
   res.end(JSON.stringify(body));
+}
+
+function sendHtml(res: ServerResponse, html: string): void {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(html);
 }
 
 function safeDecode(pathname: string): string | null {

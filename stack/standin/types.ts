@@ -29,11 +29,16 @@ export interface ScriptContext {
   readonly db: LocalDatabase;
 }
 
-/** A handler's reply is sent as JSON with status 200. */
+/** A page a script answers in place of JSON (the payment return pages, the fake gateway's page). */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}
+
+/** A handler's reply is sent with status 200: as JSON, or as HTML for an `HtmlPage`. */
 export type ScriptHandler = (
   call: ScriptCall,
   ctx: ScriptContext,
-) => JsonValue | Promise<JsonValue>;
+) => JsonValue | HtmlPage | Promise<JsonValue | HtmlPage>;
 
 /** What each module of `scripts/` exports as `scripts`: script path → handler. */
 export type ScriptTable = Readonly<Record<string, ScriptHandler>>;
