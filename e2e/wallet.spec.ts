@@ -112,3 +112,31 @@ test('a refused order shows the error pop-up with its reason', async ({ page }) 
   await expect(page.locator('[data-slide="add_money"] .denomination')).toHaveCount(4);
   await expect(page.getByTestId('send-order')).toBeEnabled();
 });
+
+test('"Cancel" on the gateway page lands on the add-money screen, nothing added', async ({
+  page,
+}) => {
+  await openWallet(page, '9103');
+  await page.locator('.box', { hasText: 'Add Money' }).click();
+  await expect(page).toHaveURL(/\/add-money$/);
+  const screen = page.locator('page-add-money');
+  await expect(screen.locator('.where-row')).toHaveCount(3);
+  await screen.locator('.denomination', { hasText: '₹500' }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+  await page.screenshot(shots('add-money'));
+
+  const opened = page.waitForEvent('popup');
+  await screen.getByTestId('send-order').click();
+  const popup = await opened;
+  await expect(popup.locator('#amount')).toHaveText('₹500');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await closed;
+
+  await expect(page).toHaveURL(/\/add-money$/);
+  const fresh = page.locator('page-add-money');
+  await expect(fresh.locator('.denomination.green')).toHaveCount(0);
+  await expect(fresh.getByTestId('available-balance')).toHaveText('₹0');
+  await expect(fresh.getByTestId('recent-transaction')).toHaveCount(0);
+  await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});

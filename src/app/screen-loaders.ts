@@ -20,4 +20,5 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   WalletPage: () => import('../pages/wallet/wallet.module').then((m) => m.WalletPageModule),
   WalletErrorPage: () => import('../pages/wallet/wallet-error/wallet-error.module').then((m) => m.WalletErrorPageModule),
+  AddMoneyPage: () => import('../pages/wallet/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
 };

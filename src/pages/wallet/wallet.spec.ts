@@ -59,7 +59,9 @@ describe('WalletPage', () => {
     async (balance, heading, offers) => {
       const t = await wallet();
       await t.write('wallet/users/9001/balance', { cash_balance: balance, updated: 1 });
-      expect(t.el.querySelector('[data-slide="add_money"] .add-title')?.textContent ?? null).toBe(heading);
+      expect(t.el.querySelector('[data-slide="add_money"] .add-title')?.textContent ?? null).toBe(
+        heading,
+      );
       expect(t.cells().length > 0).toBe(offers);
       expect(t.send() !== null).toBe(offers);
       expect(t.text('[data-testid="header-balance"]')).toBe(`₹ ${balance}`);
