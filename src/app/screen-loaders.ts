@@ -21,4 +21,5 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   WalletPage: () => import('../pages/wallet/wallet.module').then((m) => m.WalletPageModule),
   WalletErrorPage: () => import('../pages/wallet/wallet-error/wallet-error.module').then((m) => m.WalletErrorPageModule),
   AddMoneyPage: () => import('../pages/wallet/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
+  TransactiondetailPage: () => import('../pages/transactiondetail/transactiondetail.module').then((m) => m.TransactiondetailPageModule),
 };
