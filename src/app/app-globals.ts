@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from './app-settings';
+import { APP_BASE_URL, APP_ENVIRONMENT } from './app-settings';
 
 /** App-wide built-in settings; fixed when created. */
 @Injectable({ providedIn: 'root' })
 export class AppGlobals {
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly base = inject(APP_BASE_URL);
 
   readonly baseAppUrl: string = this.env.baseAppUrl;
   readonly S3JsonUrl: string = this.env.s3JsonUrl;
@@ -18,4 +19,18 @@ export class AppGlobals {
   /** Media host base; the how-to-play videos lie under "assets/images/content_images_2018/". */
   readonly mediaUrl: string = this.env.mediaUrl;
   readonly frameHosts: readonly string[] = this.env.frameHosts;
+  /** Origins whose pages the wallet opens for a payment; a link elsewhere is refused. */
+  readonly gatewayOrigins: readonly string[] = (this.env.gatewayOrigins ?? []).flatMap((entry) => {
+    const origin = this.absolute(entry)?.origin;
+    return origin && origin !== 'null' ? [origin] : [];
+  });
+
+  /** A setting's address as a whole address, read against the app's own; undefined when it is none. */
+  absolute(address: string): URL | undefined {
+    try {
+      return new URL(address, this.base);
+    } catch {
+      return undefined;
+    }
+  }
 }

@@ -79,4 +79,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   PpPage: () => import('../pages/pp/pp.module').then((m) => m.PpPageModule),
   HtplayPage: () => import('../pages/htplay/htplay.module').then((m) => m.HtplayPageModule),
   InteractPage: () => import('../pages/interact/interact.module').then((m) => m.InteractPageModule),
+  WalletPage: () => import('../pages/wallet/wallet.module').then((m) => m.WalletPageModule),
+  WalletErrorPage: () => import('../pages/wallet/wallet-error/wallet-error.module').then((m) => m.WalletErrorPageModule),
+  AddMoneyPage: () => import('../pages/wallet/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
+  TransactiondetailPage: () => import('../pages/transactiondetail/transactiondetail.module').then((m) => m.TransactiondetailPageModule),
 };

@@ -32,4 +32,6 @@ export const environment: Environment = {
     outlineUrl: '/app/maps/demo-area.geojson',
     routeUrl: '/zarvintaapi/__local/maps/route',
   },
+  // The stand-in hosts the fake gateway page, reached through the app's own origin.
+  gatewayOrigins: ['/'],
 };

@@ -49,4 +49,9 @@ export interface Environment {
   /** Hosts whose https addresses the home may show in a frame. */
   frameHosts: string[];
   maps: MapSettings;
+  /**
+   * Origins of the payment gateway's hosted pages that the wallet may open. Each is read
+   * against the app's own address, so "/" names the app's origin (the local stand-in behind it).
+   */
+  gatewayOrigins: string[];
 }

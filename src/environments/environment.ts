@@ -28,4 +28,5 @@ export const environment: Environment = {
     staticMapBase: 'https://maps.googleapis.com',
     spriteHost: 'https://maps.gstatic.com/',
   },
+  gatewayOrigins: ['https://payments.gateway.example', 'https://sandbox.gateway.example'],
 };

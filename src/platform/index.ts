@@ -29,7 +29,7 @@ export { MessageBox } from './device/message-box';
 export { AudioPlayer } from './device/audio-player';
 export type { PlayOptions } from './device/audio-player';
 export { InAppBrowser, SystemBrowser } from './device/browsers';
-export type { InAppBrowserSession } from './device/browsers';
+export type { InAppBrowserOptions, InAppBrowserSession } from './device/browsers';
 export { FacebookLogin } from './social/facebook-login';
 export type { FacebookLoginResult, FacebookProfile } from './social/facebook-login';
 export { GoogleSignIn } from './social/google-sign-in';

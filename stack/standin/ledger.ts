@@ -2,8 +2,9 @@ import { ScriptContext } from './types';
 
 /**
  * One account per backend user, shared by every script, as the maker's server keeps it: points by
- * feature and scope, and the wallet balance. The wallet balance lives in the local database under
- * `/wallet/users/<id>/balance` (the app reads it live from there); points live in this run's state.
+ * feature and scope, and the wallet balance. The wallet balance lives in the local database as
+ * `cash_balance` under `/wallet/users/<id>/balance` (the app reads it live from there); points and
+ * the day's activity (what `wallet/transaction_history.php` lists) live in this run's state.
  */
 export type PointsScope = 'today' | 'series' | 'overall';
 
@@ -15,6 +16,20 @@ export interface FeaturePoints {
 interface Account {
   /** Points earned per feature; every scope holds all of today's, series and overall add a base. */
   earned: Map<string, number>;
+  /** What happened to the points and the wallet, by day (yyyy-MM-dd), in order. */
+  activity: Map<string, ActivityRow[]>;
+  /** The wallet balance as last read or written, for the activity lines of points. */
+  cash: number;
+}
+
+/** One line of a day's activity, as the history script answers it. */
+export interface ActivityRow {
+  updated_datestamp: string;
+  activity_description: string;
+  points_value: number;
+  cash_value: number;
+  points_balance: number;
+  cash_balance: number;
 }
 
 const BASE: Record<PointsScope, Record<string, number>> = {
@@ -36,7 +51,7 @@ function account(ctx: ScriptContext, user: string): Account {
   const all = accounts(ctx);
   let found = all.get(user);
   if (!found) {
-    found = { earned: new Map() };
+    found = { earned: new Map(), activity: new Map(), cash: 0 };
     all.set(user, found);
   }
   return found;
@@ -71,6 +86,8 @@ export function spendPoints(
 ): boolean {
   if (totalPoints(ctx, user, 'overall') < amount) return false;
   addPoints(ctx, user, feature, -amount);
+  const own = account(ctx, user);
+  recordActivity(ctx, user, `${feature}: points spent`, amount, 0, own.cash);
   return true;
 }
 
@@ -79,14 +96,19 @@ export function walletPath(user: string): string {
 }
 
 export async function walletBalance(ctx: ScriptContext, user: string): Promise<number> {
-  const value = await ctx.db.read(`${walletPath(user)}/balance`);
+  const value = await ctx.db.read(`${walletPath(user)}/balance/cash_balance`);
   const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  const balance = Number.isFinite(n) ? n : 0;
+  account(ctx, user).cash = balance;
+  return balance;
 }
 
 /**
  * Changes the balance by `amount` (negative to debit) and records the transaction under
- * `/wallet/users/<id>/transactions`; a debit larger than the balance takes nothing and gives false.
+ * `/wallet/users/<id>/transactions` (the wallet screens read `txn_type`, `order_note`,
+ * `date_time`, `date`, `time`, `trans_id`, `currency_symbol`, `txn_status`: pass them in
+ * `transaction`) and in the day's activity; a debit larger than the balance takes nothing and
+ * gives false.
  */
 export async function moveWallet(
   ctx: ScriptContext,
@@ -96,11 +118,50 @@ export async function moveWallet(
 ): Promise<boolean> {
   const balance = await walletBalance(ctx, user);
   if (balance + amount < 0) return false;
-  await ctx.db.set(`${walletPath(user)}/balance`, balance + amount);
+  await ctx.db.set(`${walletPath(user)}/balance/cash_balance`, balance + amount);
+  account(ctx, user).cash = balance + amount;
   await ctx.db.push(`${walletPath(user)}/transactions`, {
     ...transaction,
     amount,
     created: Date.now(),
   });
+  const note = typeof transaction['order_note'] === 'string' ? transaction['order_note'] : 'Wallet';
+  recordActivity(ctx, user, note, 0, amount < 0 ? -amount : 0, balance + amount);
   return true;
+}
+
+/** The day's activity of a user, in the order it happened. */
+export function activityOf(ctx: ScriptContext, user: string, day: string): ActivityRow[] {
+  return [...(account(ctx, user).activity.get(day) ?? [])];
+}
+
+/** The server's local day and time, as it writes them. */
+export function localStamp(at: Date = new Date()): { day: string; time: string } {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+    time: `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`,
+  };
+}
+
+function recordActivity(
+  ctx: ScriptContext,
+  user: string,
+  description: string,
+  points: number,
+  cash: number,
+  cashBalance: number,
+): void {
+  const { day, time } = localStamp();
+  const days = account(ctx, user).activity;
+  const rows = days.get(day) ?? [];
+  rows.push({
+    updated_datestamp: time,
+    activity_description: description,
+    points_value: points,
+    cash_value: cash,
+    points_balance: totalPoints(ctx, user, 'overall'),
+    cash_balance: cashBalance,
+  });
+  days.set(day, rows);
 }

@@ -38,13 +38,20 @@ export interface ScriptContext {
   readonly db: LocalDatabase;
 }
 
-/** A reply that is not JSON (a picture), sent as it is with its status and content type. */
+/** A reply that is not JSON (a picture, a page), sent as it is with its status and content type. */
 export class RawReply {
   constructor(
     readonly contentType: string,
     readonly body: string | Buffer,
     readonly status = 200,
   ) {}
+}
+
+/** A page a script answers in place of JSON (the payment return pages, the fake gateway's page). */
+export class HtmlPage extends RawReply {
+  constructor(readonly html: string) {
+    super('text/html; charset=utf-8', html);
+  }
 }
 
 /** A handler's reply is sent as JSON with status 200, or as given when it is a `RawReply`. */

@@ -1,7 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Observable, ReplaySubject } from 'rxjs';
-import { InAppBrowser, InAppBrowserSession, SystemBrowser, assertWebAddress } from './browsers';
+import {
+  InAppBrowser,
+  InAppBrowserOptions,
+  InAppBrowserSession,
+  SystemBrowser,
+  assertWebAddress,
+  reachedAddress,
+} from './browsers';
 import { isNativePlatform } from './native';
 
 /** Capacitor Browser on a device; a new tab that cannot reach back to the app in a browser. */
@@ -14,52 +21,45 @@ export class CapacitorSystemBrowser extends SystemBrowser {
   }
 }
 
-const pollMs = 500;
+const closedPollMs = 500;
 
 /**
- * A window of its own. Page loads show only while its page is of the app's origin (a return
- * page behind the app's proxy, say): other origins hide their address, so only the first load
- * is reported for them. The session ends when the window closes.
+ * A window of its own. A cross-origin window hides its address, so page loads are not watched:
+ * the first address is reported on open, and later ones only when the page announces itself by
+ * posting `{ type: PAGE_REACHED, url: location.href }` to the app (the server's return pages
+ * do). The session ends when the window closes, by the app or by the user.
  */
 @Injectable()
 export class WindowInAppBrowser extends InAppBrowser {
-  override open(url: string): InAppBrowserSession {
+  override open(url: string, options: InAppBrowserOptions = {}): InAppBrowserSession {
     assertWebAddress(url);
     const loads = new ReplaySubject<string>(1);
-    const popup = window.open(url, '_blank');
+    const popup = window.open(url, options.target ?? '_blank');
     loads.next(url);
     if (!popup) {
       loads.complete();
       return { loadStarts: loads.asObservable(), close: () => undefined };
     }
-    let last = url;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== popup) return;
+      const reached = reachedAddress(event.data, event.origin);
+      if (reached) loads.next(reached);
+    };
+    const end = () => {
+      window.removeEventListener('message', onMessage);
+      clearInterval(timer);
+      loads.complete();
+    };
+    window.addEventListener('message', onMessage);
     const timer = setInterval(() => {
-      if (popup.closed) {
-        clearInterval(timer);
-        loads.complete();
-        return;
-      }
-      const href = readableAddress(popup);
-      if (href && href !== last && href !== 'about:blank') {
-        last = href;
-        loads.next(href);
-      }
-    }, pollMs);
+      if (popup.closed) end();
+    }, closedPollMs);
     return {
       loadStarts: new Observable<string>((subscriber) => loads.subscribe(subscriber)),
       close: () => {
         popup.close();
-        clearInterval(timer);
-        loads.complete();
+        end();
       },
     };
-  }
-}
-
-function readableAddress(popup: Window): string | undefined {
-  try {
-    return popup.location.href;
-  } catch {
-    return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { AudioPlayer, PlayOptions } from '../device/audio-player';
 import { AppExit, BackButton, BackButtonPress } from '../device/back-button';
 import {
   InAppBrowser,
+  InAppBrowserOptions,
   InAppBrowserSession,
   SystemBrowser,
   assertWebAddress,
@@ -342,7 +343,10 @@ export class FakeInAppBrowserSession implements InAppBrowserSession {
   closed = false;
   readonly loadStarts = this.loads.asObservable();
 
-  constructor(readonly url: string) {
+  constructor(
+    readonly url: string,
+    readonly options: InAppBrowserOptions = {},
+  ) {
     this.loads.next(url);
   }
 
@@ -365,9 +369,9 @@ export class FakeInAppBrowserSession implements InAppBrowserSession {
 export class FakeInAppBrowser extends InAppBrowser {
   readonly sessions: FakeInAppBrowserSession[] = [];
 
-  override open(url: string): InAppBrowserSession {
+  override open(url: string, options?: InAppBrowserOptions): InAppBrowserSession {
     assertWebAddress(url);
-    const session = new FakeInAppBrowserSession(url);
+    const session = new FakeInAppBrowserSession(url, options);
     this.sessions.push(session);
     return session;
   }

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
+import { WalletErrorPopupModule } from '../wallet-error/wallet-error-popup.module';
+import { AddMoneyPage } from './add-money';
+
+@NgModule({
+  declarations: [AddMoneyPage],
+  imports: [
+    IonicModule,
+    LogoHeaderModule,
+    WalletErrorPopupModule,
+    RouterModule.forChild([{ path: '', component: AddMoneyPage }]),
+  ],
+})
+export class AddMoneyPageModule {}

@@ -1,0 +1,116 @@
+import { vi } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { APP_BASE_URL, APP_ENVIRONMENT } from '../../app/app-settings';
+import { NavigationService } from '../../app/navigation.service';
+import { environment } from '../../environments/environment.local';
+import {
+  FakeInAppBrowser,
+  FakeLoadingController,
+  MemoryKeyValueStore,
+  MemoryRealtimeDatabase,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../../platform/testing';
+
+// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
+if (!('part' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
+}
+
+export const API = 'https://api.test/zarvintaapi/';
+
+/** The wallet settings of event 105 as the server writes them; tests lay their changes over it. */
+export function walletSettings(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    symbol: { '105': { value: '&#8377;', description: 'INR' } },
+    denominations: { '105': [{ amount: '50' }, { amount: 100 }, { amount: 250 }] },
+    add_money: {
+      title_add_money: 'Your wallet is <b>empty</b>',
+      title: 'Money in your wallet',
+      available_balance: 'Available:',
+      add_money: 'Add Money',
+      transactions_not_found: 'Nothing on this day',
+      where_to_use: {
+        title: 'Where to use it',
+        points: [{ icon: 'camera', text: '<b>Paid selfies</b>' }],
+      },
+    },
+    tabs: [
+      { name: 'wallet', title: 'Wallet', status: 1 },
+      { name: 'add_money', title: 'Add Money', status: 1 },
+      { name: 'activity_transactions', title: 'Activity', status: '1' },
+      { name: 'help', title: 'Help', status: 1 },
+    ],
+    ...over,
+  };
+}
+
+export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+  fixture?.detectChanges();
+}
+
+/** A wallet screen built on the memory fakes, with a signed-in user of event 105 unless told otherwise. */
+export async function buildWalletScreen<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  stored: Record<string, unknown> = {
+    zv_user_id: '9001',
+    storage_zv_event_id: '105',
+    user_name: 'Asha Rao',
+    user_email: 'asha@example.com',
+  },
+) {
+  const nav = {
+    setRoot: vi.fn(async (_name: string, _params?: unknown) => true),
+    push: vi.fn(async (_name: string) => true),
+    popToRoot: vi.fn(async () => undefined),
+    pop: vi.fn(async () => true),
+    presentComponent: vi.fn(async (_c: unknown, _p?: Record<string, unknown>) => ({})),
+  };
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideMemoryPlatform(),
+      provideOverlayFakes(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NavigationService, useValue: nav },
+      {
+        provide: APP_ENVIRONMENT,
+        useValue: { ...environment, apiUrl: API, gatewayOrigins: ['https://pay.test'] },
+      },
+      { provide: APP_BASE_URL, useValue: 'https://app.test/' },
+    ],
+  });
+  const store = TestBed.inject(MemoryKeyValueStore);
+  store.seed(stored);
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  await settle(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const text = (selector?: string) =>
+    ((selector ? el.querySelector(selector) : el)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    el,
+    nav,
+    store,
+    db,
+    http,
+    browser: TestBed.inject(FakeInAppBrowser),
+    spinners: TestBed.inject(FakeLoadingController),
+    text,
+    /** Writes as the server would and lets the screen redraw. */
+    write: async (path: string, value: unknown) => {
+      db.deliver(path, value);
+      await settle(fixture);
+    },
+  };
+}

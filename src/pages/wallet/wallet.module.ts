@@ -1,0 +1,25 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
+import { SwipedTabsModule } from '../../components/swiped-tabs/swiped-tabs.module';
+import { ActivityTableModule } from './activity/activity-table.module';
+import { WalletPage } from './wallet';
+import { WalletErrorPopupModule } from './wallet-error/wallet-error-popup.module';
+
+@NgModule({
+  declarations: [WalletPage],
+  imports: [
+    IonicModule,
+    LogoHeaderModule,
+    SwipedTabsModule,
+    FooterMenuModule,
+    ActivityTableModule,
+    WalletErrorPopupModule,
+    RouterModule.forChild([{ path: '', component: WalletPage }]),
+  ],
+  // The slides are swiper's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class WalletPageModule {}

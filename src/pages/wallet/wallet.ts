@@ -1,0 +1,238 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import {
+  FOOTER_LAYOUTS,
+  FeatureSwitches,
+  FooterSwitches,
+  raiseFeatureSwitches,
+} from '../../components/footer-menu/footer-menu';
+import { asRecord } from '../../components/settings-values';
+import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
+import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
+import { RestProvider } from '../../providers/rest';
+import { ActivityHistory } from './activity/activity-history';
+import { AddMoneyFlow, WALLET_BROWSER_OPTIONS } from './add-money-flow';
+import { WalletIdentity, readWalletIdentity } from './wallet-identity';
+import {
+  AddMoneyTexts,
+  WalletTransaction,
+  balanceForm,
+  foldBalance,
+  foldWalletSettings,
+  formatWalletDate,
+  newestFirst,
+  transactionPicture,
+} from './wallet-records';
+
+export type WalletTabName = 'wallet' | 'add_money' | 'activity_transactions' | 'help';
+
+/**
+ * The user's money: balance, amounts to top up by, recent transactions, the day's activity and
+ * the help, in swiped tabs. Everything shown is read live; the screen writes nothing, and a
+ * payment's result reaches it only through the balance and transaction subscriptions.
+ */
+@Component({
+  selector: 'page-wallet',
+  templateUrl: 'wallet.html',
+  styleUrl: 'wallet.scss',
+  standalone: false,
+  providers: [ActivityHistory],
+})
+export class WalletPage implements OnInit, OnDestroy, FeatureSwitches {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly flow = inject(AddMoneyFlow);
+  readonly activity = inject(ActivityHistory);
+
+  /** The chosen amount, as the tapped denomination stores it. */
+  money: number | string = 0;
+  /** Position of the marked denomination cell. */
+  marked: number | null = null;
+  /** On from a send tap until the order is refused or the browser has closed. */
+  sending = false;
+
+  cash_balance: unknown = 0;
+  balanceKnown = false;
+  symbol: string | undefined;
+  currency: string | undefined;
+  denominations: Array<{ amount: number | string }> = [];
+  add_money_texts: AddMoneyTexts = {};
+  tabs: TabEntry[] = [];
+  shown: Record<WalletTabName, boolean> = {
+    wallet: false,
+    add_money: false,
+    activity_transactions: false,
+    help: false,
+  };
+  /** Every child of `/settings/wallet` by key, as last delivered. */
+  wallet_settings: Record<string, unknown> = {};
+  /** Every child of the balance node by key. */
+  balance: Record<string, unknown> = {};
+  help = '';
+  transactions: WalletTransaction[] = [];
+  identity: WalletIdentity | undefined;
+
+  photoshare_enable = 0;
+  messageshare_enable = 0;
+  marquil_enable = 0;
+  wallet_enable = 0;
+  merchandise_enable = 0;
+  readonly footerLayout = FOOTER_LAYOUTS.WalletPage;
+
+  readonly formatDate = formatWalletDate;
+  readonly pictureOf = transactionPicture;
+  private readonly subs = new Subscription();
+  private destroyed = false;
+
+  ngOnInit(): void {
+    // The headings show before the identity is known.
+    this.subs.add(
+      this.db.object<unknown>('settings/wallet').subscribe({
+        next: (node) => {
+          this.wallet_settings = asRecord<Record<string, unknown>>(node) ?? {};
+          if (this.wallet_settings['tabs'] !== undefined)
+            this.tabs = foldWalletSettings(node, undefined).tabs ?? [];
+        },
+        error: (err: unknown) => console.error('Wallet settings unavailable', err),
+      }),
+    );
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subs.unsubscribe();
+  }
+
+  get swipedTabs(): SwipedTab[] {
+    return shownTabs(this.tabs).map((tab) => ({ label: tab.title ?? '' }));
+  }
+
+  get form() {
+    return balanceForm(this.cash_balance);
+  }
+
+  get recentTransactions(): WalletTransaction[] {
+    return newestFirst(this.transactions);
+  }
+
+  footerSwitches(): FooterSwitches {
+    return {
+      selfie: this.photoshare_enable,
+      message: this.messageshare_enable,
+      marquil: this.marquil_enable,
+    };
+  }
+
+  bindmoney(amount: number | string, index: number): void {
+    this.money = amount;
+    this.marked = index;
+  }
+
+  async add_money(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.flow.add_money(
+        {
+          amount: this.money,
+          userId: this.identity?.zv_user_id,
+          mobile: this.identity?.user_mobile,
+          eventId: this.identity?.event_id,
+          email: this.identity?.user_email,
+          name: this.identity?.user_name,
+          currency: this.currency,
+        },
+        WALLET_BROWSER_OPTIONS,
+        {
+          clearMarks: () => (this.marked = null),
+          resetAmount: () => (this.money = 0),
+        },
+      );
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  pushPage(page: string): void {
+    void this.rest.pushPage(page);
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  /** A tap on a tab heading: the layout slides, and the chosen amount goes back to 0. */
+  selectTab(_index: number): void {
+    this.money = 0;
+  }
+
+  dateChanged(day: string): Promise<void> {
+    return this.activity.dateChanged(day);
+  }
+
+  private async load(): Promise<void> {
+    const identity = await readWalletIdentity(this.store);
+    if (!identity || this.destroyed) return;
+    this.identity = identity;
+    const base = `wallet/users/${identity.zv_user_id}`;
+    this.subs.add(
+      this.db.object<unknown>('settings/wallet').subscribe({
+        next: (node) => this.foldSettings(node),
+        error: (err: unknown) => console.error('Wallet settings unavailable', err),
+      }),
+    );
+    this.subs.add(
+      this.db.list<unknown>(`${base}/balance`).subscribe({
+        next: (children) => this.foldBalance(children),
+        error: (err: unknown) => console.error('Wallet balance unavailable', err),
+      }),
+    );
+    this.subs.add(
+      this.db.list<WalletTransaction>(`${base}/transactions`).subscribe({
+        next: (entries) => (this.transactions = entries.map((e) => e.value)),
+        error: (err: unknown) => console.error('Wallet transactions unavailable', err),
+      }),
+    );
+    this.subs.add(
+      this.db.list<string>('contents/wallethelp').subscribe({
+        next: (entries) =>
+          (this.help = typeof entries[0]?.value === 'string' ? entries[0].value : ''),
+        error: (err: unknown) => console.error('Wallet help unavailable', err),
+      }),
+    );
+    this.subs.add(
+      this.db.object<unknown>('settings').subscribe({
+        next: (node) => {
+          const home = asRecord<{ features?: unknown }>(asRecord<{ home?: unknown }>(node)?.home);
+          raiseFeatureSwitches(this, home?.features, identity.event_id);
+        },
+        error: (err: unknown) => console.error('Settings unavailable', err),
+      }),
+    );
+    void this.activity.start(identity.zv_user_id, identity.event_id);
+  }
+
+  private foldSettings(node: unknown): void {
+    this.wallet_settings = asRecord<Record<string, unknown>>(node) ?? {};
+    const fold = foldWalletSettings(node, this.identity?.event_id);
+    this.symbol = fold.symbol;
+    this.currency = fold.currency;
+    this.denominations = fold.denominations;
+    if (fold.add_money) this.add_money_texts = fold.add_money;
+    if (fold.tabs) this.tabs = fold.tabs;
+    const shown = { wallet: false, add_money: false, activity_transactions: false, help: false };
+    for (const tab of shownTabs(this.tabs)) {
+      if (tab.name && tab.name in shown) shown[tab.name as WalletTabName] = true;
+    }
+    this.shown = shown;
+  }
+
+  private foldBalance(children: DatabaseEntry<unknown>[]): void {
+    this.balance = Object.fromEntries(children.map((c) => [c.key, c.value]));
+    this.cash_balance = foldBalance(children);
+    this.balanceKnown = true;
+  }
+}
