@@ -4,8 +4,8 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   stack: 'hosted',
-  baseAppUrl: 'http://localhost:8100/',
-  s3JsonUrl: 'http://content.zarvinta.example/api_json/',
+  baseAppUrl: 'https://app.zarvinta.example/',
+  s3JsonUrl: 'https://content.zarvinta.example/api_json/',
   apiUrl: 'https://api.zarvinta.example/zarvintaapi/',
   contentUrl: 'https://content.zarvinta.example/',
   appDownloadUrl: 'https://www.zarvinta.example/app_download/',

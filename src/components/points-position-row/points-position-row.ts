@@ -1,10 +1,23 @@
 import { Component, computed, input, output } from '@angular/core';
 import { ScreenName } from '../../app/screen-table';
-import { positive } from '../../pages/share/eligibility';
+
+/** A points or position value as the server replies it: a number or numeric text, or nothing yet. */
+export function isAboveZero(value: unknown): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  return Number(value) > 0;
+}
+
+/** Which parts of the row show, for today's points and the leaderboard position. */
+export function pointsRowParts(today: unknown, position: unknown) {
+  const scored = isAboveZero(today);
+  return { avatar: scored, today: scored, position: scored && isAboveZero(position) };
+}
 
 /**
- * The share screens' row of the user's avatar, today's points and leaderboard position. Shows
- * nothing until today's points are above 0; the position also needs a position above 0.
+ * The row at the foot of the sharing screens: the user's avatar, "Today's Points" (to the points
+ * screen) and "Position" (to the leaderboard). Holds no state: the screen gives the numbers and
+ * the account's picture and opens what is tapped through its gated `openPage`.
  */
 @Component({
   selector: 'points-position-row',
@@ -15,12 +28,13 @@ import { positive } from '../../pages/share/eligibility';
 // The shared piece keeps the name the screens know it by.
 // eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PointsPositionRow {
-  readonly todayPoints = input<unknown>(undefined);
+  /** `my_points_today`. */
+  readonly today = input<unknown>(undefined);
+  /** `my_lb_position`. */
   readonly position = input<unknown>(undefined);
-  /** The account photo's address; empty for none. */
-  readonly avatar = input<string>('');
+  /** The account record's `img`. */
+  readonly img = input<string | null | undefined>(undefined);
   readonly openPage = output<ScreenName>();
 
-  readonly showToday = computed(() => positive(this.todayPoints()));
-  readonly showPosition = computed(() => this.showToday() && positive(this.position()));
+  readonly parts = computed(() => pointsRowParts(this.today(), this.position()));
 }
