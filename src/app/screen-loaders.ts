@@ -22,4 +22,7 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   List1Page: () => import('../pages/layout/app1/list1/list1.module').then((m) => m.List1PageModule),
   Detail1Page: () => import('../pages/layout/app1/detail1/detail1.module').then((m) => m.Detail1PageModule),
   ListMap1Page: () => import('../pages/layout/app1/list-map1/list-map1.module').then((m) => m.ListMap1PageModule),
+  Category3Page: () => import('../pages/layout/app3/category3/category3.module').then((m) => m.Category3PageModule),
+  List3Page: () => import('../pages/layout/app3/list3/list3.module').then((m) => m.List3PageModule),
+  Detail3Page: () => import('../pages/layout/app3/detail3/detail3.module').then((m) => m.Detail3PageModule),
 };
