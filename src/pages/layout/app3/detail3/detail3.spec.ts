@@ -28,7 +28,10 @@ describe('Detail3Page', () => {
     expect([...el.querySelectorAll('.options ion-item')].map((i) => i.textContent?.trim())).toEqual(
       ['Raita$1', 'Extra egg$1.25'],
     );
-    expect([...el.querySelectorAll('.sizes ion-label')].map((l) => l.textContent)).toEqual(['Single', 'Sharing']);
+    expect([...el.querySelectorAll('.sizes ion-label')].map((l) => l.textContent)).toEqual([
+      'Single',
+      'Sharing',
+    ]);
     expect(spinners.openOverlays()).toEqual([]);
   });
 
