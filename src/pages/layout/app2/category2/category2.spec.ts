@@ -13,9 +13,16 @@ describe('Category2Page', () => {
         },
       },
     });
+    const banners = [...el.querySelectorAll('.banner')];
     expect(
-      [...el.querySelectorAll('.banner')].map((b) => b.textContent?.replace(/\s+/g, ' ').trim()),
-    ).toEqual(['Replica Kit Shirts', 'Caps Shade']);
+      banners.map((b) => [
+        b.querySelector('.name')?.textContent,
+        b.querySelector('.description')?.textContent,
+      ]),
+    ).toEqual([
+      ['Replica Kit', 'Shirts'],
+      ['Caps', 'Shade'],
+    ]);
     el.querySelectorAll<HTMLElement>('.banner')[1].click();
     expect(nav.calls).toEqual(['push List2Page {"categoryId":"5"}']);
     expect(spinners.openOverlays()).toEqual([]);
