@@ -28,4 +28,8 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   Category3Page: () => import('../pages/layout/app3/category3/category3.module').then((m) => m.Category3PageModule),
   List3Page: () => import('../pages/layout/app3/list3/list3.module').then((m) => m.List3PageModule),
   Detail3Page: () => import('../pages/layout/app3/detail3/detail3.module').then((m) => m.Detail3PageModule),
+  ProfilePage: () => import('../pages/layout/profile/profile/profile.module').then((m) => m.ProfilePageModule),
+  Profile2Page: () => import('../pages/layout/profile/profile2/profile2.module').then((m) => m.Profile2PageModule),
+  Profile3Page: () => import('../pages/layout/profile/profile3/profile3.module').then((m) => m.Profile3PageModule),
+  Profile4Page: () => import('../pages/layout/profile/profile4/profile4.module').then((m) => m.Profile4PageModule),
 };
