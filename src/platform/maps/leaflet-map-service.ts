@@ -210,14 +210,8 @@ export function paletteOf(styles: readonly MapStyleRule[]): Palette {
 function featureStyle(kind: OutlineKind | undefined, palette: Palette): L.PathOptions {
   switch (kind) {
     case 'water':
-      return {
-        stroke: true,
-        color: palette.water,
-        weight: 10,
-        fill: true,
-        fillColor: palette.water,
-        fillOpacity: 1,
-      };
+      // Rivers are lines; a filled line would flood the land beside it.
+      return { color: palette.water, weight: 12, opacity: 1, fill: false, lineCap: 'round' };
     case 'road':
       return { color: palette.road, weight: 4, opacity: 0.9, fill: false };
     case 'ground':
