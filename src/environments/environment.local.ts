@@ -34,4 +34,6 @@ export const environment: Environment = {
   },
   // The stand-in hosts the fake gateway page, reached through the app's own origin.
   gatewayOrigins: ['/'],
+  // The stand-in draws an avatar for any digest.
+  avatarBase: '/zarvintaapi/__local/avatar.php?md5=',
 };

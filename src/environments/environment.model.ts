@@ -54,4 +54,6 @@ export interface Environment {
    * against the app's own address, so "/" names the app's origin (the local stand-in behind it).
    */
   gatewayOrigins: string[];
+  /** The public avatar service: its address, ending in "avatar/", takes the MD5 of an e-mail address. */
+  avatarBase: string;
 }

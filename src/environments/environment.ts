@@ -29,4 +29,5 @@ export const environment: Environment = {
     spriteHost: 'https://maps.gstatic.com/',
   },
   gatewayOrigins: ['https://payments.gateway.example', 'https://sandbox.gateway.example'],
+  avatarBase: 'https://avatars.example/avatar/',
 };

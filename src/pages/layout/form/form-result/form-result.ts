@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/lazy';
+import { NavigationService } from '../../../../app/navigation.service';
+import { Authentication, RealtimeDatabase } from '../../../../platform';
+import { liveShowcase } from '../../showcase-live';
+import { MessageEntry } from '../message-entry';
+
+const NO_PERMISSION = 'No permission : Please login';
+
+/** The sent messages, live; only a signed-in user writes a new one or deletes one. */
+@Component({
+  selector: 'page-form-result',
+  templateUrl: 'form-result.html',
+  styleUrl: 'form-result.scss',
+  standalone: false,
+})
+export class FormResultPage {
+  private readonly db = inject(RealtimeDatabase);
+  private readonly nav = inject(NavigationService);
+  private readonly toasts = inject(ToastController);
+
+  authState = false;
+  readonly messagesArray = liveShowcase(this.db.list<MessageEntry>('message'), [], 'Messages');
+
+  constructor() {
+    inject(Authentication)
+      .authState.pipe(takeUntilDestroyed())
+      .subscribe((user) => (this.authState = user !== null));
+  }
+
+  createMessage(): void {
+    if (this.authState) void this.nav.push('FormPage');
+    else void this.presentToast('bottom', NO_PERMISSION, 3000);
+  }
+
+  /** "Removed" only once the database has removed it; a refusal says so instead. */
+  async deleteMessage(key: string): Promise<void> {
+    if (!this.authState) return this.presentToast('bottom', NO_PERMISSION, 3000);
+    try {
+      await this.db.remove(`message/${key}`);
+    } catch (err) {
+      console.error('The message was not removed', err);
+      return this.presentToast('bottom', 'Could not remove the message', 3000);
+    }
+    return this.presentToast('bottom', 'Removed', 1000);
+  }
+
+  async presentToast(
+    position: 'top' | 'middle' | 'bottom',
+    message: string,
+    duration: number,
+  ): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position });
+    await toast.present();
+  }
+}

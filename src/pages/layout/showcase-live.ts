@@ -1,0 +1,54 @@
+import { Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, catchError, combineLatest, map, of, switchMap, tap } from 'rxjs';
+import { DatabaseEntry, RealtimeDatabase } from '../../platform';
+import { showcaseSpinner } from './showcase-spinner';
+
+/**
+ * A showcase screen's live data: the crescent spinner shows until the first delivery (an empty
+ * one too, or a failure, which is logged), and the subscription ends with the screen. Call in
+ * the screen's injection context.
+ */
+export function liveShowcase<T>(source: Observable<T>, initial: T, what: string): Signal<T> {
+  const spinner = showcaseSpinner();
+  return toSignal(
+    source.pipe(
+      tap(() => spinner.dismiss()),
+      catchError((err: unknown) => {
+        console.error(`${what} unavailable`, err);
+        spinner.dismiss();
+        return EMPTY;
+      }),
+    ),
+    { initialValue: initial },
+  );
+}
+
+/** A list entry with the live list of its own child node. */
+export type WithChildren<T, C> = DatabaseEntry<T> & { children: DatabaseEntry<C>[] };
+
+/**
+ * The children of `path`, each with the live list under `<path>/<key>/<child>`. Every delivery of
+ * the parent list replaces the nested subscriptions, so none outlives its entry.
+ */
+export function listWithChildren<T, C>(
+  db: RealtimeDatabase,
+  path: string,
+  child: string,
+): Observable<WithChildren<T, C>[]> {
+  return db
+    .list<T>(path)
+    .pipe(
+      switchMap((entries) =>
+        entries.length === 0
+          ? of([])
+          : combineLatest(
+              entries.map((entry) =>
+                db
+                  .list<C>(`${path}/${entry.key}/${child}`)
+                  .pipe(map((children) => ({ ...entry, children }))),
+              ),
+            ),
+      ),
+    );
+}
