@@ -18,4 +18,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ForgotPage: () => import('../pages/layout/auth/forgot/forgot.module').then((m) => m.ForgotPageModule),
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
+  MyAccountPage: () => import('../pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  CaptionpopupPage: () => import('../pages/captionpopup/captionpopup.module').then((m) => m.CaptionpopupPageModule),
 };
