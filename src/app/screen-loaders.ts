@@ -19,5 +19,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   RegisterPage: () => import('../pages/layout/auth/register/register.module').then((m) => m.RegisterPageModule),
   IntroPage: () => import('../pages/layout/intro/intro.module').then((m) => m.IntroPageModule),
   MyAccountPage: () => import('../pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  VerificationPage: () => import('../pages/verification/verification.module').then((m) => m.VerificationPageModule),
   CaptionpopupPage: () => import('../pages/captionpopup/captionpopup.module').then((m) => m.CaptionpopupPageModule),
 };
