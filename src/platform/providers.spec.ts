@@ -4,7 +4,6 @@ import { APP_ENVIRONMENT } from '../app/app-settings';
 import { environment as local } from '../environments/environment.local';
 import { FileStorage } from './firebase/file-storage';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
-import { LocalFileStorage } from './firebase/local-file-storage';
 import { providePlatformAdapters } from './providers';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
@@ -25,7 +24,7 @@ function tokensOf(providers: Provider[]): Token[] {
 
 describe('platform bindings', () => {
   it.each([
-    ['local', local, [LocalFileStorage, LocalFacebookLogin, LocalGoogleSignIn]],
+    ['local', local, [FirebaseFileStorage, LocalFacebookLogin, LocalGoogleSignIn]],
     [
       'hosted',
       { ...local, stack: 'hosted' },

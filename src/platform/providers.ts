@@ -35,7 +35,6 @@ import { FirebaseAnalytics } from './firebase/firebase-analytics';
 import { FirebaseAuthentication } from './firebase/firebase-authentication';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
-import { LocalFileStorage } from './firebase/local-file-storage';
 import { RealtimeDatabase } from './firebase/realtime-database';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
@@ -50,11 +49,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
-    byStack(
-      FileStorage,
-      () => new LocalFileStorage(),
-      () => new FirebaseFileStorage(),
-    ),
+    { provide: FileStorage, useClass: FirebaseFileStorage },
     { provide: Analytics, useClass: FirebaseAnalytics },
     byStack(
       FacebookLogin,

@@ -7,6 +7,7 @@ import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
+import { startStorageEmulator, StorageEmulator } from './storage';
 import { ScriptContext, ScriptHandler, ScriptTable } from './types';
 import { mayActFor, namedUser } from './users';
 
@@ -30,6 +31,8 @@ export interface Standin {
   url: string;
   port: number;
   requests: RequestLog;
+  /** The Storage emulator the app's Storage SDK talks to. */
+  storage: StorageEmulator;
   close(): Promise<void>;
 }
 
@@ -55,6 +58,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir) assertBuiltApp(staticDir);
 
+  const storage: StorageEmulator = startStorageEmulator();
+  let port = 0;
+
   const server = createServer((req, res) => {
     route(req, res).catch((err: unknown) => {
       console.error(`stand-in: ${req.method} ${req.url} failed:`, err);
@@ -65,10 +71,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (await storage.handle(req, res, url.pathname, url)) return;
     const path = safeDecode(url.pathname);
     if (path === null) return sendJson(res, 400, { error: 'bad path' });
 
-    if (path === '/__local/config.json') return sendJson(res, 200, clientConfig(config));
+    if (path === '/__local/config.json')
+      return sendJson(res, 200, clientConfig({ ...config, standinPort: port }));
     if (path === '/__local/requests') {
       const script = url.searchParams.get('script') ?? undefined;
       if (req.method === 'DELETE') {
@@ -120,10 +128,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     sendJson(res, 200, reply);
   }
 
-  let port: number;
   try {
     port = await listen(server, config.host, config.standinPort, 'stand-in');
   } catch (err) {
+    storage.close();
     if (ownDb) await db.close();
     throw err;
   }
@@ -132,11 +140,13 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     url: `http://${config.host}:${port}/`,
     port,
     requests,
+    storage,
     close: async () => {
       await new Promise<void>((done) => {
         server.close(() => done());
         server.closeAllConnections();
       });
+      storage.close();
       if (ownDb) await db.close();
     },
   };

@@ -45,6 +45,7 @@ describe('stand-in', () => {
     assert.deepEqual(await reply.json(), {
       authEmulatorUrl: 'http://127.0.0.1:9191',
       database: { host: '127.0.0.1', port: 9292 },
+      storage: { host: '127.0.0.1', port: standin.port },
     });
   });
 

@@ -12,10 +12,12 @@ import { Environment } from '../../environments/environment.model';
 export interface LocalStackConfig {
   authEmulatorUrl: string;
   database: { host: string; port: number };
+  storage?: { host: string; port: number };
 }
 
 let app: FirebaseApp | undefined;
 let databaseEmulator: LocalStackConfig['database'] | undefined;
+let storageEmulator: LocalStackConfig['storage'] | undefined;
 let database: Promise<DatabaseConnection> | undefined;
 
 export type DatabaseSdk = typeof import('firebase/database');
@@ -45,6 +47,7 @@ export async function initFirebase(
     );
     connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
     databaseEmulator = local.database;
+    storageEmulator = local.storage;
   }
   app = created;
   return created;
@@ -69,6 +72,11 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
     return { sdk, db };
   });
   return database;
+}
+
+/** Where the Storage SDK must be pointed in the local stack; none for the hosted project. */
+export function storageEmulatorAddress(): LocalStackConfig['storage'] | undefined {
+  return storageEmulator;
 }
 
 async function defaultFetchJson<T>(url: string): Promise<T> {
