@@ -64,11 +64,23 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     await shot(page, 'my-account');
   });
 
+  await test.step('a selfie opens full screen and closes again', async () => {
+    await profile.locator('[data-slide="photo"] .cell').first().click();
+    const viewer = page.locator('ion-modal image-viewer');
+    await expect(viewer.locator('img')).toHaveAttribute('src', '/app/fanmedia/selfie-stands.svg');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await shot(page, 'image-viewer');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+  });
+
   await test.step('tabs: a tap and a swipe each bring their own slide', async () => {
     const tab = (name: string) => profile.getByRole('tab', { name });
     await tab('message').click();
     await expect(tab('message')).toHaveClass(/SwipedTabs-activeTab/);
     await expect(profile.getByText('See you at the final.')).toBeInViewport();
+    await expect(profile.locator('[data-slide="photo"]')).not.toBeInViewport();
+    await shot(page, 'my-account-messages');
     const slides = profile.locator('swiper-container');
     const box = (await slides.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + 60);
