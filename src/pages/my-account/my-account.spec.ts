@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../../app/app-globals';
-import { NavigationService } from '../../app/navigation.service';
+import { CaptionpopupPage } from '../captionpopup/captionpopup';
 import {
   FakeAlertController,
   FakeLoadingController,
+  FakeModalController,
   FakeShareSheet,
   MemoryAuthentication,
   MemoryKeyValueStore,
@@ -348,17 +349,20 @@ describe('MyAccountPage', () => {
   it('a captioned photo opens the pop-up, which the backdrop does not close', async () => {
     const t = await open();
     await answerAll(t);
-    const nav = TestBed.inject(NavigationService);
-    const presentModal = vi.fn().mockResolvedValue(undefined);
-    Object.assign(nav, { presentModal });
     t.el.querySelector<HTMLElement>('[data-slide="caption"] .cell')!.click();
     await settle(t.fixture);
-    expect(presentModal).toHaveBeenCalledWith(
-      'CaptionpopupPage',
-      { item: { path: 'https://cdn.example/c1.jpg', top_text: 'SIX', bottom_text: 'AND OUT' } },
-      { backdropDismiss: false, cssClass: 'captionpopup' },
-    );
-    expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
+    const modal = TestBed.inject(FakeModalController).last!;
+    expect(modal.options).toEqual({
+      component: CaptionpopupPage,
+      componentProps: {
+        item: { path: 'https://cdn.example/c1.jpg', top_text: 'SIX', bottom_text: 'AND OUT' },
+      },
+      backdropDismiss: false,
+      cssClass: 'captionpopup',
+    });
+    // The spinner has gone before the pop-up shows.
+    expect(TestBed.inject(FakeLoadingController).last?.open).toBe(false);
+    expect(modal.open).toBe(true);
   });
 
   it('logout blanks the header at once and hands over to the logout service', async () => {

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, LoadingController, Platform } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ModalController, Platform } from '@ionic/angular/lazy';
+import type { ModalOptions } from '@ionic/angular/lazy';
 import { EMPTY, switchMap } from 'rxjs';
 import { AppGlobals } from '../../app/app-globals';
-import { NavigationService } from '../../app/navigation.service';
 import { EventRecord } from '../../app/shell-records';
 import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
@@ -19,6 +19,7 @@ import {
 } from '../../platform';
 import { AlertProvider, errorCode } from '../../providers/alert';
 import { ImageProvider } from '../../providers/image';
+import { CaptionpopupPage } from '../captionpopup/captionpopup';
 import { LoadingProvider } from '../../providers/loading';
 import { AccountRecord } from '../../providers/login';
 import { LogoutProvider } from '../../providers/logout';
@@ -65,7 +66,7 @@ export class MyAccountPage implements OnInit {
   private readonly imageProvider = inject(ImageProvider);
   private readonly logoutProvider = inject(LogoutProvider);
   private readonly share = inject(ShareSheet);
-  private readonly nav = inject(NavigationService);
+  private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -159,14 +160,8 @@ export class MyAccountPage implements OnInit {
     this.copyFooterSwitches();
   }
 
-  async presentImage(src: string): Promise<void> {
-    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
-    await spinner.present();
-    try {
-      await this.nav.presentComponent(ImageViewerComponent, { src });
-    } finally {
-      await spinner.dismiss();
-    }
+  presentImage(src: string): Promise<void> {
+    return this.presentOverSpinner({ component: ImageViewerComponent, componentProps: { src } });
   }
 
   sharing(image_path: string): void {
@@ -181,18 +176,13 @@ export class MyAccountPage implements OnInit {
       .catch(() => false);
   }
 
-  async openModal(path: string, top_text: string, bottom_text: string): Promise<void> {
-    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
-    await spinner.present();
-    try {
-      await this.nav.presentModal(
-        'CaptionpopupPage',
-        { item: { path, top_text, bottom_text } },
-        { backdropDismiss: false, cssClass: 'captionpopup' },
-      );
-    } finally {
-      await spinner.dismiss();
-    }
+  openModal(path: string, top_text: string, bottom_text: string): Promise<void> {
+    return this.presentOverSpinner({
+      component: CaptionpopupPage,
+      componentProps: { item: { path, top_text, bottom_text } },
+      backdropDismiss: false,
+      cssClass: 'captionpopup',
+    });
   }
 
   async setPhoto(): Promise<void> {
@@ -309,6 +299,20 @@ export class MyAccountPage implements OnInit {
           marquil: isOn(event['marquil_enabled']) ? 1 : 0,
         }
       : { selfie: 0, message: 0, marquil: 0 };
+  }
+
+  /** The framework's own spinner covers the making of an overlay, and goes before it shows. */
+  private async presentOverSpinner(options: ModalOptions): Promise<void> {
+    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
+    await spinner.present();
+    let modal: HTMLIonModalElement | undefined;
+    try {
+      modal = await this.modals.create(options);
+    } catch (err) {
+      console.error('Could not open the overlay', err);
+    }
+    await spinner.dismiss();
+    await modal?.present();
   }
 
   private post<T = unknown>(script: string, body: object): Promise<T | undefined> {

@@ -3,11 +3,11 @@ import { ScriptContext, ScriptTable } from '../types';
 import { backendUserOf } from './signin';
 
 /**
- * What a signed-up demo user has shared, at the demo event: every backend user of the run sees
+ * What a signed-up demo user has shared at India's two events: every backend user of the run sees
  * these as their own. To be joined with the fan-media state (posted selfies, messages and
  * captions) once that lands.
  */
-const DEMO_EVENT = '101';
+const DEMO_EVENTS = ['101', '105'];
 const DEMO_SHARES = {
   selected_photo: [
     { image_path: '/app/fanmedia/selfie-stands.svg' },
@@ -47,7 +47,7 @@ export function referralCode(name: string, zvUserId: string): string {
 
 function shares(body: JsonObject, ctx: ScriptContext, field: keyof typeof DEMO_SHARES): JsonObject {
   const user = backendUserOf(ctx, text(body['userid']));
-  const list = user && text(body['event_id']) === DEMO_EVENT ? DEMO_SHARES[field] : [];
+  const list = user && DEMO_EVENTS.includes(text(body['event_id'])) ? DEMO_SHARES[field] : [];
   return { status: 'success', [field]: list };
 }
 
@@ -59,7 +59,7 @@ export const scripts: ScriptTable = {
     return {
       status: 'success',
       user_profile: [{ display_name: user.name, user_email: user.email, user_mobile: user.mobile }],
-      event: [{ event_id: DEMO_EVENT }],
+      event: DEMO_EVENTS.map((event_id) => ({ event_id })),
     };
   },
 
