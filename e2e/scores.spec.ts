@@ -74,3 +74,36 @@ test('the demo fan browses the leaderboard, points, coin history and the terms',
     await page.screenshot({ path: 'tmp/screens/tc.png' });
   });
 });
+
+test("the game's how-to-play pages open over the home, and back returns through them", async ({
+  page,
+}) => {
+  await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
+  await page.goto('/');
+  await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
+
+  await test.step('the video icon of the game block pushes the two videos', async () => {
+    await page.getByRole('button', { name: 'Marquil video' }).click();
+    await expect(page).toHaveURL(/\/marquil-promo$/);
+    await expect(page.locator('page-marquil-promo video')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        page
+          .locator('page-marquil-promo video')
+          .first()
+          .evaluate((v: HTMLVideoElement) => v.readyState),
+      )
+      .toBeGreaterThanOrEqual(1);
+    await page.screenshot({ path: 'tmp/screens/marquil-promo.png' });
+  });
+
+  await test.step('"How To Play" pushes the text; back returns to the videos', async () => {
+    await page.getByRole('button', { name: 'How To Play' }).click();
+    await expect(page).toHaveURL(/\/htplay$/);
+    await expect(page.locator('page-htplay .content-html')).toContainText('dot balls');
+    await expect(page.locator('page-marquil-promo')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot({ path: 'tmp/screens/htplay.png' });
+    await page.locator('page-htplay ion-back-button').click();
+    await expect(page).toHaveURL(/\/marquil-promo$/);
+  });
+});
