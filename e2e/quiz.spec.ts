@@ -75,6 +75,7 @@ test('a signed-in fan takes the quiz from the home card to its end and finds it 
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText('1.');
     await expect(rows.first()).toContainText('B (right)');
+    await expect(page.getByTestId('history')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'tmp/screens/quiz-history.png' });
   });
 });
