@@ -173,6 +173,7 @@ test('a fan reads the news, browses the fan wall and captions a photo', async ({
     await expect(page).toHaveURL(/\/news\/506$/);
     await expect(page.locator('page-news-detail .news-body')).toContainText('opening stand of 112');
     await expect(page.locator('page-news-detail [aria-label="Share"]')).toBeEnabled();
+    await expect(page.locator('page-news')).toBeHidden();
     await page.screenshot({ path: 'tmp/screens/news-detail.png' });
   });
 
@@ -190,6 +191,8 @@ test('a fan reads the news, browses the fan wall and captions a photo', async ({
     await page.screenshot({ path: 'tmp/screens/fanwall.png' });
     await wall.locator('.grid .cell').first().click();
     await expect(page.locator('image-viewer img')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'tmp/screens/fanwall-viewer.png' });
     await page.locator('image-viewer .viewer-close').click();
   });
