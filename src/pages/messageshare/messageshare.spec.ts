@@ -8,6 +8,7 @@ import { buttonNamed, settle } from '../layout/auth/screen-kit.testing';
 import { eventRecord, openShareScreen } from '../share/share-screen.testing';
 import { MessagesharePage } from './messageshare';
 import { MessagesharePageModule } from './messageshare.module';
+import { PollLoop } from '../../providers/poll-loop';
 
 const COUNTS = { total_messages: 2, messaging_char_limit: 60 };
 
@@ -214,6 +215,30 @@ describe('MessagesharePage: after a post', () => {
     await checked;
     expect(screen.page.message_text).toBe('Come on, Chargers!');
     expect(screen.modals).toEqual([]);
+    expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
+    expect(TestBed.inject(FakeToastController).last?.options.message).toContain('try again');
+    screen.http.match(() => true);
+  });
+});
+
+describe('MessagesharePage: the load', () => {
+  it.each<[string, unknown, boolean]>([
+    ['starts the poll loop once when none was started', null, true],
+    ['starts none when one was', 'true', false],
+  ])('%s', async (_case, started, starts) => {
+    const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
+    screen.store.seed({ poll_started: started });
+    await screen.loaded(COUNTS);
+    await settle();
+    expect(TestBed.inject(PollLoop).running).toBe(starts);
+    expect(screen.store.peek('poll_started')).toBe(starts ? 'true' : started);
+    TestBed.inject(PollLoop).stop();
+  });
+
+  it('a counts request that fails ends the spinner of the load and says so', async () => {
+    const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
+    await screen.answer('user/mypoints_overall.php', { totalpoints: 120 });
+    await screen.answer('user/user_msg_photo_details.php', undefined);
     expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
     expect(TestBed.inject(FakeToastController).last?.options.message).toContain('try again');
     screen.http.match(() => true);

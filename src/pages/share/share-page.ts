@@ -149,14 +149,17 @@ export abstract class SharePage implements OnInit, OnDestroy {
     }
     this.user_default_event_id = String(eventId);
     const counts = this.getLimitData();
-    if (this.kind.loadEndsWith === 'counts') void counts.then(() => this.endLoadSpinner());
+    void counts.then((came) => {
+      if (this.kind.loadEndsWith === 'counts') void this.endLoadSpinner();
+      if (!came && !this.destroyed) void this.notice.show();
+    });
   }
 
   /**
    * Loads points, position and counts again, and follows the event list and page settings.
-   * Resolves once the counts request has settled, whatever its outcome.
+   * Resolves once the counts request has settled: true when its reply came.
    */
-  getLimitData(): Promise<void> {
+  getLimitData(): Promise<boolean> {
     const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
     void this.rest
       .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
@@ -181,6 +184,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
       )
       .then((reply) => {
         if (reply && !this.destroyed) this.applyCounts(reply);
+        return reply !== undefined;
       });
   }
 
