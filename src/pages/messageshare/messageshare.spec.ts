@@ -8,6 +8,7 @@ import { buttonNamed, settle } from '../layout/auth/screen-kit.testing';
 import { eventRecord, openShareScreen } from '../share/share-screen.testing';
 import { MessagesharePage } from './messageshare';
 import { MessagesharePageModule } from './messageshare.module';
+import { LoadingProvider } from '../../providers/loading';
 import { PollLoop } from '../../providers/poll-loop';
 
 const COUNTS = { total_messages: 2, messaging_char_limit: 60 };
@@ -184,6 +185,28 @@ describe('MessagesharePage: after a post', () => {
     ]);
     expect(screen.page.message_text).toBe('');
     expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
+    screen.http.match(() => true);
+  });
+
+  it('the first pop-up keeps the balances from before the post when the new ones come first', async () => {
+    const screen = await openMessages(eventRecord({ messageshare_paid: 1 }));
+    let release!: () => void;
+    vi.spyOn(TestBed.inject(LoadingProvider), 'presentOwn').mockReturnValue({
+      shown: Promise.resolve(),
+      dismiss: () => new Promise<void>((done) => (release = done)),
+    });
+    screen.type('Come on, Chargers!');
+    void screen.page.check_eligibility();
+    const balance = { deduct_points: 1, deduct_cash: 0, first_post_of_the_day: 0 };
+    await screen.answer('wallet/check_balance.php', { ...balance, user_points_balance: 20 });
+    await screen.answer('messageshare/post_message_paid.php', {
+      result: 'success',
+      message: 'Done.',
+    });
+    await screen.answer('wallet/check_balance.php', { ...balance, user_points_balance: 10 });
+    release();
+    await settle(screen.fixture);
+    expect(screen.modals.map((m) => m['user_points_balance'])).toEqual([20, 10]);
     screen.http.match(() => true);
   });
 
