@@ -53,8 +53,8 @@ test('the side menu lists the entries of the current event in order', async ({ p
   await openMenu(page);
   const entries = page.locator('side-menu .entries ion-item');
   await expect(entries).toHaveText([
-    'Home', 'Selfie', 'Marquil Coins', 'Wallet', 'Transaction History', 'Merchandise', 'Quiz', 'Leaderboard',
-    'My Points', 'News', 'Terms & Conditions', 'Privacy Policy', 'How to Play', 'Interact',
+    'Home', 'Selfie', 'Photo Captioning', 'Marquil Coins', 'Wallet', 'Transaction History', 'Merchandise', 'Quiz',
+    'Leaderboard', 'My Points', 'News', 'Fanwall', 'Terms & Conditions', 'Privacy Policy', 'How to Play', 'Interact',
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();

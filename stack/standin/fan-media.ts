@@ -50,30 +50,28 @@ export function dayOf(time = Date.now()): string {
 
 const YESTERDAY = () => dayOf(Date.now() - 24 * 3600 * 1000);
 
-/** A new user has a few earlier posts of the event, from before today, so the profile is not bare. */
-function earlierPosts(eventId = '101'): FanMedia {
+/** A new user has a few posts of the India events from the day before, so the profile is not bare. */
+function earlierPosts(): FanMedia {
   const day = YESTERDAY();
-  return {
-    photos: ['fan-01.svg', 'fan-04.svg'].map((file) => ({
-      event_id: eventId,
-      day,
-      image_path: `/app/fanwall/${file}`,
-    })),
-    messages: [
-      'What a finish last night! Proud of the boys.',
+  const media: FanMedia = { photos: [], messages: [], captions: [] };
+  for (const event_id of ['101', '105']) {
+    for (const file of ['fan-01.svg', 'fan-04.svg'])
+      media.photos.push({ event_id, day, image_path: `/app/fanwall/${file}` });
+    for (const message of [
+      'What a finish last night! Proud of the team.',
       'Section C is the loudest stand in the ground!',
-    ].map((message) => ({ event_id: eventId, day, message })),
-    captions: [
-      {
-        event_id: eventId,
-        day,
-        caption_template_id: '901',
-        image_path: '/app/fan-media/caption-crowd.svg',
-        top_text: 'When the last ball goes for six',
-        bottom_text: 'and the whole stand jumps',
-      },
-    ],
-  };
+    ])
+      media.messages.push({ event_id, day, message });
+    media.captions.push({
+      event_id,
+      day,
+      caption_template_id: '901',
+      image_path: '/app/fan-media/caption-crowd.svg',
+      top_text: 'When the last ball goes for six',
+      bottom_text: 'and the whole stand jumps',
+    });
+  }
+  return media;
 }
 
 function mediaOf(ctx: ScriptContext, user: string): FanMedia {

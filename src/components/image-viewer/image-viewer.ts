@@ -1,6 +1,5 @@
 import { Component, Injectable, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
 import { injectScreenParams } from '../../app/screen-params';
 
 /** A photo at full screen, over everything, until its close button. */
@@ -23,18 +22,23 @@ export class ImageViewerComponent {
 @Injectable({ providedIn: 'root' })
 export class ImageViewer {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly nav = inject(NavigationService);
+  private readonly modals = inject(ModalController);
 
   async present(src: unknown): Promise<void> {
     if (typeof src !== 'string' || src === '') return;
     const spinner = await this.loadingCtrl.create({ spinner: 'crescent' }).catch(() => undefined);
     await spinner?.present();
     try {
-      await this.nav.presentComponent(ImageViewerComponent, { src }, { cssClass: 'image-viewer' });
-    } catch (err) {
-      console.error('Could not show the photo', err);
-    } finally {
+      const viewer = await this.modals.create({
+        component: ImageViewerComponent,
+        componentProps: { src },
+        cssClass: 'image-viewer',
+      });
       await spinner?.dismiss();
+      await viewer.present();
+    } catch (err) {
+      await spinner?.dismiss();
+      console.error('Could not show the photo', err);
     }
   }
 }

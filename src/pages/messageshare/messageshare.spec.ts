@@ -8,6 +8,8 @@ import { buttonNamed, settle } from '../layout/auth/screen-kit.testing';
 import { eventRecord, openShareScreen } from '../share/share-screen.testing';
 import { MessagesharePage } from './messageshare';
 import { MessagesharePageModule } from './messageshare.module';
+import { LoadingProvider } from '../../providers/loading';
+import { PollLoop } from '../../providers/poll-loop';
 
 const COUNTS = { total_messages: 2, messaging_char_limit: 60 };
 
@@ -186,6 +188,28 @@ describe('MessagesharePage: after a post', () => {
     screen.http.match(() => true);
   });
 
+  it('the first pop-up keeps the balances from before the post when the new ones come first', async () => {
+    const screen = await openMessages(eventRecord({ messageshare_paid: 1 }));
+    let release!: () => void;
+    vi.spyOn(TestBed.inject(LoadingProvider), 'presentOwn').mockReturnValue({
+      shown: Promise.resolve(),
+      dismiss: () => new Promise<void>((done) => (release = done)),
+    });
+    screen.type('Come on, Chargers!');
+    void screen.page.check_eligibility();
+    const balance = { deduct_points: 1, deduct_cash: 0, first_post_of_the_day: 0 };
+    await screen.answer('wallet/check_balance.php', { ...balance, user_points_balance: 20 });
+    await screen.answer('messageshare/post_message_paid.php', {
+      result: 'success',
+      message: 'Done.',
+    });
+    await screen.answer('wallet/check_balance.php', { ...balance, user_points_balance: 10 });
+    release();
+    await settle(screen.fixture);
+    expect(screen.modals.map((m) => m['user_points_balance'])).toEqual([20, 10]);
+    screen.http.match(() => true);
+  });
+
   it('a refusal shows the server text in the error pop-up and empties the box', async () => {
     const screen = await openMessages();
     screen.type('Come on, Chargers!');
@@ -214,6 +238,30 @@ describe('MessagesharePage: after a post', () => {
     await checked;
     expect(screen.page.message_text).toBe('Come on, Chargers!');
     expect(screen.modals).toEqual([]);
+    expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
+    expect(TestBed.inject(FakeToastController).last?.options.message).toContain('try again');
+    screen.http.match(() => true);
+  });
+});
+
+describe('MessagesharePage: the load', () => {
+  it.each<[string, unknown, boolean]>([
+    ['starts the poll loop once when none was started', null, true],
+    ['starts none when one was', 'true', false],
+  ])('%s', async (_case, started, starts) => {
+    const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
+    screen.store.seed({ poll_started: started });
+    await screen.loaded(COUNTS);
+    await settle();
+    expect(TestBed.inject(PollLoop).running).toBe(starts);
+    expect(screen.store.peek('poll_started')).toBe(starts ? 'true' : started);
+    TestBed.inject(PollLoop).stop();
+  });
+
+  it('a counts request that fails ends the spinner of the load and says so', async () => {
+    const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
+    await screen.answer('user/mypoints_overall.php', { totalpoints: 120 });
+    await screen.answer('user/user_msg_photo_details.php', undefined);
     expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
     expect(TestBed.inject(FakeToastController).last?.options.message).toContain('try again');
     screen.http.match(() => true);

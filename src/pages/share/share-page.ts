@@ -149,14 +149,17 @@ export abstract class SharePage implements OnInit, OnDestroy {
     }
     this.user_default_event_id = String(eventId);
     const counts = this.getLimitData();
-    if (this.kind.loadEndsWith === 'counts') void counts.then(() => this.endLoadSpinner());
+    void counts.then((came) => {
+      if (this.kind.loadEndsWith === 'counts') void this.endLoadSpinner();
+      if (!came && !this.destroyed) void this.notice.show();
+    });
   }
 
   /**
    * Loads points, position and counts again, and follows the event list and page settings.
-   * Resolves once the counts request has settled, whatever its outcome.
+   * Resolves once the counts request has settled: true when its reply came.
    */
-  getLimitData(): Promise<void> {
+  getLimitData(): Promise<boolean> {
     const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
     void this.rest
       .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
@@ -181,6 +184,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
       )
       .then((reply) => {
         if (reply && !this.destroyed) this.applyCounts(reply);
+        return reply !== undefined;
       });
   }
 
@@ -209,14 +213,18 @@ export abstract class SharePage implements OnInit, OnDestroy {
   }
 
   openMyModal(): Promise<unknown> {
+    return this.presentPopup(this.user_wallet_balance, this.user_points_balance);
+  }
+
+  private presentPopup(wallet: unknown, points: unknown): Promise<unknown> {
     return this.nav
       .presentModal(
         'PopupPage',
         {
           modalwindowtype: this.modalwindowtype,
           modalmessage: this.modalmessage,
-          user_wallet_balance: this.user_wallet_balance,
-          user_points_balance: this.user_points_balance,
+          user_wallet_balance: wallet,
+          user_points_balance: points,
           photoshare_paid: this.photoshare_paid,
           messageshare_paid: this.messageshare_paid,
         },
@@ -247,32 +255,22 @@ export abstract class SharePage implements OnInit, OnDestroy {
   }
 
   /**
-   * What follows a post's reply: the result pop-up, the refreshed counts and, after a paid
-   * success, a second pop-up with the new balances. `spinner` ends with the first reply of the
-   * refresh (or at once on a refusal).
+   * What follows a post's reply: the result pop-up and the refreshed counts and, after a paid
+   * success, a second pop-up with the new balances. The post's spinner goes before the pop-up
+   * opens, so it never covers it; the first pop-up keeps the balances from before the post even
+   * when the new ones come first.
    */
   protected async afterPost(reply: PostResult, spinner: OwnSpinner): Promise<void> {
     const message = typeof reply.message === 'string' ? reply.message : '';
-    if (reply.result !== 'success') {
-      this.modalwindowtype = 'error_alert';
-      this.modalmessage = message;
-      void this.openMyModal();
-      void spinner.dismiss();
-      void this.getLimitData();
-      return;
-    }
-    const paid = isPaid(this.ownPaid());
-    const refreshed = this.check_eligibility_onload();
-    this.modalwindowtype = 'transaction_alert';
+    const before = [this.user_wallet_balance, this.user_points_balance] as const;
+    const success = reply.result === 'success';
+    const refreshed = success ? this.check_eligibility_onload() : Promise.resolve(false);
+    this.modalwindowtype = success ? 'transaction_alert' : 'error_alert';
     this.modalmessage = message;
-    const counts = this.getLimitData();
-    await this.openMyModal();
-    void refreshed.then((held) => {
-      void spinner.dismiss();
-      if (held) void this.openMyModal();
-    });
-    await (paid ? Promise.race([counts, refreshed]) : counts);
-    void spinner.dismiss();
+    void this.getLimitData();
+    await spinner.dismiss();
+    await this.presentPopup(...before);
+    if (await refreshed) await this.openMyModal();
   }
 
   protected api(script: string): string {

@@ -120,7 +120,7 @@ const TEMPLATES: CaptionTemplate[] = [
 
 function captioned(ctx: ScriptContext, user: string, eventId: string, templateId: string) {
   return captionsOf(ctx, user).some(
-    (c) => c.caption_template_id === templateId && (c.event_id === eventId || templateId === '901'),
+    (c) => c.caption_template_id === templateId && c.event_id === eventId,
   );
 }
 

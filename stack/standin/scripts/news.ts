@@ -5,7 +5,7 @@ import { ScriptTable } from '../types';
 const NEWS: JsonObject[] = [
   {
     news_id: '506',
-    title: 'Openers set the tone<br>as Chennai Chargers cruise home',
+    title: 'Openers set the tone',
     pdate: '28 Dec 2026',
     thumb: '/app/news/openers.svg',
     short_desc:
@@ -16,7 +16,7 @@ const NEWS: JsonObject[] = [
   },
   {
     news_id: '505',
-    title: 'Spin web in the middle overs',
+    title: 'Spin web<br>in the middle overs',
     pdate: '27 Dec 2026',
     thumb: '/app/news/spin.svg',
     short_desc: '<p>Leg-spinner Dev Saxena took 4 for 19 to choke the Mumbai Mariners.</p>',
