@@ -22,4 +22,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   WalletErrorPage: () => import('../pages/wallet/wallet-error/wallet-error.module').then((m) => m.WalletErrorPageModule),
   AddMoneyPage: () => import('../pages/wallet/add-money/add-money.module').then((m) => m.AddMoneyPageModule),
   TransactiondetailPage: () => import('../pages/transactiondetail/transactiondetail.module').then((m) => m.TransactiondetailPageModule),
+  WalletHelpPage: () => import('../pages/wallet/wallet-help/wallet-help.module').then((m) => m.WalletHelpPageModule),
+  TransactionsPage: () => import('../pages/wallet/transactions/transactions.module').then((m) => m.TransactionsPageModule),
 };
