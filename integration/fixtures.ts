@@ -18,13 +18,18 @@ export const databaseSeed = {
 const testEnvironment: Environment = { ...localEnvironment, frameHosts: [] };
 
 /** Starts Firebase as the app does in the local stack, pointed at the test's servers. */
-export function startFirebase(servers: { databasePort: number; authEmulatorUrl: string }) {
+export function startFirebase(servers: {
+  databasePort: number;
+  authEmulatorUrl: string;
+  storagePort?: number;
+}) {
   return initFirebase(
     testEnvironment,
     async <T>() =>
       ({
         authEmulatorUrl: servers.authEmulatorUrl,
         database: { host: '127.0.0.1', port: servers.databasePort },
+        storage: servers.storagePort ? { host: '127.0.0.1', port: servers.storagePort } : undefined,
       }) as T,
   );
 }

@@ -1,6 +1,7 @@
 // `npm start` (with --app) and `npm run stack` (servers only; --serve DIR serves a built app).
 import { parseArgs } from 'node:util';
 import { PORT_SETTINGS, readStackConfig, StackConfig } from './config';
+import { noteRunningStack } from './running-state';
 import { RunningStack, startStack } from './stack';
 
 async function main(): Promise<void> {
@@ -13,12 +14,14 @@ async function main(): Promise<void> {
   );
   const stack = await startStack(config, { app: values.app, staticDir: values.serve });
   printBanner(stack, config);
+  const forget = noteRunningStack(config);
 
   let stopping = false;
   const stop = async (signal: NodeJS.Signals) => {
     if (stopping) return;
     stopping = true;
     console.log(`\n${signal}: stopping the local stack...`);
+    forget();
     await stack.close();
     console.log('Stopped.');
     process.exit(0);

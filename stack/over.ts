@@ -1,6 +1,6 @@
 // `npm run over -- <action>`: plays the maker's server in an over of the local stack.
 import { parseArgs } from 'node:util';
-import { readStackConfig } from './config';
+import { runningStackConfig } from './running-state';
 import { OVER_SCRIPT } from './standin/scripts/marquil';
 
 const usage = `Usage: npm run over -- <action> [--event ID]
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
     console.error(usage);
     process.exit(2);
   }
-  const { host, standinPort } = readStackConfig();
+  const { host, standinPort } = runningStackConfig();
   const reply = await fetch(`http://${host}:${standinPort}/zarvintaapi/${OVER_SCRIPT}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

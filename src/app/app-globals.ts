@@ -16,6 +16,8 @@ export class AppGlobals {
   readonly contentUrl: string = this.env.contentUrl;
   readonly appDownloadUrl: string = this.env.appDownloadUrl;
   readonly marquilPromoUrl: string = this.env.marquilPromoUrl;
+  /** Media host base; the how-to-play videos lie under "assets/images/content_images_2018/". */
+  readonly mediaUrl: string = this.env.mediaUrl;
   readonly frameHosts: readonly string[] = this.env.frameHosts;
   /** Origins whose pages the wallet opens for a payment; a link elsewhere is refused. */
   readonly gatewayOrigins: readonly string[] = (this.env.gatewayOrigins ?? []).flatMap((entry) => {

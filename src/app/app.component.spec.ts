@@ -45,17 +45,25 @@ interface Setup {
   events?: EventRecord[];
   /** Leave the country lookup unanswered; otherwise it answers with this country. */
   country?: string | null;
+  /** False: the app was opened at a screen's own address. */
+  openedAtRoot?: boolean;
 }
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 50; i++) await Promise.resolve();
 }
 
-async function start({ store = { introShown: true }, events, country = null }: Setup = {}) {
+async function start({
+  store = { introShown: true },
+  events,
+  country = null,
+  openedAtRoot = true,
+}: Setup = {}) {
   const nav = {
     setRoot: vi.fn(async (_name: string) => true),
     popToRoot: vi.fn(async () => undefined),
     activeName: signal<ScreenName | undefined>(undefined),
+    openedAtRoot,
   };
   const menu = { close: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -135,17 +143,49 @@ describe('MyApp start-up', () => {
 
   it('chooses afresh on every delivery, overriding a switch', async () => {
     const { app, kv, db, roots } = await start({
-      events: [event('1', 'India'), event('2', 'India')],
+      events: [event('1', 'India'), event('2', 'India'), event('3', 'India')],
       country: 'India',
     });
     app.eventonChange(0);
-    db.deliver('settings/events/ev_2/allowed_countries', 'Australia');
     await kv.settled();
-    expect(app.comboeventsArray().map((e) => e.event_id)).toEqual(['1']);
-    expect(app.current_event_count).toBe(1);
-    expect(kv.peek('current_index')).toBe(0);
     expect(kv.peek('storage_zv_event_id')).toBe('1');
+    db.deliver('settings/events/ev_1/allowed_countries', 'Australia');
+    await kv.settled();
+    expect(app.comboeventsArray().map((e) => e.event_id)).toEqual(['2', '3']);
+    expect(app.current_event_count).toBe(2);
+    expect(kv.peek('current_index')).toBe(1);
+    expect(kv.peek('storage_zv_event_id')).toBe('3');
     expect(roots().at(-1)).toBe('HomePreMatchPage');
+  });
+
+  it('rebuilds the home only when a delivery changes the event', async () => {
+    const { db, kv, roots } = await start({
+      events: [event('1', 'India'), event('2', 'England')],
+      country: 'India',
+    });
+    db.deliver('settings/events/ev_2/event_name', 'Event 2 final');
+    await kv.settled();
+    expect(roots()).toEqual(['HomePreMatchPage']);
+    db.deliver('settings/events/ev_4', event('4', 'India'));
+    await kv.settled();
+    expect(kv.peek('storage_zv_event_id')).toBe('4');
+    expect(roots()).toEqual(['HomePreMatchPage', 'HomePreMatchPage']);
+  });
+
+  it('leaves a screen opened by its address in place, until the event changes', async () => {
+    const { kv, db, roots } = await start({
+      store: {},
+      events: [event('1', 'India')],
+      country: 'India',
+      openedAtRoot: false,
+    });
+    expect(kv.peek('storage_zv_event_id')).toBe('1');
+    // Not even the intro of a first launch replaces it.
+    expect(kv.has('introShown')).toBe(false);
+    expect(roots()).toEqual([]);
+    db.deliver('settings/events/ev_2', event('2', 'India'));
+    await kv.settled();
+    expect(roots()).toEqual(['HomePreMatchPage']);
   });
 
   it('chooses again when the country reply comes after the events', async () => {

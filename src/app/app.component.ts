@@ -169,26 +169,28 @@ export class MyApp {
     const name = reply?.['country_name'];
     if (typeof name !== 'string') return;
     this.country_name = name;
-    // A reply that comes after the events were delivered still decides the event; the home is
-    // rebuilt only when that changes the event.
+    // A reply that comes after the events were delivered still decides the event.
     if (!this.eventsDelivered) return;
-    const before = this.user_default_event_id();
-    const after = chooseEvent(this.eventsArray(), name)?.current.event_id;
-    this.chooseCurrentEvent(this.eventsArray(), after !== before);
+    this.chooseCurrentEvent(this.eventsArray());
   }
 
-  private chooseCurrentEvent(events: EventRecord[], rootHome = true): void {
+  private chooseCurrentEvent(events: EventRecord[]): void {
     this.eventsArray.set(events);
     this.comboeventsArray.set([]);
     this.current_event_count = 0;
     const choice = chooseEvent(events, this.country_name);
     if (!choice) return;
+    const before = this.user_default_event_id();
     this.storeCurrentEvent(choice.current);
     this.comboeventsArray.set(choice.comboeventsArray);
     this.current_event_count = choice.matched;
     this.arrayindex.set(choice.arrayindex);
     void this.store.set(StorageKeys.current_index, choice.arrayindex);
-    if (rootHome && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
+    // The first choice shows the home only to an app opened at its root address; a screen opened
+    // by its own address stays. A later change of the event always brings its home.
+    const changed = before !== '' && before !== choice.current.event_id;
+    const first = before === '' && this.nav.openedAtRoot;
+    if ((first || changed) && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
   }
 
   private storeCurrentEvent(event: EventRecord): void {
@@ -201,6 +203,7 @@ export class MyApp {
   private async showIntroOnFirstLaunch(): Promise<void> {
     const shown = await this.store.get(StorageKeys.introShown).catch(() => null);
     if (shown !== null && shown !== undefined) return;
+    if (!this.nav.openedAtRoot) return;
     this.rootPage = 'IntroPage';
     void this.store.set(StorageKeys.introShown, true);
     await this.setRoot('IntroPage');

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router, RouterModule, provideRouter } from '@angular/router';
+import { Router, RouterModule, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { NavigationService, PARAMS_STATE_KEY, SCREEN_LOADER_TABLE } from './navigation.service';
 import { screenRoutes } from './screen-routes';
@@ -42,17 +42,13 @@ describe('NavigationService', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', { state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } } });
   });
 
-  it('makes the shown screen root anew rather than leaving it in place', async () => {
+  it('makes the shown screen root anew rather than handing back the one on screen', async () => {
     const { service, nav } = setup();
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl('/news');
-    const visited: string[] = [];
-    router.events.subscribe((e) => {
-      if (e instanceof NavigationEnd) visited.push(e.url);
-    });
+    await TestBed.inject(Router).navigateByUrl('/news');
     await service.setRoot('NewsPage');
-    expect(visited).toEqual(['/']);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/news', expect.anything());
+    // The empty root screen ends the one on screen before the new root is made.
+    expect(nav.navigateRoot.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['/', '/news']);
+    expect(nav.navigateRoot).toHaveBeenNthCalledWith(1, '/', { skipLocationChange: true, animated: false });
   });
 
   it('pushes a named screen on top', async () => {

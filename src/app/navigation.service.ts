@@ -2,6 +2,7 @@ import {
   EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject, signal,
 } from '@angular/core';
 import { ActivatedRouteSnapshot, LoadChildren, NavigationEnd, ROUTES, Route, Router } from '@angular/router';
+import { Location } from '@angular/common';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
@@ -49,6 +50,9 @@ export class NavigationService {
   private readonly modules = new Map<ScreenName, NgModuleRef<unknown>>();
   private rootUrl: string | undefined;
 
+  /** Whether the app was opened at its root address rather than at a screen's address. */
+  readonly openedAtRoot = ['', '/'].includes(inject(Location).path());
+
   /** The name of the screen the router shows now. */
   readonly activeName = signal<ScreenName | undefined>(undefined);
 
@@ -63,9 +67,10 @@ export class NavigationService {
     const entry = this.openable(name);
     if (!entry) return false;
     const url = screenUrl(entry, params);
-    // The router ignores a navigation to the address it shows; a new root must be a new screen
-    // (the home re-reads the current event), so leave the address first.
-    if (this.router.url === url) await this.router.navigateByUrl('/', { skipLocationChange: true });
+    // The router ignores a navigation to the address it shows, and the outlet would hand back the
+    // screen it keeps for that address; a new root must be a new screen (the home re-reads the
+    // current event), so first make the empty root screen root, which ends the old one.
+    if (this.router.url === url) await this.nav.navigateRoot('/', { skipLocationChange: true, animated: false });
     const done = await this.nav.navigateRoot(url, { state: { [PARAMS_STATE_KEY]: params } });
     if (done) this.rootUrl = url;
     return done;

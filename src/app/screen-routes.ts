@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 import { SCREEN_TABLE, ScreenName } from './screen-table';
 
@@ -11,5 +12,12 @@ export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>)
     return loadChildren ? [{ path: entry.segment, loadChildren, data: { [SCREEN_DATA_KEY]: entry.name } }] : [];
   });
   // No screen shows until start-up makes one root.
-  return [{ path: '', pathMatch: 'full', children: [] }, ...routes, { path: '**', redirectTo: '' }];
+  return [{ path: '', pathMatch: 'full', component: NoScreenComponent }, ...routes, { path: '**', redirectTo: '' }];
 }
+
+/**
+ * What the root address shows before start-up chooses a screen. Being a screen of the outlet, a
+ * root made of it also ends the screens before it, so the next root is created anew.
+ */
+@Component({ selector: 'no-screen', template: '' })
+export class NoScreenComponent {}

@@ -40,9 +40,23 @@ export const StorageKeys = {
   storage_in_venue: 'storage_in_venue',
 } as const;
 
+/** When the quiz of a question set started, in seconds since the epoch. */
+export function quizStartTimeKey(setId: unknown): `quiz_start_time_${string}` {
+  return `quiz_start_time_${String(setId)}`;
+}
+
+/** The answer array of a question set's running quiz. */
+export function resultArrayKey(setId: unknown): `resultArray_${string}` {
+  return `resultArray_${String(setId)}`;
+}
+
 /** Per-over answer of the prediction game. */
 export function overAnswerKey(overId: string | number): `mq_${string}` {
   return `mq_${overId}`;
 }
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | `mq_${string}`;
+export type StorageKey =
+  | (typeof StorageKeys)[keyof typeof StorageKeys]
+  | `mq_${string}`
+  | `quiz_start_time_${string}`
+  | `resultArray_${string}`;

@@ -22,7 +22,16 @@ export const environment: Environment = {
   facebookAppId: '0000000000000000',
   googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
   marquilPromoUrl: 'http://127.0.0.1:8100/marquil/',
+  mediaUrl: '/media/',
   frameHosts: ['www.youtube.com', '127.0.0.1'],
+  maps: {
+    adapter: 'local',
+    apiKey: '',
+    staticMapBase: '/zarvintaapi/__local',
+    spriteHost: '/app/maps/',
+    outlineUrl: '/app/maps/demo-area.geojson',
+    routeUrl: '/zarvintaapi/__local/maps/route',
+  },
   // The stand-in hosts the fake gateway page, reached through the app's own origin.
   gatewayOrigins: ['/'],
 };

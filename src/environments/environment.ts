@@ -4,8 +4,8 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   stack: 'hosted',
-  baseAppUrl: 'http://localhost:8100/',
-  s3JsonUrl: 'http://content.zarvinta.example/api_json/',
+  baseAppUrl: 'https://app.zarvinta.example/',
+  s3JsonUrl: 'https://content.zarvinta.example/api_json/',
   apiUrl: 'https://api.zarvinta.example/zarvintaapi/',
   contentUrl: 'https://content.zarvinta.example/',
   appDownloadUrl: 'https://www.zarvinta.example/app_download/',
@@ -20,6 +20,13 @@ export const environment: Environment = {
   facebookAppId: '1000000000000001',
   googleClientId: '100000000001-0123456789abcdefghijklmnopqrstuv.apps.googleusercontent.com',
   marquilPromoUrl: 'https://www.zarvinta.example/marquil/',
+  mediaUrl: 'https://media.zarvinta.example/',
   frameHosts: ['www.youtube.com', 'player.vimeo.com'],
+  maps: {
+    adapter: 'google',
+    apiKey: '',
+    staticMapBase: 'https://maps.googleapis.com',
+    spriteHost: 'https://maps.gstatic.com/',
+  },
   gatewayOrigins: ['https://payments.gateway.example', 'https://sandbox.gateway.example'],
 };

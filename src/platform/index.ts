@@ -36,3 +36,18 @@ export { GoogleSignIn } from './social/google-sign-in';
 export type { GoogleSignInResult } from './social/google-sign-in';
 export { SocialLoginCode } from './social/social-login';
 export type { SocialLoginError } from './social/social-login';
+export { MapService } from './maps/interactive-map';
+export type {
+  InfoContent,
+  InfoWindow,
+  LatLng,
+  MapMarker,
+  MapOptions,
+  MapStyleRule,
+  MapView,
+  MarkerPicture,
+} from './maps/interactive-map';
+export { SyncStore } from './storage/sync-store';
+export type { SyncStoreKey } from './storage/sync-store';
+export { PageTransition } from './device/page-transition';
+export type { SlideTransition } from './device/page-transition';

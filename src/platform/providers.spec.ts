@@ -1,15 +1,14 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../app/app-settings';
-import { environment as local } from '../environments/environment.local';
 import { FileStorage } from './firebase/file-storage';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
-import { LocalFileStorage } from './firebase/local-file-storage';
 import { providePlatformAdapters } from './providers';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
 import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-login';
 import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
+import { STACK_ADAPTERS as HOSTED } from './stack-adapters.hosted';
+import { STACK_ADAPTERS as LOCAL } from './stack-adapters.local';
 import { provideMemoryPlatform } from './testing';
 import { provideOverlayFakes } from './testing/fake-overlays';
 
@@ -25,23 +24,15 @@ function tokensOf(providers: Provider[]): Token[] {
 
 describe('platform bindings', () => {
   it.each([
-    ['local', local, [LocalFileStorage, LocalFacebookLogin, LocalGoogleSignIn]],
-    [
-      'hosted',
-      { ...local, stack: 'hosted' },
-      [FirebaseFileStorage, HostedFacebookLogin, HostedGoogleSignIn],
-    ],
+    ['local', LOCAL, [FirebaseFileStorage, LocalFacebookLogin, LocalGoogleSignIn]],
+    ['hosted', HOSTED, [FirebaseFileStorage, HostedFacebookLogin, HostedGoogleSignIn]],
   ] as const)(
     'bind every port to an adapter of its kind, by the %s stack',
-    (_stack, environment, expected) => {
+    (_stack, adapters, expected) => {
       TestBed.configureTestingModule({
-        providers: [
-          providePlatformAdapters(),
-          provideOverlayFakes(),
-          { provide: APP_ENVIRONMENT, useValue: environment },
-        ],
+        providers: [providePlatformAdapters(adapters), provideOverlayFakes()],
       });
-      for (const token of tokensOf(providePlatformAdapters())) {
+      for (const token of tokensOf(providePlatformAdapters(adapters))) {
         expect(TestBed.inject(token)).toBeInstanceOf(token);
       }
       expect([

@@ -1,10 +1,11 @@
-import { Provider, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '../app/app-settings';
+import { Provider } from '@angular/core';
 import { AudioPlayer } from './device/audio-player';
 import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
 import { CapacitorCamera } from './device/capacitor-camera';
+import { WebCamera } from './device/web-camera';
+import { isNativePlatform } from './device/native';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
@@ -28,43 +29,38 @@ import { Keyboard, SplashScreen, StatusBar } from './device/system-ui';
 import { CapacitorSystemBrowser, WindowInAppBrowser } from './device/window-browsers';
 import { Analytics } from './firebase/analytics';
 import { Authentication } from './firebase/authentication';
-import { FileStorage } from './firebase/file-storage';
 import { FirebaseAnalytics } from './firebase/firebase-analytics';
 import { FirebaseAuthentication } from './firebase/firebase-authentication';
-import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
-import { LocalFileStorage } from './firebase/local-file-storage';
 import { RealtimeDatabase } from './firebase/realtime-database';
-import { FacebookLogin } from './social/facebook-login';
-import { GoogleSignIn } from './social/google-sign-in';
-import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-login';
-import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
+import { FileStorage } from './firebase/file-storage';
+import { FirebaseFileStorage } from './firebase/firebase-file-storage';
+import { MapService } from './maps/interactive-map';
+import { LazyMapService } from './maps/lazy-map-service';
 import { IonicKeyValueStore } from './storage/ionic-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
+import { SyncStore, WebSyncStore } from './storage/sync-store';
+import { PageTransition, WebPageTransition } from './device/page-transition';
+import { STACK_ADAPTERS } from './stack-adapters';
 
-/** Binds one adapter per port, by the stack given in `APP_ENVIRONMENT`, for the root module. */
-export function providePlatformAdapters(): Provider[] {
+/**
+ * Binds one adapter per port for the root module; the adapters that differ between the hosted
+ * project and the local stack come from the build's `stack-adapters` file.
+ */
+export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTERS): Provider[] {
   return [
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
-    byStack(
-      FileStorage,
-      () => new LocalFileStorage(),
-      () => new FirebaseFileStorage(),
-    ),
+    // The local stack runs the Storage emulator protocol, so one adapter serves both.
+    { provide: FileStorage, useClass: FirebaseFileStorage },
+    ...stackAdapters,
     { provide: Analytics, useClass: FirebaseAnalytics },
-    byStack(
-      FacebookLogin,
-      () => new LocalFacebookLogin(),
-      () => new HostedFacebookLogin(),
-    ),
-    byStack(
-      GoogleSignIn,
-      () => new LocalGoogleSignIn(),
-      () => new HostedGoogleSignIn(),
-    ),
-    { provide: Camera, useClass: CapacitorCamera },
+    // The plugin's web fallback hands the file over as chosen: no scaling, no re-encoding.
+    {
+      provide: Camera,
+      useFactory: () => (isNativePlatform() ? new CapacitorCamera() : new WebCamera()),
+    },
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: PositionGeofence },
     { provide: LocationPermission, useClass: CapacitorLocationPermission },
@@ -80,12 +76,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: AudioPlayer, useClass: HtmlAudioPlayer },
     { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: MapService, useClass: LazyMapService },
+    { provide: SyncStore, useClass: WebSyncStore },
+    { provide: PageTransition, useClass: WebPageTransition },
   ];
-}
-
-function byStack<T>(port: abstract new () => T, local: () => T, hosted: () => T): Provider {
-  return {
-    provide: port,
-    useFactory: () => (inject(APP_ENVIRONMENT).stack === 'local' ? local() : hosted()),
-  };
 }

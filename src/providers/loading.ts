@@ -19,24 +19,30 @@ export class LoadingProvider {
   /** Counts the spinners made, so an owner knows whether the one held is still its own. */
   private made = 0;
 
-  /** Presents, and hands back a close that acts only on the spinner this call raised. */
-  presentOwn(): { shown: Promise<void>; dismiss(): Promise<void> } {
+  /**
+   * Presents (with other options if given), and hands back a close that acts only on the
+   * spinner this call raised.
+   */
+  presentOwn(options: LoadingOptions = this.spinner): {
+    shown: Promise<void>;
+    dismiss(): Promise<void>;
+  } {
     if (this.loading || this.opening) {
       // Another caller's spinner: leave it, and a close already asked of it, alone.
       return { shown: this.opening ?? Promise.resolve(), dismiss: () => Promise.resolve() };
     }
-    const shown = this.present();
+    const shown = this.present(options);
     const mine = this.made;
     return { shown, dismiss: () => (this.made === mine ? this.dismiss() : Promise.resolve()) };
   }
 
-  present(): Promise<void> {
+  present(options: LoadingOptions = this.spinner): Promise<void> {
     // A present after a dismiss that is still waiting for the spinner cancels that dismiss.
     this.dismissWanted = false;
     if (this.opening) return this.opening;
     if (this.loading) return Promise.resolve();
     this.made++;
-    const opening = this.open().then(() => {
+    const opening = this.open(options).then(() => {
       this.opening = undefined;
       if (!this.dismissWanted) return;
       this.dismissWanted = false;
@@ -58,9 +64,9 @@ export class LoadingProvider {
     await loading.dismiss();
   }
 
-  private async open(): Promise<void> {
+  private async open(options: LoadingOptions): Promise<void> {
     try {
-      const loading = await this.loadingCtrl.create({ ...this.spinner });
+      const loading = await this.loadingCtrl.create({ ...options });
       this.loading = loading;
       void loading.onDidDismiss().then(() => {
         if (this.loading === loading) this.loading = undefined;

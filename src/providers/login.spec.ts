@@ -165,6 +165,9 @@ describe('LoginProvider', () => {
     it.each([
       ['no reply', null],
       ['a reply without a user id', { mobile_verified: '1', email_verified: '1' }],
+      ['the user id "0"', { zv_user_id: '0', mobile_verified: '1', email_verified: '1' }],
+      ['the user id 0', { zv_user_id: 0, mobile_verified: '1', email_verified: '1' }],
+      ['the user id "undefined"', { zv_user_id: 'undefined', mobile_verified: '1' }],
     ])('with %s it signs out of Firebase again and says so', async (_case, body) => {
       void provider().loginUser('fan@example.com', 'secret1', '1');
       await answer('user/user_login.php', body, 500);
@@ -272,23 +275,34 @@ describe('LoginProvider', () => {
       },
     );
 
-    it.each(['facebook', 'google'] as const)(
-      '%s without a stored user type signs in, creates the record, sends nothing and stays',
-      async (kind) => {
-        store.seed({ storage_zv_event_id: '101' });
+    it.each([
+      ['facebook', 'a stored user type', { storage_zv_event_id: '101' }],
+      ['google', 'a stored user type', { storage_zv_event_id: '101' }],
+      ['facebook', 'a current event', { user_type: '1' }],
+      ['google', 'a current event', { user_type: '1' }],
+    ] as const)(
+      '%s without %s signs out again, sends nothing and says so',
+      async (kind, _what, seed) => {
+        store.seed(seed);
         await start(kind);
         await flush();
-        const uid = auth.currentUser()!.uid;
-        expect(db.value(`accounts/${uid}`)).toMatchObject({
-          userId: uid,
-          name: 'Social Fan',
-          display_name: 'Social Fan',
-          provider: kind === 'google' ? 'Google' : 'Facebook',
-          img: 'https://pics.example/p.jpg',
-          email: 'fan@social.example',
-          points: '0',
-        });
+        expect(auth.currentUser()).toBeNull();
         expect(store.writes).toEqual([]);
+        expect(shownAlerts()).toEqual(['Login Failed!']);
+        expect(nav.setRoot).not.toHaveBeenCalled();
+        expect(spinnerOpen()).toBe(false);
+      },
+    );
+
+    it.each(['facebook', 'google'] as const)(
+      '%s with the backend user id "0" signs out again and says so',
+      async (kind) => {
+        store.seed({ storage_zv_event_id: '101', user_type: '2' });
+        void start(kind);
+        await answer('user/user_login.php', { ...reply('1', '1'), zv_user_id: '0' });
+        expect(auth.currentUser()).toBeNull();
+        expect(store.has('loginStatus')).toBe(false);
+        expect(shownAlerts()).toEqual(['Login Failed!']);
         expect(nav.setRoot).not.toHaveBeenCalled();
       },
     );
@@ -581,6 +595,17 @@ describe('LoginProvider', () => {
       auth.restoreSession(user.uid);
       await flush();
       expect(nav.setRoot.mock.calls).toEqual(roots);
+    });
+
+    it('leads to the home when the remembered screen does not open', async () => {
+      store.seed({ email_verified: '1', mobile_verified: '1', last_visited_page: 'WalletPage' });
+      nav.setRoot.mockImplementation(async (name: string) => name !== 'WalletPage');
+      provider();
+      const user = auth.addAccount({ email: 'fan@example.com', password: 'secret1' });
+      auth.restoreSession(user.uid);
+      await flush();
+      expect(nav.setRoot.mock.calls).toEqual([['WalletPage'], ['HomePreMatchPage']]);
+      nav.setRoot.mockImplementation(async () => true);
     });
   });
 });

@@ -19,6 +19,7 @@ import {
 import { AlertProvider, errorCode, hasErrorMessage } from './alert';
 import { LoadingProvider } from './loading';
 import { RestProvider } from './rest';
+import { isUsableUserId } from './user-id';
 
 /** `accounts/<uid>`: the profile that the menu header, the profile screen and the photo service read. */
 export interface AccountRecord {
@@ -236,7 +237,7 @@ export class LoginProvider {
             this.api('user/user_login.php'),
           )
         : undefined;
-      if (!reply || !present(reply.zv_user_id)) {
+      if (!reply || !isUsableUserId(reply.zv_user_id)) {
         await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
         return;
       }
@@ -307,7 +308,7 @@ export class LoginProvider {
         },
         this.api('user/user_register.php'),
       );
-      if (!reply || !present(reply.zv_user_id)) {
+      if (!reply || !isUsableUserId(reply.zv_user_id)) {
         await this.abandonSignIn(Login.errorMessages.registrationIncomplete.code);
         return;
       }
@@ -398,14 +399,18 @@ export class LoginProvider {
     const mobileVerified = await this.stored(StorageKeys.mobile_verified);
     if (!flagIs(emailVerified, '1') || !flagIs(mobileVerified, '1')) return;
     const lastVisited = await this.stored(StorageKeys.last_visited_page);
-    await this.navCtrl.setRoot(present(lastVisited) ? String(lastVisited) : Login.homePage);
+    const opened = present(lastVisited) && (await this.navCtrl.setRoot(String(lastVisited)));
+    // A remembered name that opens nothing leads to the home rather than leaving the user stuck.
+    if (!opened) await this.navCtrl.setRoot(Login.homePage);
   }
 
   private async socialBackendLogin(user: AuthUser, provider: 'facebook' | 'google'): Promise<void> {
     const eventId = await this.stored(StorageKeys.storage_zv_event_id);
-    if (!present(eventId)) return;
     const userType = await this.stored(StorageKeys.user_type);
-    if (!present(userType)) return;
+    if (!present(eventId) || !present(userType)) {
+      await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+      return;
+    }
     const profile = user.providerData[0];
     const reply = await this.rest.postData<SignInReply>(
       {
@@ -419,7 +424,7 @@ export class LoginProvider {
       },
       this.api('user/user_login.php'),
     );
-    if (!reply || !present(reply.zv_user_id)) {
+    if (!reply || !isUsableUserId(reply.zv_user_id)) {
       await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
       return;
     }

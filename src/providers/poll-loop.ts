@@ -1,20 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
-import { RestProvider } from './rest';
+import { InstantPoll } from './instant-poll';
+import { isUsableUserId } from './user-id';
 
 /** Time between two instant-poll checks, and before the first. */
 export const POLL_INTERVAL_MS = 20000;
 
-/**
- * Whether a stored backend user id names a user: present and none of the placeholders the
- * app may hold before or after a sign-in ("", "0", "undefined").
- */
-export function isUsableUserId(id: unknown): id is string | number {
-  if (typeof id !== 'string' && typeof id !== 'number') return false;
-  const text = String(id);
-  return text !== '' && text !== '0' && text !== 'undefined';
-}
+export { isUsableUserId };
 
 /**
  * The one app-wide instant-poll loop. A start while it runs does nothing; each pass reads the
@@ -23,9 +16,11 @@ export function isUsableUserId(id: unknown): id is string | number {
  */
 @Injectable({ providedIn: 'root' })
 export class PollLoop {
-  private readonly rest = inject(RestProvider);
+  private readonly poll = inject(InstantPoll);
   private readonly store = inject(KeyValueStore);
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Counts the stops: a check begun before the last stop belongs to a user who is gone. */
+  private run = 0;
 
   get running(): boolean {
     return this.timer !== undefined;
@@ -37,19 +32,21 @@ export class PollLoop {
   }
 
   stop(): void {
+    this.run++;
     clearInterval(this.timer);
     this.timer = undefined;
   }
 
   private async pass(): Promise<void> {
+    const run = this.run;
     try {
       const userId = await this.store.get(StorageKeys.zv_user_id);
       const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
       // Stopped while the store answered: a logout wins.
-      if (!this.running || !isUsableUserId(userId)) return;
+      if (this.run !== run || !isUsableUserId(userId)) return;
       const event =
         typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
-      await this.rest.pollPrompt(String(userId), event);
+      await this.poll.check(String(userId), event, () => this.run === run);
     } catch (err) {
       console.error('Instant poll check failed', err);
     }

@@ -276,6 +276,34 @@ describe('PollLoop', () => {
     expect(await pass()).toEqual([]);
   });
 
+  it('shows nothing of a poll whose reply arrives after the logout', async () => {
+    const { http, store, alerts } = setup();
+    store.seed({ zv_user_id: '501', storage_zv_event_id: '101' });
+    const loop = TestBed.inject(PollLoop);
+    loop.start();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    const onItsWay = http.expectOne(FETCH);
+    loop.stop();
+    onItsWay.flush(JSON.stringify(poll(7)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts.created).toHaveLength(0);
+  });
+
+  it("sends no answer in the old user's name once the user logged out", async () => {
+    const { http, store, alerts } = setup();
+    store.seed({ zv_user_id: '501', storage_zv_event_id: '101' });
+    const loop = TestBed.inject(PollLoop);
+    loop.start();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    http.expectOne(FETCH).flush(JSON.stringify(poll(7)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts.last?.open).toBe(true);
+    loop.stop();
+    await alerts.last!.press('Cancel');
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(http.match(ANSWER)).toHaveLength(0);
+  });
+
   it('stops asking once stopped, also for a pass already reading the store', async () => {
     const { http, store } = setup();
     store.seed({ zv_user_id: '501', storage_zv_event_id: '101' });

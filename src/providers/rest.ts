@@ -1,13 +1,12 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { AppGlobals } from '../app/app-globals';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
 import { LoginGate, REST_GATE } from './login-gate';
-import { InstantPollQuestion, PollAnswer, showPollDialog } from './poll-dialog';
+import { InstantPoll } from './instant-poll';
 
 /** A reply as the server sent it: an object or, for some scripts, a list. */
 export type RestReply = Record<string, unknown>;
@@ -19,8 +18,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
  * The app's way to the REST API and the content host. A request resolves with the parsed reply,
  * or with `undefined` when it failed (no reply, a status outside 200-299, a body that is not
  * JSON, a time-out): callers branch on reply members, the user is shown nothing and nothing is
- * stored. Screens open other screens through `openPage` (gated) and `pushPage`. It also keeps
- * the last instant poll shown, so a poll is shown once per run however often it is offered.
+ * stored. Screens open other screens through `openPage` (gated) and `pushPage`.
  */
 @Injectable({ providedIn: 'root' })
 export class RestProvider {
@@ -29,12 +27,13 @@ export class RestProvider {
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
   private readonly globals = inject(AppGlobals);
-  private readonly alerts = inject(AlertController);
+  // The instant poll asks through this service, so it is looked up when first used.
+  private readonly injector = inject(Injector);
 
-  /** Id of the last poll shown; memory only, so a restart shows a still-active poll again. */
-  temp_poll_id: string | number = '';
-  /** Seconds of every poll countdown. */
-  readonly temp_duration = 15;
+  /** Id of the last instant poll shown (kept by `InstantPoll`). */
+  get temp_poll_id(): string | number {
+    return this.injector.get(InstantPoll).lastShown;
+  }
 
   /** Whether the path of member names exists in `obj`; the value the last name reaches is not tested. */
   checkNestedKey(obj: unknown, args: readonly string[]): boolean {
@@ -90,28 +89,9 @@ export class RestProvider {
     return reply;
   }
 
-  /** One instant-poll check: shows a poll not shown yet and posts the answer when its dialog ends. */
-  async pollPrompt(zv_user_id: string, zv_event_id: string): Promise<void> {
-    const api = this.globals.ZarvintaAPIUrl;
-    const poll = await this.postDataUtility<InstantPollQuestion>(
-      { user_id: zv_user_id, event_id: zv_event_id },
-      `${api}polling/poll_fetch.php`,
-    );
-    if (!poll || typeof poll !== 'object') return;
-    const pollId = poll.poll_id;
-    // A number and its decimal text name the same poll.
-    if (pollId === undefined || String(pollId) === String(this.temp_poll_id)) return;
-    if (poll.result !== 'success') return;
-    this.temp_poll_id = pollId;
-    const send = (answer: PollAnswer) =>
-      void this.postDataUtility(answer, `${api}polling/poll_response_post.php`);
-    await showPollDialog(
-      this.alerts,
-      { ...poll, poll_id: pollId },
-      { user_id: zv_user_id, event_id: zv_event_id },
-      this.temp_duration,
-      send,
-    );
+  /** One instant-poll check; see `InstantPoll`. */
+  pollPrompt(zv_user_id: string, zv_event_id: string): Promise<void> {
+    return this.injector.get(InstantPoll).check(zv_user_id, zv_event_id);
   }
 
   private async request<T>(

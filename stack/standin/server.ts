@@ -7,14 +7,16 @@ import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
-import { HtmlPage, ScriptContext, ScriptHandler, ScriptTable } from './types';
+import { startStorageEmulator, StorageEmulator } from './storage';
+import { RawReply, ScriptContext, ScriptHandler, ScriptTable, UploadedFile } from './types';
+import { UPLOADS_PREFIX, uploadsDir } from './uploads';
 import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
 export const CONTENT_DIR = join(__dirname, '..', 'content');
 
 const API_PREFIX = '/zarvintaapi/';
-const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/'];
+const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/', '/media/'];
 
 export interface StandinOptions {
   config: Pick<StackConfig, 'host' | 'standinPort' | 'authPort' | 'databasePort' | 'country'>;
@@ -30,6 +32,8 @@ export interface Standin {
   url: string;
   port: number;
   requests: RequestLog;
+  /** The Storage emulator the app's Storage SDK talks to. */
+  storage: StorageEmulator;
   close(): Promise<void>;
 }
 
@@ -55,6 +59,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir) assertBuiltApp(staticDir);
 
+  const storage: StorageEmulator = startStorageEmulator();
+  let port = 0;
+
   const server = createServer((req, res) => {
     route(req, res).catch((err: unknown) => {
       console.error(`stand-in: ${req.method} ${req.url} failed:`, err);
@@ -65,10 +72,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (await storage.handle(req, res, url.pathname, url)) return;
     const path = safeDecode(url.pathname);
     if (path === null) return sendJson(res, 400, { error: 'bad path' });
 
-    if (path === '/__local/config.json') return sendJson(res, 200, clientConfig(config));
+    if (path === '/__local/config.json')
+      return sendJson(res, 200, clientConfig({ ...config, standinPort: port }));
     if (path === '/__local/requests') {
       const script = url.searchParams.get('script') ?? undefined;
       if (req.method === 'DELETE') {
@@ -81,13 +90,18 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       return answerScript(req, res, path.slice(API_PREFIX.length), url);
 
     const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && path.startsWith(UPLOADS_PREFIX)) {
+      if (await sendFile(req, res, uploadsDir(), path.slice(UPLOADS_PREFIX.length - 1))) return;
+    }
     if (isRead && CONTENT_PREFIXES.some((p) => path.startsWith(p))) {
       if (await sendFile(req, res, contentDir, path)) return;
     }
     if (isRead && staticDir) {
       if (await sendFile(req, res, staticDir, path)) return;
-      // App routes have no extension; a missing asset stays a 404.
-      if (!extname(path) && (await sendFile(req, res, staticDir, '/index.html'))) return;
+      // An app route is a page the browser opens (its parameters may hold a dot, as an e-mail
+      // address does) or a path without extension; a missing asset stays a 404.
+      const appRoute = !extname(path) || (req.headers.accept ?? '').includes('text/html');
+      if (appRoute && (await sendFile(req, res, staticDir, '/index.html'))) return;
     }
     sendJson(res, 404, { error: `nothing at ${path}` });
   }
@@ -99,8 +113,15 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     url: URL,
   ): Promise<void> {
     let body: JsonObject;
-    if (req.method === 'POST') {
-      const parsed = parseBody(await readBody(req));
+    let files: UploadedFile[] | undefined;
+    const type = req.headers['content-type'] ?? '';
+    if (req.method === 'POST' && type.startsWith('multipart/form-data')) {
+      const parsed = await parseMultipart(await readBody(req), type);
+      if (!parsed) return sendJson(res, 400, { error: 'the body is not multipart' });
+      body = { ...Object.fromEntries(url.searchParams), ...parsed.fields };
+      files = parsed.files;
+    } else if (req.method === 'POST') {
+      const parsed = parseBody((await readBody(req)).toString('utf8'));
       if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
       body = parsed.value;
     } else {
@@ -114,17 +135,17 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const handler: ScriptHandler | undefined = scripts.get(script);
     if (!handler) return sendJson(res, 404, { error: `no script ${script}` });
     const reply = await handler(
-      { script, method: req.method ?? 'GET', body, headers: req.headers, uid },
+      { script, method: req.method ?? 'GET', body, headers: req.headers, uid, files },
       ctx,
     );
-    if (reply instanceof HtmlPage) return sendHtml(res, reply.html);
+    if (reply instanceof RawReply) return sendRaw(res, reply);
     sendJson(res, 200, reply);
   }
 
-  let port: number;
   try {
     port = await listen(server, config.host, config.standinPort, 'stand-in');
   } catch (err) {
+    storage.close();
     if (ownDb) await db.close();
     throw err;
   }
@@ -133,11 +154,13 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     url: `http://${config.host}:${port}/`,
     port,
     requests,
+    storage,
     close: async () => {
       await new Promise<void>((done) => {
         server.close(() => done());
         server.closeAllConnections();
       });
+      storage.close();
       if (ownDb) await db.close();
     },
   };
@@ -183,11 +206,40 @@ function parseBody(text: string): Parsed {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Text fields and file parts of a multipart body, parsed as the platform's fetch does it. */
+async function parseMultipart(
+  raw: Buffer,
+  type: string,
+): Promise<{ fields: JsonObject; files: UploadedFile[] } | null> {
+  try {
+    const form = await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': type },
+    }).formData();
+    const fields: JsonObject = {};
+    const files: UploadedFile[] = [];
+    const parts: Array<[string, string | File]> = [];
+    form.forEach((value, field) => parts.push([field, value]));
+    for (const [field, value] of parts) {
+      if (typeof value === 'string') fields[field] = value;
+      else
+        files.push({
+          field,
+          name: value.name,
+          type: value.type,
+          data: Buffer.from(await value.arrayBuffer()),
+        });
+    }
+    return { fields, files };
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -200,9 +252,9 @@ function sendJson(res: ServerResponse, status: number, body: JsonValue): void {
   res.end(JSON.stringify(body));
 }
 
-function sendHtml(res: ServerResponse, html: string): void {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
+function sendRaw(res: ServerResponse, reply: RawReply): void {
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
+  res.end(reply.body);
 }
 
 function safeDecode(pathname: string): string | null {

@@ -13,6 +13,15 @@ export interface ScriptCall {
   headers: IncomingHttpHeaders;
   /** Firebase uid of the signed-in caller, from its bearer token; null when none was sent. */
   uid: string | null;
+  /** The file parts of a multipart POST (its other fields are in `body`, with the query's). */
+  files?: UploadedFile[];
+}
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  data: Buffer;
 }
 
 export interface StandinSettings {
@@ -29,16 +38,27 @@ export interface ScriptContext {
   readonly db: LocalDatabase;
 }
 
-/** A page a script answers in place of JSON (the payment return pages, the fake gateway's page). */
-export class HtmlPage {
-  constructor(readonly html: string) {}
+/** A reply that is not JSON (a picture, a page), sent as it is with its status and content type. */
+export class RawReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: string | Buffer,
+    readonly status = 200,
+  ) {}
 }
 
-/** A handler's reply is sent with status 200: as JSON, or as HTML for an `HtmlPage`. */
+/** A page a script answers in place of JSON (the payment return pages, the fake gateway's page). */
+export class HtmlPage extends RawReply {
+  constructor(readonly html: string) {
+    super('text/html; charset=utf-8', html);
+  }
+}
+
+/** A handler's reply is sent as JSON with status 200, or as given when it is a `RawReply`. */
 export type ScriptHandler = (
   call: ScriptCall,
   ctx: ScriptContext,
-) => JsonValue | HtmlPage | Promise<JsonValue | HtmlPage>;
+) => JsonValue | RawReply | Promise<JsonValue | RawReply>;
 
 /** What each module of `scripts/` exports as `scripts`: script path → handler. */
 export type ScriptTable = Readonly<Record<string, ScriptHandler>>;

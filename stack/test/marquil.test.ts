@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { LocalDatabase } from '../local-database';
 import { RequestLog } from '../standin/request-log';
+import { totalPoints } from '../standin/ledger';
 import { DEMO_VENUE, OVER_SCRIPT, scripts } from '../standin/scripts/marquil';
+import { forgetUsers, linkUser } from '../standin/users';
 import { ScriptContext } from '../standin/types';
 
 /** The database as a plain tree, enough for what the scripts read and write. */
@@ -75,7 +77,7 @@ function stack() {
   };
   const call = (script: string, body: JsonObject) =>
     scripts[script]({ script, method: 'POST', body, headers: {}, uid: null }, ctx);
-  return { db, call, over: (body: JsonObject) => call(OVER_SCRIPT, body) };
+  return { db, ctx, call, over: (body: JsonObject) => call(OVER_SCRIPT, body) };
 }
 
 describe('the stand-in of the prediction game', () => {
@@ -117,6 +119,35 @@ describe('the stand-in of the prediction game', () => {
       data: [[{ ua: 1 }]],
       mqc_total: [10],
     });
+  });
+
+  it('credits a right prediction to the points the stand-in reports and the account shows', async () => {
+    const { db, ctx, call, over } = stack();
+    forgetUsers();
+    linkUser('uid-42', '42');
+    const before = ['today', 'series', 'overall'].map((scope) =>
+      totalPoints(ctx, '42', scope as 'today'),
+    );
+    const opened = (await over({ action: 'open' })) as { over: JsonObject };
+    const predict = (user_id: string, prediction: string) =>
+      call('marquil/prediction_response.php', {
+        user_id,
+        over_id: String(opened.over['over_id']),
+        prediction,
+      });
+    await predict('42', '2');
+    await predict('7', '1');
+    await over({ action: 'result', answer: '2' });
+    const after = ['today', 'series', 'overall'].map((scope) =>
+      totalPoints(ctx, '42', scope as 'today'),
+    );
+    assert.deepEqual(
+      after.map((total, i) => total - before[i]),
+      [10, 10, 10],
+    );
+    assert.equal(totalPoints(ctx, '7', 'overall'), totalPoints(ctx, '99', 'overall'));
+    assert.equal(await db.read('accounts/uid-42/points'), String(after[2]));
+    forgetUsers();
   });
 
   it("plays the over of the event the app makes current for the stand-in's country", async () => {

@@ -45,6 +45,7 @@ describe('stand-in', () => {
     assert.deepEqual(await reply.json(), {
       authEmulatorUrl: 'http://127.0.0.1:9191',
       database: { host: '127.0.0.1', port: 9292 },
+      storage: { host: '127.0.0.1', port: standin.port },
     });
   });
 
@@ -106,17 +107,26 @@ describe('stand-in', () => {
 
   // A file of the scripts fixture, named from the app folder beside it.
   const outside = `/..%2f${basename(extraScripts)}%2fprobe.ts`;
-  const files: [string, string, number, string | null][] = [
+  const page = { headers: { Accept: 'text/html,application/xhtml+xml' } };
+  const files: [string, string, number, string | null, RequestInit?][] = [
     ['a file of the build', '/main.js', 200, 'run()'],
     ['an app route as index.html', '/home-pre-match', 200, '<app-root></app-root>'],
     ['an app route with a parameter as index.html', '/news/12', 200, '<app-root></app-root>'],
+    [
+      'an app route whose parameter holds a dot, opened as a page, as index.html',
+      '/verify-otp/98765/fan%40example.com',
+      200,
+      '<app-root></app-root>',
+      page,
+    ],
     ['a missing asset as 404', '/missing-chunk.js', 404, null],
+    ['a missing image as 404', '/assets/no-such.png', 404, null],
     ['no file outside its folders', outside, 404, null],
     ['the content files', '/assets/app/json/zv_country.json', 200, null],
   ];
-  for (const [what, path, status, text] of files) {
+  for (const [what, path, status, text, init] of files) {
     it(`serves ${what}`, async () => {
-      const reply = await fetch(url(path));
+      const reply = await fetch(url(path), init);
       assert.equal(reply.status, status);
       if (text !== null) assert.equal(await reply.text(), text);
     });

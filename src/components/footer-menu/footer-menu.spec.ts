@@ -1,7 +1,7 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMemoryPlatform } from '../../platform/testing';
-import { FOOTER_LAYOUTS, FooterLayout, FooterSwitches } from './footer-menu';
+import { FOOTER_LAYOUTS, FooterLayout, FooterSwitches, eventRecordSwitches } from './footer-menu';
 import { FooterMenuModule } from './footer-menu.module';
 
 @Component({
@@ -85,5 +85,55 @@ describe('FooterMenu', () => {
       'MqcPage',
       'MyAccountPage',
     ]);
+  });
+});
+
+describe('eventRecordSwitches', () => {
+  const events = {
+    ev_101: {
+      event_id: '101',
+      photoshare_enable: '1',
+      messageshare_enable: '0',
+      marquil_enabled: 1,
+    },
+    ev_102: { event_id: '102', photoshare_enable: '0', messageshare_enable: '1' },
+  };
+
+  it.each<[string, unknown, unknown, object | undefined]>([
+    [
+      "copies the current record's switches",
+      events,
+      '101',
+      { photoshare_enabled: '1', messageshare_enabled: '0', marquil_enabled: 1 },
+    ],
+    [
+      'leaves a switch the record lacks unset',
+      events,
+      '102',
+      { photoshare_enabled: '0', messageshare_enabled: '1', marquil_enabled: undefined },
+    ],
+    ["has nothing without the current event's record", events, '109', undefined],
+    ['has nothing before an event is chosen', events, '', undefined],
+    ['has nothing for a list not delivered yet', null, '101', undefined],
+  ])('%s', (_case, records, eventId, switches) =>
+    expect(eventRecordSwitches(records, eventId)).toEqual(switches),
+  );
+
+  it('drives the bar: a later copy can hide a cell an earlier one showed', () => {
+    const shown = (records: unknown) => {
+      const copied = eventRecordSwitches(records, '101');
+      return render(FOOTER_LAYOUTS.PhotosharePage, {
+        message: copied?.messageshare_enabled,
+        marquil: copied?.marquil_enabled,
+      }).texts;
+    };
+    expect(shown({ a: { ...events.ev_101, messageshare_enable: '1' } })).toEqual([
+      'HOME',
+      'MESSAGE',
+      '',
+      'PROFILE',
+    ]);
+    TestBed.resetTestingModule();
+    expect(shown(events)).toEqual(['HOME', '', 'PROFILE']);
   });
 });

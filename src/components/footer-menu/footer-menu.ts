@@ -110,6 +110,34 @@ export function raiseFeatureSwitches(
   }
 }
 
+/** The switches that the current event's record sets on the selfie, message and profile screens. */
+export interface EventRecordSwitches {
+  photoshare_enabled: unknown;
+  messageshare_enabled: unknown;
+  marquil_enabled: unknown;
+}
+
+/**
+ * The switches copied from the current event's record of `/settings/events` (records matched by
+ * their `event_id`); undefined while the list holds no record of the event, so the cells stay
+ * hidden. Unlike the features rule, a later copy can switch a cell off again.
+ */
+export function eventRecordSwitches(
+  records: unknown,
+  eventId: unknown,
+): EventRecordSwitches | undefined {
+  if (eventId === undefined || eventId === null || eventId === '') return undefined;
+  const record = asList<unknown>(records)
+    .map((item) => asRecord<Record<string, unknown>>(item))
+    .find((item) => item !== undefined && String(item['event_id']) === String(eventId));
+  if (!record) return undefined;
+  return {
+    photoshare_enabled: record['photoshare_enable'],
+    messageshare_enabled: record['messageshare_enable'],
+    marquil_enabled: record['marquil_enabled'],
+  };
+}
+
 /** The bottom bar of screen shortcuts. Holds no state: the screen gives the layout and switches and opens what is tapped. */
 @Component({
   selector: 'footer-menu',

@@ -4,6 +4,7 @@ import {
   isActiveTab,
   settledPosition,
   shownTabs,
+  titledTabs,
 } from './swiped-tabs-rules';
 
 describe('swiped tab rules', () => {
@@ -61,5 +62,21 @@ describe('swiped tab rules', () => {
     [1, 3, 1, true, true],
   ])('button %d of %d with active %d (at end %s) is active: %s', (i, n, active, end, expected) => {
     expect(isActiveTab(i, n, active, end)).toBe(expected);
+  });
+
+  it.each([
+    ['in slide order', ['SERIES', 'OVERALL', 'TODAY'], [1, 1, 1], ['SERIES', 'OVERALL', 'TODAY']],
+    ['in another order', ['TODAY', 'SERIES', 'OVERALL'], [1, 1, 1], ['TODAY', 'SERIES', 'OVERALL']],
+    ['with one off', ['TODAY', 'SERIES', 'OVERALL'], [1, 0, '1'], ['TODAY', 'OVERALL']],
+    ['with an unknown title', ['TODAY', 'WEEK'], [1, 1], ['TODAY']],
+    [
+      'with a title repeated, the last entry deciding',
+      ['TODAY', 'SERIES', 'TODAY'],
+      [1, 1, 0],
+      ['SERIES'],
+    ],
+  ])('titled tabs %s', (_case, titles, statuses, expected) => {
+    const list = titles.map((title, i) => ({ title, status: statuses[i] }));
+    expect(titledTabs(list, ['SERIES', 'OVERALL', 'TODAY'] as const)).toEqual(expected);
   });
 });

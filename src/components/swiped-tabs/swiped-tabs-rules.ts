@@ -36,3 +36,22 @@ export function isActiveTab(
 ): boolean {
   return activeIndex === index || (index === tabCount - 1 && atEnd);
 }
+
+/**
+ * The tabs of a screen whose slides are known by title: one per title, in the order the list
+ * first names it, shown when the last entry of that title is on; titles without a slide are left
+ * out. So each button opens its own slide whatever order the settings list them in.
+ */
+export function titledTabs<T extends string>(
+  list: readonly TabEntry[] | null | undefined,
+  known: readonly T[],
+): T[] {
+  const status = new Map<string, TabEntry['status']>();
+  for (const tab of list ?? [])
+    if (typeof tab.title === 'string') status.set(tab.title, tab.status);
+  return [...status.keys()].filter(
+    (title): title is T =>
+      (known as readonly string[]).includes(title) &&
+      shownTabs([{ status: status.get(title) }]).length > 0,
+  );
+}

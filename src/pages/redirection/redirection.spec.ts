@@ -70,6 +70,17 @@ describe('RedirectionPage', () => {
     },
   );
 
+  it.each([['NoSuchPage'], ['WalletPage']])(
+    'leads a signed-in user whose remembered screen %s does not open to the home',
+    async (last) => {
+      const { nav } = await open({ loginStatus: 'true', last_visited_page: last });
+      nav.unbuilt.add('WalletPage');
+      await vi.advanceTimersByTimeAsync(REDIRECT_DELAY_MS);
+      expect(nav.calls).toEqual([`root ${last}`, 'root HomePreMatchPage']);
+      expect(nav.root).toBe('HomePreMatchPage');
+    },
+  );
+
   it('does not double a spinner that was already up, and its timer ends it', async () => {
     const { spinners } = await open({ loginStatus: 'false' }, { spinnerUp: true });
     expect(spinners.created).toHaveLength(1);

@@ -38,10 +38,18 @@ export class RedirectionPage implements OnInit {
     }
     await delay(REDIRECT_DELAY_MS);
     const lastVisited = await this.store.get(StorageKeys.last_visited_page).catch(() => null);
-    await this.nav.setRoot(
-      typeof lastVisited === 'string' && lastVisited ? lastVisited : Login.homePage,
-    );
+    const opened =
+      typeof lastVisited === 'string' && lastVisited !== '' && (await this.open(lastVisited));
+    // A remembered name that opens nothing must not leave the user on this empty screen.
+    if (!opened) await this.open(Login.homePage);
     await this.loading.dismiss();
+  }
+
+  private open(name: string): Promise<boolean> {
+    return this.nav.setRoot(name).catch((err: unknown) => {
+      console.error(`Could not open ${name}`, err);
+      return false;
+    });
   }
 }
 

@@ -90,6 +90,26 @@ describe('VerifyOtpPage', () => {
     expect(TestBed.inject(MemoryKeyValueStore).has('loginStatus')).toBe(false);
   });
 
+  it('after both codes each success row keeps its own message', async () => {
+    const { fixture, page } = await open({ email_verified: '0', mobile_verified: '0' });
+    for (const type of ['email', 'mobile'] as const) {
+      void page.verify_otp(type);
+      await reply(
+        http,
+        api + 'marquil/verify_otp.php',
+        { response_type: 'success', verification_type: type },
+        fixture,
+      );
+    }
+    const shown = [...fixture.nativeElement.querySelectorAll('.success')].map((el: Element) =>
+      el.textContent?.trim(),
+    );
+    expect(shown).toEqual([
+      'Your Email has been verified successfully',
+      'Your mobile number has been verified successfully',
+    ]);
+  });
+
   it("the server's verification type decides which flag is stored", async () => {
     const { fixture, page } = await open(
       { email_verified: '0', mobile_verified: '0' },

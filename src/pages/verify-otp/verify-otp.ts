@@ -56,6 +56,9 @@ export class VerifyOtpPage implements OnInit {
   show_mobile_success = false;
   show_remaining = false;
   msg = '';
+  /** What each success row says; one shared text would show the later code's twice. */
+  email_msg = '';
+  mobile_msg = '';
 
   async ngOnInit(): Promise<void> {
     await this.store.ready();
@@ -107,13 +110,13 @@ export class VerifyOtpPage implements OnInit {
     }
     // The server's verification type, not the one asked for, says which code checked out.
     if (reply.verification_type === 'mobile') {
-      this.msg = 'Your mobile number has been verified successfully';
+      this.msg = this.mobile_msg = 'Your mobile number has been verified successfully';
       void this.store.set(StorageKeys.mobile_verified, '1');
       void this.store.set(StorageKeys.user_mobile, this.mobile_number);
       this.show_mobile_success = true;
       this.mobile_verified = '1';
     } else {
-      this.msg = 'Your Email has been verified successfully';
+      this.msg = this.email_msg = 'Your Email has been verified successfully';
       void this.store.set(StorageKeys.email_verified, '1');
       this.show_email_success = true;
       this.email_verified = '1';

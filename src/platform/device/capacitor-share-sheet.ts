@@ -1,13 +1,25 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
+import { ToastController } from '@ionic/angular/lazy';
 import { isNativePlatform } from './native';
 import { ShareContent, ShareSheet } from './share-sheet';
 
-/** Capacitor Share (the Web Share API in a browser, which cannot share files by address). */
+/** The text a copy to the clipboard carries: message and link, each on its own line. */
+export function clipboardText(content: ShareContent): string {
+  return [content.message, content.url].filter((part) => !!part).join('\n');
+}
+
+/**
+ * Capacitor Share (the Web Share API in a browser, which cannot share files by address). A
+ * browser without a share sheet gets the message and link copied to its clipboard, said in a
+ * toast; that counts as shared.
+ */
 @Injectable()
 export class CapacitorShareSheet extends ShareSheet {
+  private readonly toasts = inject(ToastController);
+
   override async share(content: ShareContent): Promise<boolean> {
-    if (!(await Share.canShare()).value) return false;
+    if (!(await Share.canShare()).value) return this.copy(content);
     try {
       await Share.share({
         title: content.subject,
@@ -20,6 +32,23 @@ export class CapacitorShareSheet extends ShareSheet {
       if (isCancel(error)) return false;
       throw error;
     }
+  }
+
+  private async copy(content: ShareContent): Promise<boolean> {
+    const clipboard = isNativePlatform() ? undefined : navigator.clipboard;
+    if (!clipboard) return false;
+    try {
+      await clipboard.writeText(clipboardText(content));
+    } catch {
+      return false;
+    }
+    const toast = await this.toasts.create({
+      message: 'Copied to the clipboard',
+      duration: 2000,
+      position: 'bottom',
+    });
+    await toast.present();
+    return true;
   }
 }
 

@@ -3,7 +3,7 @@ import { FakeGeolocation } from '../testing/fake-devices';
 import { distanceInMetres } from './geo-distance';
 import { CircularFence, GeofenceTransition } from './geofence';
 import { Geolocation } from './geolocation';
-import { PositionGeofence } from './position-geofence';
+import { PositionGeofence, WATCH_RESTART_MS } from './position-geofence';
 
 describe('distanceInMetres', () => {
   it.each([
@@ -78,6 +78,48 @@ describe('PositionGeofence', () => {
     expect(geolocation.watchCount).toBe(1);
     await geofence.removeFence('car-park');
     expect(geolocation.watchCount).toBe(0);
+  });
+
+  it.each([
+    ['a time-out', { code: 3, message: 'Timeout expired' }],
+    [
+      'a passing fault of the position source',
+      { code: 2, message: 'Position update is unavailable' },
+    ],
+  ])('goes on watching after %s, and still reports leaving', async (_case, error) => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await geofence.addFence(venue);
+      geolocation.move(at(10));
+      geolocation.failWatches(error);
+      expect(logged).toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(WATCH_RESTART_MS);
+      expect(geolocation.watchCount).toBe(1);
+      geolocation.move(at(500));
+      expect(seen).toEqual([
+        { fenceId: 'venue', transitionType: 1 },
+        { fenceId: 'venue', transitionType: 2 },
+      ]);
+    } finally {
+      logged.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts no watch again once the last fence went during the pause', async () => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await geofence.addFence(venue);
+      geolocation.failWatches(new Error('lost'));
+      await geofence.removeFence('venue');
+      await vi.advanceTimersByTimeAsync(WATCH_RESTART_MS);
+      expect(geolocation.watchCount).toBe(0);
+    } finally {
+      logged.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('replaces a fence added again under the same id', async () => {

@@ -12,10 +12,12 @@ import { Environment } from '../../environments/environment.model';
 export interface LocalStackConfig {
   authEmulatorUrl: string;
   database: { host: string; port: number };
+  storage?: { host: string; port: number };
 }
 
 let app: FirebaseApp | undefined;
 let databaseEmulator: LocalStackConfig['database'] | undefined;
+let storageEmulator: LocalStackConfig['storage'] | undefined;
 let database: Promise<DatabaseConnection> | undefined;
 
 export type DatabaseSdk = typeof import('firebase/database');
@@ -27,11 +29,18 @@ export interface DatabaseConnection {
 /**
  * Initialises the one Firebase app before the Angular app starts. In the local stack it first
  * learns the emulator ports, so the ports stay settings of the stack rather than of the build.
+ * Auth is connected to the emulator in the same turn it is created: once created it restores the
+ * device's user with a lookup, which must not go to the hosted service.
  */
 export async function initFirebase(
   env: Environment,
   fetchJson = defaultFetchJson,
 ): Promise<FirebaseApp> {
+  if (app) return app;
+  const local =
+    env.stack === 'local'
+      ? await fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
+      : undefined;
   if (app) return app;
   const created = initializeApp(env.firebase);
   // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
@@ -39,12 +48,10 @@ export async function initFirebase(
   const auth = initializeAuth(created, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
   });
-  if (env.stack === 'local') {
-    const local = await fetchJson<LocalStackConfig>(
-      env.localStackConfigUrl ?? '/__local/config.json',
-    );
+  if (local) {
     connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
     databaseEmulator = local.database;
+    storageEmulator = local.storage;
   }
   app = created;
   return created;
@@ -69,6 +76,11 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
     return { sdk, db };
   });
   return database;
+}
+
+/** Where the Storage SDK must be pointed in the local stack; none for the hosted project. */
+export function storageEmulatorAddress(): LocalStackConfig['storage'] | undefined {
+  return storageEmulator;
 }
 
 async function defaultFetchJson<T>(url: string): Promise<T> {

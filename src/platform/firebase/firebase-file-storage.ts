@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import type { FirebaseStorage } from 'firebase/storage';
-import { firebaseApp } from './firebase-app';
+import { firebaseApp, storageEmulatorAddress } from './firebase-app';
 import { toPlatformError } from './firebase-error';
 import { DATA_URL_PREFIX, FileData, FileStorage } from './file-storage';
 
 type StorageSdk = typeof import('firebase/storage');
 
 /**
- * Firebase Storage of the hosted project. The SDK loads on first use: only the photo change
- * needs it, so start-up does not carry it.
+ * Firebase Storage: the hosted project's, or in the local stack the stand-in's emulator. The
+ * SDK loads on first use: only the photo change needs it, so start-up does not carry it.
  */
 @Injectable()
 export class FirebaseFileStorage extends FileStorage {
@@ -38,10 +38,12 @@ export class FirebaseFileStorage extends FileStorage {
     operation: (connection: { sdk: StorageSdk; storage: FirebaseStorage }) => Promise<T>,
   ): Promise<T> {
     try {
-      this.connection ??= import('firebase/storage').then((sdk) => ({
-        sdk,
-        storage: sdk.getStorage(firebaseApp()),
-      }));
+      this.connection ??= import('firebase/storage').then((sdk) => {
+        const storage = sdk.getStorage(firebaseApp());
+        const emulator = storageEmulatorAddress();
+        if (emulator) sdk.connectStorageEmulator(storage, emulator.host, emulator.port);
+        return { sdk, storage };
+      });
       return await operation(await this.connection);
     } catch (error) {
       throw toPlatformError(error, 'storage/unknown');

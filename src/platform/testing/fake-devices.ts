@@ -24,12 +24,18 @@ import { MessageBox } from '../device/message-box';
 import { NetworkStatus } from '../device/network-status';
 import { ShareContent, ShareSheet } from '../device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
+import { PageTransition, SlideTransition } from '../device/page-transition';
+import { SyncStore, SyncStoreKey } from '../storage/sync-store';
 import { CallQueue } from './call-queue';
 
-/** Answer `photos` with base64 text, or fail it as a cancel would. */
+/** A 4 by 4 teal JPEG, as base64 text without a `data:` prefix. */
+export const SMALL_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDACAWGBwYFCAcGhwkIiAmMFA0MCwsMGJGSjpQdGZ6eHJmcG6AkLicgIiuim5woNqirr7EztDOfJri8uDI8LjKzsb/2wBDASIkJDAqMF40NF7GhHCExsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsbGxsb/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAwT/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCIAqN//9k=';
+
+/** Answers with `SMALL_JPEG_BASE64` unless `photos` is given another answer or a failure (a cancel). */
 @Injectable()
 export class FakeCamera extends Camera {
-  readonly photos = new CallQueue<PhotoOptions, string>();
+  readonly photos = new CallQueue<PhotoOptions, string>(() => SMALL_JPEG_BASE64);
 
   override takePhoto(options: PhotoOptions): Promise<string> {
     return this.photos.call({ ...options });
@@ -381,5 +387,33 @@ export class FakeAnalytics extends Analytics {
 
   override async logEvent(name: string, params: Record<string, unknown>): Promise<void> {
     this.events.push({ name, params: { ...params } });
+  }
+}
+
+/** The synchronous store in memory; `seed` leaves a value as an earlier visit would. */
+@Injectable()
+export class MemorySyncStore extends SyncStore {
+  private readonly values = new Map<SyncStoreKey, string>();
+
+  override getItem(key: SyncStoreKey): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  override setItem(key: SyncStoreKey, value: string): void {
+    this.values.set(key, value);
+  }
+
+  seed(key: SyncStoreKey, value: string): void {
+    this.values.set(key, value);
+  }
+}
+
+/** Records the transitions asked for. */
+@Injectable()
+export class FakePageTransition extends PageTransition {
+  readonly slides: SlideTransition[] = [];
+
+  override async slide(options: SlideTransition): Promise<void> {
+    this.slides.push(options);
   }
 }

@@ -12,12 +12,15 @@ import { Geofence } from '../device/geofence';
 import { Geolocation } from '../device/geolocation';
 import { LocationPermission } from '../device/location-permission';
 import { MessageBox } from '../device/message-box';
+import { MapService } from '../maps/interactive-map';
 import { NetworkStatus } from '../device/network-status';
 import { ShareSheet } from '../device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from '../device/system-ui';
 import { FacebookLogin } from '../social/facebook-login';
 import { GoogleSignIn } from '../social/google-sign-in';
 import { KeyValueStore } from '../storage/key-value-store';
+import { SyncStore } from '../storage/sync-store';
+import { PageTransition } from '../device/page-transition';
 import {
   FakeAnalytics,
   FakeAppExit,
@@ -32,11 +35,14 @@ import {
   FakeLocationPermission,
   FakeMessageBox,
   FakeNetworkStatus,
+  FakePageTransition,
+  MemorySyncStore,
   FakeShareSheet,
   FakeSplashScreen,
   FakeStatusBar,
   FakeSystemBrowser,
 } from './fake-devices';
+import { FakeMapService } from './fake-map';
 import { FakeFacebookLogin, FakeGoogleSignIn } from './fake-social';
 import { MemoryAuthentication } from './memory-authentication';
 import { MemoryFileStorage } from './memory-file-storage';
@@ -45,6 +51,7 @@ import { MemoryRealtimeDatabase } from './memory-realtime-database';
 
 export * from './call-queue';
 export * from './fake-devices';
+export * from './fake-map';
 export * from './fake-overlays';
 export * from './fake-social';
 export * from './memory-authentication';
@@ -76,6 +83,9 @@ const fakes: Array<[port: unknown, fake: new () => unknown]> = [
   [AudioPlayer, FakeAudioPlayer],
   [SystemBrowser, FakeSystemBrowser],
   [InAppBrowser, FakeInAppBrowser],
+  [MapService, FakeMapService],
+  [SyncStore, MemorySyncStore],
+  [PageTransition, FakePageTransition],
 ];
 
 /**

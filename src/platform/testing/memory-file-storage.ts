@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { PlatformError } from '../firebase/firebase-error';
-import { FileData, FileStorage } from '../firebase/file-storage';
-import { toDataUrl } from '../firebase/local-file-storage';
+import { DATA_URL_PREFIX, FileData, FileStorage } from '../firebase/file-storage';
 
 /**
  * The file store in memory. Download addresses have the hosted form, the path encoded after
@@ -54,4 +53,14 @@ export class MemoryFileStorage extends FileStorage {
 
 function notFound(path: string): PlatformError {
   return { code: 'storage/object-not-found', message: `No file at ${path}` };
+}
+
+async function toDataUrl(data: FileData, contentType: string): Promise<string> {
+  if (typeof data === 'string') {
+    return DATA_URL_PREFIX.test(data) ? data : `data:${contentType};base64,${data}`;
+  }
+  const bytes = new Uint8Array(await data.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${data.type || contentType};base64,${btoa(binary)}`;
 }

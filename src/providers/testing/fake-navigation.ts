@@ -8,17 +8,20 @@ export class FakeNavigation {
   readonly calls: string[] = [];
   readonly activeName = signal<ScreenName | undefined>(undefined);
   root: string | undefined;
+  readonly openedAtRoot: boolean = true;
+  /** Names of the table whose screen this build lacks: they open nothing, as unbuilt screens do. */
+  readonly unbuilt = new Set<string>();
 
   async setRoot(name: string, params?: Readonly<Record<string, unknown>>): Promise<boolean> {
     this.calls.push(params ? `root ${name} ${JSON.stringify(params)}` : `root ${name}`);
-    if (!screenEntry(name)) return false;
+    if (!screenEntry(name) || this.unbuilt.has(name)) return false;
     this.root = name;
     return true;
   }
 
   async push(name: string, params?: Readonly<Record<string, unknown>>): Promise<boolean> {
     this.calls.push(params ? `push ${name} ${JSON.stringify(params)}` : `push ${name}`);
-    return !!screenEntry(name);
+    return !!screenEntry(name) && !this.unbuilt.has(name);
   }
 
   async popToRoot(): Promise<void> {
@@ -28,6 +31,11 @@ export class FakeNavigation {
   async pop(): Promise<boolean> {
     this.calls.push('pop');
     return true;
+  }
+
+  async presentModal(name: string, params?: Readonly<Record<string, unknown>>): Promise<undefined> {
+    this.calls.push(params ? `modal ${name} ${JSON.stringify(params)}` : `modal ${name}`);
+    return undefined;
   }
 }
 

@@ -35,22 +35,6 @@ function points(call: ScriptCall, ctx: ScriptContext, scope: PointsScope): JsonV
   };
 }
 
-const NEWS: JsonValue[] = [1, 2, 3, 4, 5].map((n) => ({
-  news_id: String(500 + n),
-  title: [
-    'Openers set the tone',
-    'Spin web in the middle overs',
-    'A record chase',
-    'Captain speaks',
-    'Rain threat',
-  ][n - 1],
-  pdate: `2026-12-2${n}`,
-  thumb: 'assets/images/zarvinta-logo.png',
-  short_desc: 'Match-day notes from the ground.',
-  description: 'Match-day notes from the ground.',
-  long_desc: '<p>Match-day notes from the ground.</p>',
-}));
-
 // The poll card's feed: labels, series, question.
 const POLL: JsonValue[] = [
   { label: ['Home side', 'Visitors', 'No result'] },
@@ -87,7 +71,6 @@ export const scripts: ScriptTable = {
   'user/mypoints_today.php': (call, ctx) => points(call, ctx, 'today'),
   'user/mypoints_series.php': (call, ctx) => points(call, ctx, 'series'),
   'user/mypoints_overall.php': (call, ctx) => points(call, ctx, 'overall'),
-  'news/news_list.php': () => ({ news: NEWS }),
   // The feeds whose addresses the home's settings name (poll card and stats cards).
   'home/poll_chart.php': (): JsonValue => POLL,
   'home/stats.php': (): JsonValue => STATS,

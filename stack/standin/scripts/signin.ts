@@ -148,3 +148,11 @@ export const scripts: ScriptTable = {
     return { response_type: 'success', verification_type: type, message: 'Verified' };
   },
 };
+
+/** The backend user of an id, as the other scripts see it; undefined for an id nobody has. */
+export function backendUserOf(
+  ctx: ScriptContext,
+  zvUserId: string,
+): Pick<BackendUser, 'zv_user_id' | 'name' | 'email' | 'mobile'> | undefined {
+  return state(ctx).users.get(zvUserId);
+}

@@ -333,6 +333,36 @@ describe('MarquilBlockComponent', () => {
     });
   });
 
+  it.each([
+    ['an acceptance', { result: 'success' }, true],
+    ['a refusal', { result: 'failure' }, false],
+  ])(
+    'lets %s for an earlier over, arriving after the next over opened, touch only that over',
+    async (_case, reply, marked) => {
+      const t = await setup();
+      await t.deliver(over());
+      await t.choose(2);
+      await t.send();
+      await t.deliver(over({ over_id: 'o6', over_no: 6 }));
+      await t.advance(3000);
+      const progress = t.block.loadProgress;
+      await t.answer(reply);
+      await t.store.settled();
+      expect(t.store.has('mq_o5')).toBe(marked);
+      expect(t.block.questionShown).toBe(true);
+      expect(t.block.mq_prediction?.status).toBe(1);
+      await t.advance(1000);
+      expect(t.block.loadProgress).toBeGreaterThan(progress);
+      await t.choose(3);
+      await t.send();
+      expect(t.predictions().at(-1)?.request.body).toEqual({
+        user_id: '42',
+        over_id: 'o6',
+        prediction: '3',
+      });
+    },
+  );
+
   it('ends its countdown and timers with the screen; a prediction accepted afterwards still counts', async () => {
     const t = await setup();
     await t.deliver(over());

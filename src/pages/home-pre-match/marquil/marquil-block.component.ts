@@ -17,6 +17,7 @@ import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne, isZero } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
+import { isUsableUserId } from '../../../providers/user-id';
 import { VenueCheckProvider } from '../../../providers/venue-check';
 import {
   MarquilDaySummary,
@@ -189,7 +190,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   get signedIn(): boolean {
-    return this.userId !== null && this.userId !== undefined && this.userId !== '';
+    return isUsableUserId(this.userId);
   }
 
   get verified(): boolean {
@@ -415,6 +416,13 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     if (this.destroyed) {
       // The screen is gone, but an accepted prediction still counts.
       if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
+      return;
+    }
+    if (String(this.mq_prediction?.over_id) !== overId) {
+      // Another over opened while this reply was on its way: the reply touches only its own over.
+      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
+      else void this.tellNotReceived(reply, false);
+      this.changed();
       return;
     }
     const closing = final || this.deadlinePassed || this.countdown?.overId !== overId;

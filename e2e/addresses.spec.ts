@@ -1,0 +1,42 @@
+import { withDatabase } from './support/database';
+import { expect, test } from './support/fixtures';
+import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
+
+test.describe('a screen opened by its address stays on screen', () => {
+  for (const [address, screen] of [
+    ['/login', 'page-login'],
+    ['/register', 'page-register'],
+    ['/intro', 'page-intro'],
+    ['/send-otp/9876543210', 'page-send-otp'],
+    ['/verify-otp/9876543210/fan%40example.com', 'page-verify-otp'],
+  ] as const) {
+    test(address, async ({ page }) => {
+      // The flags the code screens store before they open the verification screen.
+      await seedDeviceStore(page, { introShown: true, email_verified: '0', mobile_verified: '0' });
+      await page.goto(address);
+      // The event is still chosen and stored, but the home does not take over.
+      await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
+      await page.waitForTimeout(1000);
+      expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(decodeURIComponent(address));
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(page.locator('page-home-pre-match')).toHaveCount(0);
+      await page.screenshot({ path: `tmp/screens/address-${screen}.png` });
+    });
+  }
+});
+
+test('the home on screen follows a change of the current event', async ({ page }) => {
+  await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
+  await page.goto('/');
+  await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
+  try {
+    await test.step('the server ends the current event: the home shows the next one', async () => {
+      await withDatabase((db) => db.set('settings/events/ev_105/status', '0'));
+      await expect(page.locator('.event-bar')).toHaveText('ZPL 2026');
+      await expect(page).toHaveURL(/\/home-pre-match$/);
+    });
+  } finally {
+    await withDatabase((db) => db.set('settings/events/ev_105/status', '1'));
+  }
+  await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
+});

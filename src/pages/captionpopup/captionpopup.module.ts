@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CaptionpopupPage } from './captionpopup';
+
+@NgModule({
+  declarations: [CaptionpopupPage],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CaptionpopupPage }])],
+})
+export class CaptionpopupPageModule {}

@@ -1,0 +1,31 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { injectScreenParams } from '../../app/screen-params';
+import { asText, safeAddress } from '../my-account/my-account-rules';
+
+/** A captioned photo at a larger size, its two captions drawn over it; closed only by its own button. */
+@Component({
+  selector: 'page-captionpopup',
+  templateUrl: 'captionpopup.html',
+  styleUrl: 'captionpopup.scss',
+  standalone: false,
+})
+export class CaptionpopupPage implements OnInit {
+  private readonly params = injectScreenParams();
+  private readonly modals = inject(ModalController);
+
+  path: string | null = null;
+  top_text = '';
+  bottom_text = '';
+
+  ngOnInit(): void {
+    const item = (this.params['item'] ?? {}) as Record<string, unknown>;
+    this.path = safeAddress(item['path']);
+    this.top_text = asText(item['top_text']);
+    this.bottom_text = asText(item['bottom_text']);
+  }
+
+  closeModal(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController, Platform } from '@ionic/angular/lazy';
+import { albumsSheet } from './albums-sheet';
+
+@Component({
+  selector: 'page-actionsheet',
+  templateUrl: 'actionsheet.html',
+  styleUrl: 'actionsheet.scss',
+  standalone: false,
+})
+export class ActionsheetPage {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+
+  async openMenu(): Promise<void> {
+    const sheet = await this.sheets.create(albumsSheet(this.platform.is('ios')));
+    await sheet.present();
+  }
+}

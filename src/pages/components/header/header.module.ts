@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { HeaderPage } from './header';
+
+@NgModule({
+  declarations: [HeaderPage],
+  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: HeaderPage }])],
+  exports: [HeaderPage],
+})
+export class HeaderPageModule {}

@@ -1,0 +1,129 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { AppGlobals } from '../../app/app-globals';
+import { StorageKeys } from '../../app/storage-keys';
+import { isOn } from '../../components/settings-values';
+import { ImageViewer } from '../../components/image-viewer/image-viewer';
+import { KeyValueStore } from '../../platform';
+import { REQUEST_TIMEOUT_MS } from '../../providers/rest';
+import {
+  FanwallBestPhoto,
+  FanwallEvent,
+  FanwallMatch,
+  FanwallPhoto,
+  FanwallPhotoFeed,
+  feedId,
+  listOf,
+  matchPhotos,
+  matchesOf,
+} from './fanwall-feeds';
+
+/**
+ * Fans' photos from the content host: the current event's best photos and live photos, and
+ * those of a picked event and match. A feed that does not come leaves its part as it was; a
+ * feed of an event no longer picked is dropped.
+ */
+@Component({
+  selector: 'page-fanwall',
+  templateUrl: 'fanwall.html',
+  styleUrl: 'fanwall.scss',
+  standalone: false,
+})
+export class FanwallPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly viewer = inject(ImageViewer);
+  private readonly feeds = inject(AppGlobals).contentUrl + 'assets/app/json/';
+
+  events: FanwallEvent[] = [];
+  current_event_id: string | undefined;
+  best_photos: FanwallBestPhoto[] = [];
+  live_photos: string[] = [];
+  live_path = '';
+  event_photos: FanwallPhoto[] | undefined;
+  event_path = '';
+  matches: FanwallMatch[] = [];
+  match_grid: string[] = [];
+  /** The live grid stays in view until a match is picked. */
+  show_live = true;
+  loaded = false;
+
+  picked_event: string | undefined;
+  picked_match: unknown;
+
+  constructor() {
+    void this.feed<unknown>('fan_wall_event_vantu.json').then((events) => {
+      if (events !== undefined) this.events = listOf<FanwallEvent>(events);
+    });
+    void this.loadCurrent();
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    console.log('Fan wall shown');
+  }
+
+  isOn(value: unknown): boolean {
+    return isOn(value);
+  }
+
+  presentImage(src: string): void {
+    void this.viewer.present(src);
+  }
+
+  eventChange(event_id: unknown): void {
+    const id = feedId(event_id);
+    this.picked_event = id;
+    this.matches = matchesOf(this.events, event_id);
+    if (id === undefined) return;
+    void this.feed<FanwallPhotoFeed>(`fan_wall_photos_vantu_${id}.json`).then((feed) => {
+      // A reply for an event that is no longer picked comes too late.
+      if (!feed || this.picked_event !== id) return;
+      this.event_photos = listOf<FanwallPhoto>(feed.fan_photos);
+      this.event_path = typeof feed.image_path === 'string' ? feed.image_path : '';
+      this.match_grid = [];
+    });
+  }
+
+  matchChange(mdate: unknown): void {
+    this.show_live = false;
+    this.live_photos = [];
+    this.picked_match = mdate;
+    if (this.event_photos) this.match_grid = matchPhotos(this.event_photos, mdate);
+  }
+
+  photoLoaded(): void {
+    this.loaded = true;
+  }
+
+  address(base: string, image: string): string {
+    return `${base}/${image}`;
+  }
+
+  private async loadCurrent(): Promise<void> {
+    const stored = await this.store.get(StorageKeys.storage_zv_event_id).catch(() => null);
+    const id = feedId(stored);
+    if (id === undefined) return;
+    this.current_event_id = id;
+    void this.feed<unknown>(`fan_best_photos_${id}.json`).then((best) => {
+      if (best !== undefined) this.best_photos = listOf<FanwallBestPhoto>(best);
+    });
+    void this.feed<FanwallPhotoFeed>(`fan_wall_live_photos_vantu_${id}.json`).then((feed) => {
+      if (!feed || !this.show_live) return;
+      this.live_photos = listOf<FanwallPhoto>(feed.fan_photos)
+        .map((photo) => photo.image)
+        .filter((image): image is string => typeof image === 'string');
+      this.live_path = typeof feed.image_path === 'string' ? feed.image_path : '';
+    });
+  }
+
+  private feed<T>(name: string): Promise<T | undefined> {
+    return firstValueFrom(this.http.get<T>(this.feeds + name).pipe(timeout(REQUEST_TIMEOUT_MS)))
+      .then((value) => (value && typeof value === 'object' ? value : undefined))
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ImageGalleryModule } from '../../../../components/image-gallery/image-gallery.module';
+import { StarRatingModule } from '../../../../components/star-rating/star-rating.module';
+import { Detail1Page } from './detail1';
+
+@NgModule({
+  declarations: [Detail1Page],
+  imports: [
+    IonicModule,
+    StarRatingModule,
+    ImageGalleryModule,
+    RouterModule.forChild([{ path: '', component: Detail1Page }]),
+  ],
+})
+export class Detail1PageModule {}

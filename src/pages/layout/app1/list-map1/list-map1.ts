@@ -1,0 +1,127 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { injectScreenParams } from '../../../../app/screen-params';
+import { DatabaseEntry, InfoWindow, MapMarker, MapService, MapView } from '../../../../platform';
+import { DemoCatalogue, ListItem } from '../../demo-catalogue';
+import {
+  DEFAULT_MAP_CENTRE,
+  PIN_WINDOW_OFFSET,
+  PinContact,
+  RED_PIN,
+  mapStyle,
+  pinWindowContent,
+  positionOf,
+} from '../../map-demo';
+import { injectModalClose } from '../../showcase-modal';
+import { showcaseSpinner } from '../../showcase-spinner';
+
+/** A pin with what its window shows. */
+export interface PlacePin extends PinContact {
+  marker: MapMarker;
+}
+
+/**
+ * The places of one City Guide category as pins. The map is built anew at every delivery; the
+ * windows of every build stay listed, so one tap closes them all before opening its own.
+ */
+@Component({
+  selector: 'page-list-map1',
+  templateUrl: 'list-map1.html',
+  styleUrl: 'list-map1.scss',
+  standalone: false,
+})
+export class ListMap1Page implements AfterViewInit, OnDestroy {
+  private readonly maps = inject(MapService);
+  private readonly spinner = showcaseSpinner();
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+
+  readonly categoryId = injectScreenParams()['categoryId'];
+  readonly mapStyle = mapStyle;
+  items: DatabaseEntry<ListItem>[] = [];
+  map: MapView | undefined;
+  infoWindows: InfoWindow[] = [];
+  readonly dismiss = injectModalClose('Category1Page');
+  private viewReady = false;
+  private pendingBuild = false;
+  private builds = 0;
+
+  constructor() {
+    inject(DemoCatalogue)
+      .entries(this.categoryId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (entries) => {
+          this.items = entries;
+          if (this.viewReady) void this.displayGoogleMap();
+          else this.pendingBuild = true;
+          this.spinner.dismiss();
+        },
+        error: (err: unknown) => {
+          console.error('City Guide places unavailable', err);
+          this.spinner.dismiss();
+        },
+      });
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    if (this.pendingBuild) void this.displayGoogleMap();
+  }
+
+  ngOnDestroy(): void {
+    this.builds++;
+    this.map?.destroy();
+  }
+
+  async displayGoogleMap(): Promise<void> {
+    const build = ++this.builds;
+    this.map?.destroy();
+    this.map = undefined;
+    let map: MapView;
+    try {
+      map = await this.maps.createMap(this.mapArea().nativeElement, {
+        center: DEFAULT_MAP_CENTRE,
+        zoom: 12,
+        styles: this.mapStyle,
+      });
+    } catch (err) {
+      console.error('The map could not be shown', err);
+      return;
+    }
+    // A newer delivery, or the screen's end, overtook this build.
+    if (build !== this.builds) {
+      map.destroy();
+      return;
+    }
+    this.map = map;
+    this.addMarkersToMap();
+  }
+
+  addMarkersToMap(): void {
+    const map = this.map;
+    if (!map) return;
+    for (const { value: item } of this.items) {
+      const position = positionOf(item);
+      if (!position) continue;
+      const marker = map.addMarker({ position, title: item.name ?? '', icon: RED_PIN, drop: true });
+      this.addInfoWindowToMarker({ marker, phone: item.phone, email: item.email, web: item.web });
+      map.setCenter(position);
+    }
+  }
+
+  addInfoWindowToMarker(pin: PlacePin): void {
+    if (!this.map) return;
+    const window = this.map.infoWindow(pinWindowContent(pin.marker.title, pin), {
+      offset: PIN_WINDOW_OFFSET,
+    });
+    this.infoWindows.push(window);
+    pin.marker.onTap(() => {
+      this.closeAllInfoWindows();
+      window.open(pin.marker);
+    });
+  }
+
+  closeAllInfoWindows(): void {
+    for (const window of this.infoWindows) window.close();
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/lazy';
+import { injectScreenParams } from '../../../../app/screen-params';
+import { DemoCatalogue, ListItem, isOnSale, priceText } from '../../demo-catalogue';
+
+/** One product with a colour and a size to choose; "Add to cart" only confirms, it keeps nothing. */
+@Component({
+  selector: 'page-detail2',
+  templateUrl: 'detail2.html',
+  styleUrl: 'detail2.scss',
+  standalone: false,
+})
+export class Detail2Page {
+  private readonly toasts = inject(ToastController);
+
+  readonly itemId = injectScreenParams()['itemId'];
+  readonly isOnSale = isOnSale;
+  readonly priceText = priceText;
+  readonly colors = ['Red', 'Black', 'Blue'];
+  readonly sizes = ['Small', 'Middle', 'Large', 'Extra large'];
+  item: ListItem | null = null;
+  color = 'Red';
+  size = 'Small';
+
+  constructor() {
+    inject(DemoCatalogue)
+      .entry(this.itemId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (item) => (this.item = item),
+        error: (err: unknown) => console.error('Shopping product unavailable', err),
+      });
+  }
+
+  async addToCart(position: 'top' | 'middle' | 'bottom'): Promise<void> {
+    const toast = await this.toasts.create({ message: 'Item was added', position, duration: 3000 });
+    await toast.present();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/lazy';
+import { injectScreenParams } from '../../../../app/screen-params';
+import { DatabaseEntry } from '../../../../platform';
+import {
+  DemoCatalogue,
+  ListItem,
+  ListItemOption,
+  ListItemSize,
+  priceText,
+} from '../../demo-catalogue';
+import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
+import { showcaseSpinner } from '../../showcase-spinner';
+
+/** One dish with its options and sizes; "Add to cart" only confirms, it keeps nothing. */
+@Component({
+  selector: 'page-detail3',
+  templateUrl: 'detail3.html',
+  styleUrl: 'detail3.scss',
+  standalone: false,
+})
+export class Detail3Page {
+  private readonly toasts = inject(ToastController);
+  private readonly spinner = showcaseSpinner();
+
+  readonly itemId = injectScreenParams()['itemId'];
+  readonly priceText = priceText;
+  item: ListItem | null = null;
+  itemOptionArray: DatabaseEntry<ListItemOption>[] = [];
+  itemSizeArray: DatabaseEntry<ListItemSize>[] = [];
+  showToolbar = false;
+
+  constructor() {
+    const catalogue = inject(DemoCatalogue);
+    catalogue
+      .entry(this.itemId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (item) => (this.item = item),
+        error: (err: unknown) => console.error('Dish unavailable', err),
+      });
+    catalogue
+      .childList<ListItemOption>(this.itemId, 'options')
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (options) => (this.itemOptionArray = options),
+        error: (err: unknown) => console.error('Dish options unavailable', err),
+      });
+    // The spinner waits for the sizes alone; a dish without any delivers an empty list.
+    catalogue
+      .childList<ListItemSize>(this.itemId, 'size')
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (sizes) => {
+          this.itemSizeArray = sizes;
+          this.spinner.dismiss();
+        },
+        error: (err: unknown) => {
+          console.error('Dish sizes unavailable', err);
+          this.spinner.dismiss();
+        },
+      });
+  }
+
+  onScroll(event: Event): void {
+    this.showToolbar = pastThreshold(scrollOffset(event), SOLID_HEADER_FROM);
+  }
+
+  async addToCart(position: 'top' | 'middle' | 'bottom'): Promise<void> {
+    const toast = await this.toasts.create({ message: 'Item was added', position, duration: 3000 });
+    await toast.present();
+  }
+}

@@ -1,0 +1,63 @@
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '@ionic/angular/lazy';
+import { ScreenParams } from '../../app/navigation.service';
+import {
+  FakeLoadingController,
+  FakeMapService,
+  FakeModalController,
+  FakeToastController,
+  MemoryRealtimeDatabase,
+  provideMemoryPlatform,
+  provideOverlayFakes,
+} from '../../platform/testing';
+import { FakeNavigation, provideFakeNavigation } from '../../providers/testing/fake-navigation';
+import { settle } from './auth/screen-kit.testing';
+
+export { settle, textOf } from './auth/screen-kit.testing';
+
+/**
+ * Opens a showcase screen over the memory fakes: the database holds `data` before the screen
+ * is made (pass `deliverLater` to have it arrive after), and the screen gets `params`.
+ */
+export async function openShowcase<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  options: {
+    data?: Record<string, unknown>;
+    params?: ScreenParams;
+    providers?: Array<Provider | EnvironmentProviders>;
+  } = {},
+) {
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideMemoryPlatform(),
+      provideOverlayFakes(),
+      provideFakeNavigation(),
+      { provide: NavParams, useValue: new NavParams({ ...(options.params ?? {}) }) },
+      ...(options.providers ?? []),
+    ],
+  });
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  if (options.data) db.deliver('/', options.data);
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  await settle(fixture);
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    db,
+    nav: TestBed.inject(FakeNavigation),
+    spinners: TestBed.inject(FakeLoadingController),
+    toasts: TestBed.inject(FakeToastController),
+    modals: TestBed.inject(FakeModalController),
+    maps: TestBed.inject(FakeMapService),
+  };
+}
+
+/** A scroll event of the framework's content at this offset. */
+export function scrolledTo(scrollTop: number): CustomEvent {
+  return new CustomEvent('ionScroll', { detail: { scrollTop } });
+}

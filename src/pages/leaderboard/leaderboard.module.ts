@@ -1,0 +1,23 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
+import { SwipedTabsModule } from '../../components/swiped-tabs/swiped-tabs.module';
+import { LeaderboardPage } from './leaderboard';
+
+@NgModule({
+  declarations: [LeaderboardPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FooterMenuModule,
+    LogoHeaderModule,
+    SwipedTabsModule,
+    RouterModule.forChild([{ path: '', component: LeaderboardPage }]),
+  ],
+  // The slides are swiper's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LeaderboardPageModule {}

@@ -1,0 +1,139 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { environment } from '../../environments/environment.local';
+import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../platform/testing';
+import { reply, screenTestProviders, settle } from '../layout/auth/screen-kit.testing';
+import { LeaderboardPage } from './leaderboard';
+import { LeaderboardPageModule } from './leaderboard.module';
+import { OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
+
+if (!('part' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
+}
+
+const API = 'https://api.test/zarvintaapi/';
+const top = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    user_id: 9001 + i,
+    name: `Fan ${i + 1}`,
+    points: 500 - i,
+  }));
+const own = (rank: string): OwnEntry => ({ rank, user_id: '42', name: 'Me', points: 80 });
+
+describe('leaderboard own-row rules', () => {
+  it.each([
+    [{ user_id: 42 }, '42', true],
+    [{ user_id: '42' }, 42, true],
+    [{ user_id: '42' }, '420', false],
+    [{}, '42', false],
+    [{ user_id: '42' }, null, false],
+  ])('row %j is own for stored id %j: %s', (row, id, expected) => {
+    expect(isOwnRow(row, id)).toBe(expected);
+  });
+
+  it.each([
+    [10, own('11'), true],
+    [10, own('10'), false],
+    [1, own('57'), false],
+    [2, own('12'), true],
+    [10, undefined, false],
+  ])(
+    'top list of %d rows with own entry %j shows the own entry row: %s',
+    (rows, entry, expected) => {
+      expect(showsOwnEntry(rows, entry)).toBe(expected);
+    },
+  );
+});
+
+async function open() {
+  TestBed.configureTestingModule({
+    imports: [LeaderboardPageModule],
+    providers: [
+      ...screenTestProviders(),
+      { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: API } },
+    ],
+  });
+  TestBed.inject(MemoryKeyValueStore).seed({
+    zv_user_id: '42',
+    storage_zv_event_id: '105',
+    storage_zv_event_short_name: 'ZWL 2026',
+  });
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  db.deliver('/', {
+    settings: {
+      home: {
+        features: [
+          { component: 'MqcPage', events: ['105'] },
+          { component: 'PhotosharePage', events: [105] },
+        ],
+      },
+      leaderboard: {
+        '105': [
+          { title: 'TODAY', status: 1 },
+          { title: 'SERIES', status: 0 },
+          { title: 'OVERALL', status: '1' },
+        ],
+      },
+    },
+    leaderboard: {
+      today: { '105': top(10) },
+      overall: [{ user_id: 42, name: 'Me', points: 900 }, ...top(3)],
+    },
+    leaderboard_full: { today: { '105': { '11': { user_id: '42', name: 'Me', points: 80 } } } },
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(LeaderboardPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const slide = (name: string) => el.querySelector<HTMLElement>(`[data-slide="${name}"]`);
+  const rows = (name: string) =>
+    [...(slide(name)?.querySelectorAll<HTMLElement>('.row:not(.head)') ?? [])].map(
+      (r) =>
+        [...r.querySelectorAll('[role="cell"]')].map((c) => c.textContent?.trim()).join(' ') +
+        (r.classList.contains('highlight') ? ' *' : ''),
+    );
+  return { db, http, fixture, el, slide, rows };
+}
+
+describe('LeaderboardPage', () => {
+  it('follows the lists only after the points reply, then shows its own row and own entry', async () => {
+    const { db, http, fixture, el, slide, rows } = await open();
+    expect(db.listenerCount()).toBe(0);
+    const sent = await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
+    expect(sent).toEqual({ userid: '42', event_id: '105' });
+
+    expect([...el.querySelectorAll('.SwipedTabs-tab')].map((b) => b.textContent?.trim())).toEqual([
+      'TODAY',
+      'OVERALL',
+    ]);
+    expect(slide('SERIES')).toBeNull();
+    expect(rows('TODAY')).toHaveLength(11);
+    expect(rows('TODAY')[10]).toBe('11 Me 80 *');
+    expect(rows('OVERALL')[0]).toBe('1 Me 900 *');
+    expect(rows('OVERALL')).toHaveLength(4);
+    expect(el.querySelector('footer-menu')?.textContent).not.toContain('SELFIE');
+    expect(el.querySelector('[data-cell="marquil"]')).not.toBeNull();
+  });
+
+  it('keeps one read per list across tab deliveries and clears an own entry the list no longer holds', async () => {
+    const { db, http, fixture, slide, rows } = await open();
+    await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
+    const reads = db.listenerCount();
+    db.deliver('settings/leaderboard/105', [
+      { title: 'TODAY', status: 1 },
+      { title: 'SERIES', status: 1 },
+      { title: 'OVERALL', status: 1 },
+    ]);
+    await settle(fixture);
+    expect(db.listenerCount()).toBe(reads);
+    expect(rows('SERIES')).toEqual(['No Record Found *']);
+
+    db.deliver('leaderboard_full/today/105', null);
+    await settle(fixture);
+    expect(slide('TODAY')?.querySelector('[data-testid="own-entry"]')).toBeNull();
+
+    fixture.destroy();
+    expect(db.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppGlobals } from '../../app/app-globals';
+import { StorageKeys } from '../../app/storage-keys';
+import {
+  FOOTER_LAYOUTS,
+  FeatureSwitches,
+  FooterSwitches,
+  raiseFeatureSwitches,
+} from '../../components/footer-menu/footer-menu';
+import { asRecord } from '../../components/settings-values';
+import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
+import { TabEntry, titledTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { LivePaths } from '../../providers/live-paths';
+import { RestProvider } from '../../providers/rest';
+import { LeaderboardRow, OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
+
+export type Ranking = 'TODAY' | 'SERIES' | 'OVERALL';
+
+const SLIDES: readonly Ranking[] = ['TODAY', 'SERIES', 'OVERALL'];
+
+export const HEADINGS: Record<Ranking, string> = {
+  TODAY: "TODAY'S MATCH LEADERBOARD",
+  SERIES: 'SERIES LEADERBOARD',
+  OVERALL: 'OVERALL LEADERBOARD',
+};
+
+/**
+ * Today's, the series' and the overall ranking, live from the database, with the user's own
+ * row highlighted and, for a user beyond the top ten, the own entry under the list. Each list
+ * is followed once; everything is released with the screen.
+ */
+@Component({
+  selector: 'page-leaderboard',
+  templateUrl: 'leaderboard.html',
+  styleUrl: 'leaderboard.scss',
+  standalone: false,
+})
+export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly live = new LivePaths();
+
+  user_default_event_id: unknown;
+  user_default_event_short_name = '';
+  zv_user_id: unknown = null;
+  tabs: TabEntry[] = [];
+  shown: Ranking[] = [];
+  /** Undefined until the list is first delivered. */
+  rows: Partial<Record<Ranking, LeaderboardRow[]>> = {};
+  own: Partial<Record<Ranking, OwnEntry>> = {};
+
+  photoshare_enable = 0;
+  messageshare_enable = 0;
+  marquil_enable = 0;
+  wallet_enable = 0;
+  merchandise_enable = 0;
+  readonly footerLayout = FOOTER_LAYOUTS.LeaderboardPage;
+  readonly headings = HEADINGS;
+
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.live.release();
+  }
+
+  get tabItems(): SwipedTab[] {
+    return this.shown.map((label) => ({ label }));
+  }
+
+  footerSwitches(): FooterSwitches {
+    return {
+      selfie: this.photoshare_enable,
+      message: this.messageshare_enable,
+      marquil: this.marquil_enable,
+    };
+  }
+
+  getdata(): void {
+    if (this.destroyed) return;
+    const eventId = String(this.user_default_event_id);
+    this.live.follow(
+      'settings',
+      '/settings',
+      () => this.db.list<unknown>('/settings'),
+      (entries) => this.foldSettings(entries),
+    );
+    this.live.follow(
+      'tabs',
+      `/settings/leaderboard/${eventId}`,
+      () => this.db.list<TabEntry>(`/settings/leaderboard/${eventId}`),
+      (entries) => {
+        this.tabs = entries.map((e) => e.value);
+        this.shown = titledTabs(this.tabs, SLIDES);
+        this.followLists(eventId);
+      },
+    );
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  isOwnRow(row: LeaderboardRow): boolean {
+    return isOwnRow(row, this.zv_user_id);
+  }
+
+  ownEntryShows(ranking: Ranking): boolean {
+    return showsOwnEntry(this.rows[ranking]?.length ?? 0, this.own[ranking]);
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready();
+    const eventId = await this.read(StorageKeys.storage_zv_event_id);
+    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
+    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+    if (this.destroyed) return;
+    if (eventId !== null) this.user_default_event_id = eventId;
+    if (typeof shortName === 'string') this.user_default_event_short_name = shortName;
+    const reply = await this.rest.postDataUtility(
+      { userid: this.zv_user_id, event_id: this.user_default_event_id },
+      this.globals.ZarvintaAPIUrl + 'user/mypoints_overall.php',
+    );
+    if (reply !== undefined) this.getdata();
+  }
+
+  private foldSettings(entries: DatabaseEntry<unknown>[]): void {
+    const home = asRecord<{ features?: unknown }>(entries.find((e) => e.key === 'home')?.value);
+    raiseFeatureSwitches(this, home?.features, this.user_default_event_id);
+  }
+
+  private followLists(eventId: string): void {
+    const lists: Record<Ranking, string> = {
+      TODAY: `today/${eventId}`,
+      SERIES: `series/${eventId}`,
+      OVERALL: 'overall',
+    };
+    for (const ranking of SLIDES) {
+      const top = `/leaderboard/${lists[ranking]}`;
+      this.live.follow(
+        `top ${ranking}`,
+        top,
+        () => this.db.list<LeaderboardRow>(top),
+        (entries) => (this.rows = { ...this.rows, [ranking]: entries.map((e) => e.value) }),
+      );
+      const userId = this.zv_user_id;
+      if (typeof userId !== 'string' && typeof userId !== 'number') continue;
+      const full = `/leaderboard_full/${lists[ranking]}`;
+      this.live.follow(
+        `own ${ranking}`,
+        full,
+        () => this.db.list<LeaderboardRow>(full, { orderByChild: 'user_id', equalTo: userId }),
+        (entries) => {
+          const first = entries[0];
+          // An own entry that the list no longer holds goes.
+          this.own = {
+            ...this.own,
+            [ranking]: first ? { ...first.value, rank: first.key } : undefined,
+          };
+        },
+      );
+    }
+  }
+
+  private read(key: StorageKey): Promise<unknown> {
+    return this.store.get<unknown>(key).catch(() => null);
+  }
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
+import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
+import { PointsPositionRowModule } from '../../components/points-position-row/points-position-row.module';
+import { MessagesharePage } from './messageshare';
+
+@NgModule({
+  declarations: [MessagesharePage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LogoHeaderModule,
+    PointsBadgeModule,
+    PointsPositionRowModule,
+    FooterMenuModule,
+    RouterModule.forChild([{ path: '', component: MessagesharePage }]),
+  ],
+})
+export class MessagesharePageModule {}

@@ -1,0 +1,104 @@
+import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
+import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
+import { Validator, checkPrompt } from '../../namespace/validator/validator';
+
+/** What "Save" of the name prompt leads to. */
+export type NameChange =
+  | { kind: 'unchanged' }
+  | { kind: 'refused'; code: 'profile/name-too-short' | 'profile/invalid-chars-name' }
+  | { kind: 'save'; name: string };
+
+/** Judges the entered name by itself: unchanged, too short, a character outside letters, digits and spaces, or fine. */
+export function nameChange(entered: unknown, current: unknown): NameChange {
+  const name = typeof entered === 'string' ? entered : '';
+  if (name === current) return { kind: 'unchanged' };
+  const entry = Validator.profileNameValidator;
+  const failure = checkPrompt(entry, name);
+  if (failure === entry.lengthError) return { kind: 'refused', code: 'profile/name-too-short' };
+  if (failure) return { kind: 'refused', code: 'profile/invalid-chars-name' };
+  return { kind: 'save', name };
+}
+
+/** A stored value that names a user or a code: not absent, empty, "0" or the text "undefined". */
+export function isSet(value: unknown): value is string | number {
+  if (typeof value === 'number') return value !== 0;
+  return typeof value === 'string' && value !== '' && value !== '0' && value !== 'undefined';
+}
+
+export interface BackendContact {
+  user_email: string;
+  user_mobile: string;
+}
+
+/**
+ * The e-mail and mobile of a `user/user_profile.php` reply: the first entry of `user_profile`.
+ * Only these two fields are taken, so the entry's `password` goes no further than here.
+ */
+export function backendContact(reply: unknown): BackendContact | null {
+  const list = (reply as { user_profile?: unknown } | null | undefined)?.user_profile;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== 'object') return null;
+  const { user_email, user_mobile } = first as Record<string, unknown>;
+  return { user_email: asText(user_email), user_mobile: asText(user_mobile) };
+}
+
+export type ProfileSlide = 'photo' | 'message' | 'caption';
+const SLIDES: readonly string[] = ['photo', 'message', 'caption'] satisfies ProfileSlide[];
+
+export interface ProfileTabs {
+  buttons: SwipedTab[];
+  /** The slide of each button, in bar order. */
+  slides: ProfileSlide[];
+}
+
+/**
+ * Bar and slides from one list: the switched-on entries of a known title, in list order, so
+ * button i always opens slide i, whatever the list's order and statuses.
+ */
+export function profileTabs(
+  list: readonly TabEntry[] | null | undefined,
+  ios: boolean,
+): ProfileTabs {
+  const shown = shownTabs(list).filter((tab) => SLIDES.includes(tab.title ?? ''));
+  const seen = new Set<string>();
+  const unique = shown.filter((tab) => !seen.has(tab.title!) && !!seen.add(tab.title!));
+  return {
+    buttons: unique.map((tab) => ({
+      label: tab.title,
+      icon: (ios ? tab.ios_icon : tab.md_icon) || DEFAULT_ICONS[tab.title as ProfileSlide],
+    })),
+    slides: unique.map((tab) => tab.title as ProfileSlide),
+  };
+}
+
+const DEFAULT_ICONS: Record<ProfileSlide, string> = {
+  photo: 'images',
+  message: 'chatbubbles',
+  caption: 'text',
+};
+
+/** An address the app may show or share: http(s), or a path on the app's own host. */
+export function safeAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  if (/^https?:\/\//i.test(value)) return value;
+  return /^\/(?!\/)/.test(value) ? value : null;
+}
+
+/** The entries of a reply list, each passed through `read`; undefined when the reply holds no list. */
+export function replyList<T>(
+  reply: unknown,
+  field: string,
+  read: (entry: Record<string, unknown>) => T | null,
+): T[] | undefined {
+  const list = (reply as Record<string, unknown> | null | undefined)?.[field];
+  if (!Array.isArray(list)) return undefined;
+  return list.flatMap((entry: unknown) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const read_ = read(entry as Record<string, unknown>);
+    return read_ === null ? [] : [read_];
+  });
+}
+
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

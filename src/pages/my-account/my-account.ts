@@ -1,0 +1,317 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, LoadingController, Platform } from '@ionic/angular/lazy';
+import { EMPTY, switchMap } from 'rxjs';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { EventRecord } from '../../app/shell-records';
+import { StorageKeys } from '../../app/storage-keys';
+import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
+import { ImageViewerComponent } from '../../components/image-viewer/image-viewer';
+import { isOn } from '../../components/settings-values';
+import { TabEntry } from '../../components/swiped-tabs/swiped-tabs-rules';
+import {
+  Authentication,
+  KeyValueStore,
+  PhotoSource,
+  RealtimeDatabase,
+  ShareSheet,
+} from '../../platform';
+import { AlertProvider, errorCode } from '../../providers/alert';
+import { ImageProvider } from '../../providers/image';
+import { LoadingProvider } from '../../providers/loading';
+import { AccountRecord } from '../../providers/login';
+import { LogoutProvider } from '../../providers/logout';
+import { RestProvider } from '../../providers/rest';
+import {
+  ProfileTabs,
+  asText,
+  backendContact,
+  isSet,
+  nameChange,
+  profileTabs,
+  replyList,
+  safeAddress,
+} from './my-account-rules';
+
+export interface CaptionedPhoto {
+  image_path: string;
+  top_text: string;
+  bottom_text: string;
+}
+
+/**
+ * The signed-in user's own account: photo, name, backend e-mail and mobile, referral sharing,
+ * logout, and in tabs what the user shared at the current event. The header follows the live
+ * account record; the REST parts are asked once per opening and a failed one leaves its part
+ * empty.
+ */
+@Component({
+  selector: 'page-my-account',
+  templateUrl: 'my-account.html',
+  styleUrl: 'my-account.scss',
+  standalone: false,
+})
+export class MyAccountPage implements OnInit {
+  private readonly auth = inject(Authentication);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly store = inject(KeyValueStore);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly loading = inject(LoadingProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly alerts = inject(AlertProvider);
+  private readonly imageProvider = inject(ImageProvider);
+  private readonly logoutProvider = inject(LogoutProvider);
+  private readonly share = inject(ShareSheet);
+  private readonly nav = inject(NavigationService);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The shown account record; null until delivered and after logout. */
+  user: AccountRecord | null = null;
+  events: Record<string, EventRecord> = {};
+  zv_event_id: string | number | undefined;
+  zv_user_id: unknown;
+  ref_code = '';
+  user_email = '';
+  user_mobile = '';
+  my_points_overall: unknown;
+
+  /** Status of each tab title as last delivered. */
+  readonly tabStatus: Record<string, unknown> = {};
+  tabs: ProfileTabs = { buttons: [], slides: [] };
+  selected_photo: string[] | undefined;
+  selected_message: string[] | undefined;
+  photo_caption: CaptionedPhoto[] | undefined;
+
+  readonly footerLayout = FOOTER_LAYOUTS.MyAccountPage;
+  footerSwitches: FooterSwitches = { selfie: 0, message: 0, marquil: 0 };
+
+  constructor() {
+    // A spinner another screen left up must not cover this one.
+    void this.loading.dismiss();
+    this.auth.authState
+      .pipe(
+        switchMap((user) => (user ? this.db.object<AccountRecord>(`accounts/${user.uid}`) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (record) => (this.user = record),
+        error: (err: unknown) => console.error('Could not read the account', err),
+      });
+    this.db
+      .list<EventRecord>('settings/events')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (entries) => {
+          for (const { value } of entries) if (value) this.events[String(value.event_id)] = value;
+          this.copyFooterSwitches();
+        },
+        error: (err: unknown) => console.error('Could not read the events', err),
+      });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.store.ready();
+    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    if (typeof eventId === 'string' || typeof eventId === 'number') {
+      this.zv_event_id = eventId;
+      this.watchTabs(eventId);
+    }
+    this.zv_user_id = await this.store.get(StorageKeys.zv_user_id);
+    this.getdata();
+    void this.post<{ totalpoints?: unknown }>('user/mypoints_overall.php', {
+      userid: this.zv_user_id,
+      event_id: this.zv_event_id,
+    }).then((reply) => {
+      if (reply) this.my_points_overall = reply.totalpoints;
+    });
+  }
+
+  getdata(): void {
+    if (isSet(this.zv_user_id)) void this.obtainRefCode();
+    void this.post('user/user_profile.php', { userid: this.zv_user_id }).then((reply) => {
+      const contact = backendContact(reply);
+      if (!contact) return;
+      this.user_email = contact.user_email;
+      this.user_mobile = contact.user_mobile;
+    });
+    const scope = { userid: this.zv_user_id, event_id: this.zv_event_id };
+    void this.post('photoshare/user_photo.php', scope).then((reply) => {
+      const list = replyList(reply, 'selected_photo', (e) => safeAddress(e['image_path']));
+      if (list) this.selected_photo = list;
+    });
+    void this.post('messageshare/user_message.php', scope).then((reply) => {
+      const list = replyList(reply, 'selected_message', (e) => asText(e['message']));
+      if (list) this.selected_message = list;
+    });
+    void this.post('photoshare/user_photo_caption.php', scope).then((reply) => {
+      const list = replyList(reply, 'photo_caption', (e) => {
+        const image_path = safeAddress(e['image_path']);
+        return image_path
+          ? { image_path, top_text: asText(e['top_text']), bottom_text: asText(e['bottom_text']) }
+          : null;
+      });
+      if (list) this.photo_caption = list;
+    });
+    this.copyFooterSwitches();
+  }
+
+  async presentImage(src: string): Promise<void> {
+    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
+    await spinner.present();
+    try {
+      await this.nav.presentComponent(ImageViewerComponent, { src });
+    } finally {
+      await spinner.dismiss();
+    }
+  }
+
+  sharing(image_path: string): void {
+    void this.share
+      .share({ message: 'Zarvnta APP', file: image_path, url: this.globals.appDownloadUrl })
+      .catch(() => false);
+  }
+
+  sharing_refer(ref_code: string): void {
+    void this.share
+      .share({ message: ref_code, url: this.globals.appDownloadUrl })
+      .catch(() => false);
+  }
+
+  async openModal(path: string, top_text: string, bottom_text: string): Promise<void> {
+    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
+    await spinner.present();
+    try {
+      await this.nav.presentModal(
+        'CaptionpopupPage',
+        { item: { path, top_text, bottom_text } },
+        { backdropDismiss: false, cssClass: 'captionpopup' },
+      );
+    } finally {
+      await spinner.dismiss();
+    }
+  }
+
+  async setPhoto(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const choose = (source: PhotoSource) => void this.imageProvider.setProfilePhoto(user, source);
+    const alert = await this.alertCtrl.create({
+      header: 'Set Profile Photo',
+      message: 'Do you want to take a photo or choose from your photo gallery?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Choose from Gallery', handler: () => choose('library') },
+        { text: 'Take Photo', handler: () => choose('camera') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async setName(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Change Profile Name',
+      message: 'Please enter a new profile name.',
+      inputs: [{ name: 'name', placeholder: 'Your Name', value: user.name }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Save',
+          handler: (data: { name?: unknown }) => void this.saveName(user, data.name),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  logout(): void {
+    this.user = null;
+    this.logoutProvider.logout();
+  }
+
+  get ios(): boolean {
+    return this.platform.is('ios');
+  }
+
+  private async saveName(user: AccountRecord, entered: unknown): Promise<void> {
+    const change = nameChange(entered, user.name);
+    if (change.kind === 'unchanged') return;
+    if (change.kind === 'refused') {
+      await this.alerts.showErrorMessage(change.code);
+      return;
+    }
+    void this.loading.present();
+    try {
+      await this.auth.updateProfile({ displayName: change.name });
+    } catch (err) {
+      await this.loading.dismiss();
+      const code = errorCode(err);
+      await this.alerts.showErrorMessage(code);
+      if (code === 'auth/requires-recent-login') {
+        await this.alerts.alert?.onDidDismiss();
+        this.logout();
+      }
+      return;
+    }
+    try {
+      await this.db.update(`accounts/${user.userId}`, { name: change.name });
+    } catch {
+      await this.loading.dismiss();
+      await this.alerts.showErrorMessage('profile/error-change-name');
+      return;
+    }
+    await this.loading.dismiss();
+    await this.alerts.showProfileUpdatedMessage();
+  }
+
+  private async obtainRefCode(): Promise<void> {
+    const cached = await this.store.get(StorageKeys.storage_ref_code).catch(() => null);
+    if (isSet(cached)) {
+      this.ref_code = String(cached);
+      return;
+    }
+    const reply = await this.post<{ promo_code?: unknown }>('user/get_ref_code.php', {
+      user_id: this.zv_user_id,
+    });
+    if (reply && isSet(reply.promo_code)) this.ref_code = String(reply.promo_code);
+  }
+
+  private watchTabs(eventId: string | number): void {
+    this.db
+      .list<TabEntry>(`settings/myprofile/${eventId}`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (entries) => {
+          const list = entries.map((entry) => entry.value).filter((tab) => !!tab);
+          for (const tab of list) if (tab.title) this.tabStatus[tab.title] = tab.status;
+          this.tabs = profileTabs(list, this.ios);
+        },
+        error: (err: unknown) => console.error('Could not read the profile tabs', err),
+      });
+  }
+
+  private copyFooterSwitches(): void {
+    const event =
+      this.zv_event_id === undefined ? undefined : this.events[String(this.zv_event_id)];
+    this.footerSwitches = event
+      ? {
+          selfie: isOn(event['photoshare_enable']) ? 1 : 0,
+          message: isOn(event['messageshare_enable']) ? 1 : 0,
+          marquil: isOn(event['marquil_enabled']) ? 1 : 0,
+        }
+      : { selfie: 0, message: 0, marquil: 0 };
+  }
+
+  private post<T = unknown>(script: string, body: object): Promise<T | undefined> {
+    return this.rest.postDataUtility<T>(body, this.globals.ZarvintaAPIUrl + script);
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { StorageKeys } from '../../app/storage-keys';
+import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
+import { ImageViewer } from '../../components/image-viewer/image-viewer';
+import { KeyValueStore } from '../../platform';
+import { LoadingProvider } from '../../providers/loading';
+import { RestProvider } from '../../providers/rest';
+import { PointsSummary } from '../share/share-records';
+import { NewsItem, injectNewsSharing, newsList } from './news-records';
+
+/** "Happening": the maker's news list; needs no sign-in. */
+@Component({
+  selector: 'page-news',
+  templateUrl: 'news.html',
+  styleUrl: 'news.scss',
+  standalone: false,
+})
+export class NewsPage implements OnInit {
+  private readonly rest = inject(RestProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly globals = inject(AppGlobals);
+  private readonly nav = inject(NavigationService);
+  private readonly viewer = inject(ImageViewer);
+  private readonly share = injectNewsSharing();
+
+  news: NewsItem[] = [];
+  my_points_overall: unknown;
+  readonly footerLayout = FOOTER_LAYOUTS.NewsPage;
+
+  constructor() {
+    const spinner = inject(LoadingProvider).presentOwn();
+    void this.rest
+      .getData<{ news?: unknown }>(this.globals.ZarvintaAPIUrl + 'news/news_list.php')
+      .then((reply) => {
+        if (reply) this.news = newsList(reply.news);
+      })
+      .finally(() => void spinner.dismiss());
+  }
+
+  presentImage(src: unknown): void {
+    void this.viewer.present(src);
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  sharing(title: unknown, short_desc: unknown, thumb: unknown): void {
+    this.share(title, short_desc, thumb);
+  }
+
+  detailsPage(news_id: unknown): void {
+    this.nav
+      .push('NewsDetailPage', { news_id })
+      .catch((err: unknown) => console.error('Could not open the article', err));
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  async ionViewDidLoad(): Promise<void> {
+    const userid = await this.store.get(StorageKeys.zv_user_id).catch(() => null);
+    const reply = await this.rest.postDataUtility<PointsSummary>(
+      { userid },
+      this.globals.ZarvintaAPIUrl + 'user/mypoints_overall.php',
+    );
+    if (reply) this.my_points_overall = reply.totalpoints;
+  }
+}

@@ -1,0 +1,182 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { AppGlobals } from '../../app/app-globals';
+import { StorageKeys } from '../../app/storage-keys';
+import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
+import { KeyValueStore, StorageKey } from '../../platform';
+import { NoticeProvider } from '../../providers/notice';
+import { RestProvider } from '../../providers/rest';
+import { PointsSummary, PostResult } from '../share/share-records';
+import {
+  CaptionSlide,
+  boxShown,
+  countLeft,
+  isOpen,
+  limitOf,
+  slidesFrom,
+  templatesOf,
+} from './caption-slides';
+
+/**
+ * Top and bottom captions on the event's template photos, one post per template. A failed
+ * post keeps what was typed; a slide takes one Submit at a time.
+ */
+@Component({
+  selector: 'page-photo-captioning',
+  templateUrl: 'photo-captioning.html',
+  styleUrl: 'photo-captioning.scss',
+  standalone: false,
+})
+export class PhotoCaptioningPage implements OnInit {
+  private readonly rest = inject(RestProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly alerts = inject(AlertController);
+  private readonly notice = inject(NoticeProvider);
+  private readonly api = inject(AppGlobals).ZarvintaAPIUrl;
+
+  slides: CaptionSlide[] = [];
+  fetch_message = '';
+  my_points_today: unknown;
+  zv_user_id: unknown = null;
+  user_default_event_id: string | undefined;
+  user_default_event_short_name = '';
+  footer_shown = true;
+
+  readonly footerLayout = FOOTER_LAYOUTS.PhotoCaptioningPage;
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  getdata(): Promise<void> {
+    return this.fetchTemplates();
+  }
+
+  focusFunction(): void {
+    this.footer_shown = false;
+  }
+
+  focusOutFunction(): void {
+    this.footer_shown = true;
+  }
+
+  top_char_count(i: number): void {
+    const slide = this.slides[i];
+    if (slide) slide.top_count = countLeft(slide.template.caption_top_char_limit, slide.top_text);
+  }
+
+  bottom_char_count(i: number): void {
+    const slide = this.slides[i];
+    if (slide)
+      slide.bottom_count = countLeft(slide.template.caption_bottom_char_limit, slide.bottom_text);
+  }
+
+  typeTop(i: number, value: unknown): void {
+    const slide = this.slides[i];
+    if (!slide) return;
+    slide.top_text = typeof value === 'string' ? value : '';
+    this.top_char_count(i);
+  }
+
+  typeBottom(i: number, value: unknown): void {
+    const slide = this.slides[i];
+    if (!slide) return;
+    slide.bottom_text = typeof value === 'string' ? value : '';
+    this.bottom_char_count(i);
+  }
+
+  async onCaptionPost(i: number): Promise<void> {
+    const slide = this.slides[i];
+    if (!slide || slide.posting) return;
+    slide.posting = true;
+    void this.getLimitData();
+    const body: Record<string, unknown> = { user_id: this.zv_user_id };
+    if (slide.top_text !== undefined) body['top_text'] = slide.top_text;
+    if (slide.bottom_text !== undefined) body['bottom_text'] = slide.bottom_text;
+    body['caption_template_id'] = slide.template.caption_template_id;
+    body['event_id'] = this.user_default_event_id;
+    const reply = await this.rest.postDataUtility<PostResult>(
+      body,
+      this.api + 'photo_caption/caption_post.php',
+    );
+    slide.posting = false;
+    if (!reply || typeof reply !== 'object') {
+      void this.notice.show();
+      return;
+    }
+    const success = reply.result === 'success';
+    if (success) {
+      slide.top_text = '';
+      slide.bottom_text = '';
+      this.top_char_count(i);
+      this.bottom_char_count(i);
+    }
+    const alert = await this.alerts.create({
+      header: success ? 'Success' : 'Caption Post Failed',
+      subHeader: typeof reply.message === 'string' ? reply.message : '',
+      buttons: ['OK'],
+    });
+    await alert.present();
+    void this.fetch_caption_details();
+    void this.getLimitData();
+  }
+
+  fetch_caption_details(): Promise<void> {
+    return this.fetchTemplates();
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  async ionViewDidLoad(): Promise<void> {
+    await this.store.ready().catch(() => undefined);
+    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+    const eventId = await this.read(StorageKeys.storage_zv_event_id);
+    if ((typeof eventId === 'string' && eventId !== '') || typeof eventId === 'number') {
+      this.user_default_event_id = String(eventId);
+      void this.getLimitData();
+      void this.getdata();
+    }
+    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
+    if (typeof shortName === 'string' && shortName !== '')
+      this.user_default_event_short_name = shortName;
+  }
+
+  async getLimitData(): Promise<void> {
+    const reply = await this.rest.postDataUtility<PointsSummary>(
+      { userid: this.zv_user_id, event_id: this.user_default_event_id },
+      this.api + 'user/mypoints_overall.php',
+    );
+    if (reply) this.my_points_today = reply.totalpoints;
+  }
+
+  // What the template asks of a slide.
+
+  isOpen = isOpen;
+  boxShown = boxShown;
+  limitOf = limitOf;
+
+  text(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
+
+  private async fetchTemplates(): Promise<void> {
+    const reply = await this.rest.postDataUtility<unknown>(
+      { user_id: this.zv_user_id, event_id: this.user_default_event_id },
+      this.api + 'photo_caption/caption_fetch.php',
+    );
+    if (reply === undefined) return;
+    const failed = reply as { result?: unknown; message?: unknown };
+    if (failed && typeof failed === 'object' && failed.result === 'failed') {
+      this.fetch_message = typeof failed.message === 'string' ? failed.message : '';
+      return;
+    }
+    const templates = templatesOf(reply);
+    if (templates) this.slides = slidesFrom(templates, this.slides);
+  }
+
+  private read(key: StorageKey): Promise<unknown> {
+    return this.store.get<unknown>(key).catch(() => null);
+  }
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
+import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
+import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
+import { PointsPositionRowModule } from '../../components/points-position-row/points-position-row.module';
+import { PhotosharePage } from './photoshare';
+
+@NgModule({
+  declarations: [PhotosharePage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    LogoHeaderModule,
+    PointsBadgeModule,
+    PointsPositionRowModule,
+    FooterMenuModule,
+    RouterModule.forChild([{ path: '', component: PhotosharePage }]),
+  ],
+})
+export class PhotosharePageModule {}

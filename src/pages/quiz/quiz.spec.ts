@@ -1,0 +1,300 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { environment } from '../../environments/environment.local';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  MemoryKeyValueStore,
+  MemoryRealtimeDatabase,
+} from '../../platform/testing';
+import { reply, screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
+import { QuizPage } from './quiz';
+import { QuizPageModule } from './quiz.module';
+
+// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
+if (!('part' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
+}
+
+const API = 'https://api.test/zarvintaapi/';
+const url = (script: string) => API + script;
+
+const QUESTIONS: Record<string, Record<string, unknown>> = {
+  q1: {
+    Id: 'q1',
+    Question: 'Who keeps wicket?',
+    A: 'Rao',
+    B: 'Das',
+    C: 'Nair',
+    D: '',
+    E: '',
+    Answer: 'B',
+  },
+  q2: {
+    Id: 'q2',
+    Question: 'Pick both openers',
+    A: 'Rao',
+    B: 'Das',
+    C: 'Khan',
+    D: 'Nair',
+    E: '',
+    Answer: 'C,A',
+  },
+  q3: {
+    Id: 'q3',
+    Question: '<b>Final</b> over?',
+    Image: '<img src="x.png">',
+    A: '18',
+    B: '19',
+    C: '20',
+    D: '',
+    E: '',
+    Answer: 'C',
+  },
+};
+
+function homeSettings(slot: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
+  return {
+    quiz: {
+      '105': { title: 'Powerplay Quiz', set_id: '7', time: 60, count: 3, ...slot },
+      settings: {
+        show_timer: 1,
+        show_question_no: '0',
+        completed_title: 'All done',
+        completed_message: 'See you next match',
+        no_live_title: 'Already played',
+        no_live_message: 'Come back for the next quiz',
+        table_no_record: 'No quiz yet',
+        ...settings,
+      },
+    },
+  };
+}
+
+function setup() {
+  vi.useFakeTimers();
+  TestBed.configureTestingModule({
+    imports: [QuizPageModule],
+    providers: [
+      ...screenTestProviders(),
+      { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: API } },
+    ],
+  });
+  const store = TestBed.inject(MemoryKeyValueStore);
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  const http = TestBed.inject(HttpTestingController);
+  const alerts = TestBed.inject(FakeAlertController);
+  const spinners = TestBed.inject(FakeLoadingController);
+  let fixture!: ComponentFixture<QuizPage>;
+
+  const quiz = {
+    store,
+    db,
+    http,
+    alerts,
+    spinners,
+    get page() {
+      return fixture.componentInstance;
+    },
+    text: () => textOf(fixture),
+    options: () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.option')].map(
+        (o) => `${o.dataset['option']}:${o.className.replace('option', '').trim()}`,
+      ),
+    tap: async (letter: string) => {
+      const option = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+        `[data-option="${letter}"]`,
+      );
+      if (!option) throw new Error(`No option ${letter} on screen`);
+      option.click();
+      await settle(fixture);
+    },
+    answer: (script: string, body: unknown) => reply(http, url(script), body, fixture),
+    /** The question request now due, answered with the question; gives back its id. */
+    async serveQuestion(): Promise<unknown> {
+      await settle();
+      const req = http.expectOne(url('quizv2/getquestion.php'));
+      const id = (req.request.body as { questionId: string }).questionId;
+      req.flush(JSON.stringify([structuredClone(QUESTIONS[id])]));
+      await settle(fixture);
+      return id;
+    },
+    async advance(ms: number) {
+      await vi.advanceTimersByTimeAsync(ms);
+      await settle(fixture);
+    },
+    /** The answer array and history posted after an answer. */
+    async expectRecorded(): Promise<Record<string, unknown>[]> {
+      const body = (await quiz.answer('quizv2/recordanswer.php', { status: 'ok' })) as {
+        answer: Record<string, unknown>[];
+      };
+      await quiz.answer('quizv2/gethistory.php', [
+        { Question: 'Who keeps wicket?', user_answer: 'B', correct: 3 },
+      ]);
+      return body.answer;
+    },
+    /** Opens the quiz for user 42 at event 105 and serves the loading requests up to question 1. */
+    async open(
+      list: unknown = { questions: [{ Id: 'q1' }, { Id: 'q2' }, { Id: 'q3' }], attended: false },
+    ) {
+      store.seed({ zv_user_id: '42', storage_zv_event_id: '105' });
+      db.deliver('settings/home', homeSettings());
+      fixture = TestBed.createComponent(QuizPage);
+      fixture.detectChanges();
+      await quiz.answer('user/mypoints_series.php', { totalpoints: 12 });
+      await quiz.answer('quizv2/gethistory.php', null);
+      const sent = await quiz.answer('quizv2/getquestionbycategory.php', list);
+      await quiz.advance(750);
+      return sent;
+    },
+  };
+  return quiz;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('QuizPage', () => {
+  it('starts: asks for the slot set, shows question 1 after the pause and runs the clock', async () => {
+    const quiz = setup();
+    const sent = await quiz.open();
+    expect(sent).toEqual({ CatId: '7', user_id: '42', Qty: 3 });
+    expect(await quiz.serveQuestion()).toBe('q1');
+    expect(quiz.text()).toContain('Question: 1/3');
+    expect(quiz.options()).toEqual(['A:normal', 'B:normal', 'C:normal']);
+    expect(quiz.page.my_points_today).toBe(12);
+    expect(quiz.text()).toContain('No quiz yet');
+    expect(quiz.store.peek('quiz_start_time_7')).toEqual(expect.any(Number));
+
+    await quiz.advance(1000);
+    expect(quiz.page.time).toBe('01:00');
+    await quiz.advance(50_000);
+    expect(quiz.page.time).toBe('00:10');
+    expect(quiz.page.clockRed).toBe(true);
+  });
+
+  it('a single-answer tap marks only the chosen option, posts the graded array and moves on', async () => {
+    const quiz = setup();
+    await quiz.open();
+    await quiz.serveQuestion();
+
+    await quiz.tap('A');
+    expect(quiz.options()).toEqual(['A:correct']);
+    await quiz.tap('A');
+    const posted = await quiz.expectRecorded();
+    expect(posted).toEqual([expect.objectContaining({ Id: 'q1', uAnswer: 'A', Status: -1 })]);
+    expect(quiz.store.peek('resultArray_7')).toEqual(posted);
+    expect(quiz.text()).toContain('Who keeps wicket?');
+
+    // The second tap within the pause took nothing more; the pause then brings question 2.
+    await quiz.advance(1000);
+    expect(await quiz.serveQuestion()).toBe('q2');
+    quiz.http.verify();
+  });
+
+  it('a multi-answer question is graded as a set on "Validate Answer" and posted at once', async () => {
+    const quiz = setup();
+    await quiz.open({ questions: [{ Id: 'q2' }, { Id: 'q1' }] });
+    await quiz.serveQuestion();
+    expect(quiz.text()).toContain('Validate Answer');
+    expect(quiz.page.question?.Answer).toBe('CA');
+
+    await quiz.tap('A');
+    await quiz.tap('B');
+    await quiz.tap('B');
+    await quiz.tap('C');
+    expect(quiz.options()).toEqual(['A:selected', 'B:normal', 'C:selected', 'D:normal']);
+    quiz.page.validateAnswer();
+    await settle();
+    const posted = await quiz.expectRecorded();
+    expect(posted[0]).toEqual(expect.objectContaining({ uAnswer: 'AC', Status: 1 }));
+    expect(quiz.page.multiAnswer).toBe(false);
+    expect(quiz.options()).toEqual(['A:correct', 'C:correct']);
+  });
+
+  it('answering the last position ends the quiz at once: completed card, keys removed, one alert', async () => {
+    const quiz = setup();
+    await quiz.open({ questions: [{ Id: 'q3' }] });
+    await quiz.serveQuestion();
+
+    await quiz.tap('C');
+    expect(quiz.text()).toContain('All done');
+    expect(quiz.page.question).toBeUndefined();
+    const posted = await quiz.expectRecorded();
+    expect(posted[0]).toEqual(expect.objectContaining({ uAnswer: 'C', Status: 1 }));
+    await settle();
+    expect(quiz.spinners.last?.options.message).toBe('Submiting your answers...');
+    expect(quiz.spinners.last?.dismissed).toBe(true);
+    expect(quiz.alerts.created).toHaveLength(1);
+    expect(quiz.alerts.last?.options).toEqual(
+      expect.objectContaining({
+        header: 'Quiz completed',
+        message: 'Thanks for your participation',
+      }),
+    );
+    expect(quiz.store.has('resultArray_7')).toBe(false);
+    expect(quiz.store.has('quiz_start_time_7')).toBe(false);
+
+    // The clock stopped: no second alert when the time would have run out.
+    await quiz.advance(70_000);
+    expect(quiz.alerts.created).toHaveLength(1);
+  });
+
+  it('the clock reaching 0 ends the quiz with "Time Over" and no tap is taken after it', async () => {
+    const quiz = setup();
+    await quiz.open();
+    await quiz.serveQuestion();
+    await quiz.advance(61_000);
+    expect(quiz.page.time).toBe('00:00');
+    await settle();
+    expect(quiz.alerts.last?.options.header).toBe('Time Over');
+    expect(quiz.text()).toContain('All done');
+
+    quiz.page.clickedRow('B');
+    quiz.page.nextQuestion();
+    await settle();
+    quiz.http.expectNone(url('quizv2/recordanswer.php'));
+    quiz.http.expectNone(url('quizv2/getquestion.php'));
+    expect(quiz.alerts.created).toHaveLength(1);
+  });
+
+  it('a settings delivery keeps a running quiz unless the slot names another set', async () => {
+    const quiz = setup();
+    await quiz.open();
+    await quiz.serveQuestion();
+    await quiz.tap('B');
+    await quiz.expectRecorded();
+    await quiz.advance(20_000);
+    await quiz.serveQuestion();
+    const left = quiz.page.duration;
+
+    quiz.db.deliver(
+      'settings/home',
+      homeSettings({ time: 600 }, { completed_title: 'Well played' }),
+    );
+    await settle();
+    quiz.http.expectNone(url('quizv2/getquestionbycategory.php'));
+    expect(quiz.page.duration).toBe(left);
+    expect(quiz.page.indexQ).toBe(2);
+    expect(quiz.page.resultArray).toHaveLength(2);
+    expect(quiz.page.quiz_settings.completed_title).toBe('Well played');
+
+    quiz.db.deliver('settings/home', homeSettings({ set_id: '8', time: 90 }));
+    const sent = await quiz.answer('quizv2/getquestionbycategory.php', {
+      questions: [{ Id: 'q1' }],
+    });
+    expect(sent).toEqual({ CatId: '8', user_id: '42', Qty: 3 });
+    expect(quiz.page.indexQ).toBe(1);
+    expect(quiz.page.resultArray).toEqual([]);
+    expect(quiz.page.duration).toBe(90);
+  });
+
+  it('an attended set shows the no-live card and runs no clock', async () => {
+    const quiz = setup();
+    await quiz.open({ questions: [{ Id: 'q1' }], attended: 1 });
+    expect(quiz.text()).toContain('Already played');
+    quiz.http.expectNone(url('quizv2/getquestion.php'));
+    await quiz.advance(5000);
+    expect(quiz.page.time).toBe('');
+  });
+});

@@ -1,0 +1,484 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { AppGlobals } from '../../app/app-globals';
+import { StorageKeys, quizStartTimeKey, resultArrayKey } from '../../app/storage-keys';
+import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
+import { asRecord } from '../../components/settings-values';
+import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { CONFIG } from '../../providers/app-config';
+import {
+  OptionLetter,
+  QuestionProvider,
+  QuizHistoryRow,
+  QuizQuestion,
+} from '../../providers/question/question';
+import { RestProvider } from '../../providers/rest';
+import {
+  LETTERS,
+  OptionState,
+  clockText,
+  gradeMulti,
+  historyClass,
+  isMultiAnswer,
+  optionClass,
+  optionShown,
+  sameLetters,
+  startingStates,
+  switchOn,
+  toggled,
+  withoutCommas,
+} from './quiz-rules';
+
+/** An event's quiz slot under `/settings/home/quiz`. */
+export interface EventQuiz {
+  title?: string;
+  set_id?: string | number;
+  time?: number | string;
+  count?: number | string;
+}
+
+/** The texts and switches of the quiz screen, under `/settings/home/quiz/settings`. */
+export interface QuizScreenSettings {
+  show_timer?: unknown;
+  show_question_no?: unknown;
+  show_sponsor_ad?: unknown;
+  sponsor_image?: string;
+  sponsor_ad_width?: string | number;
+  sponsor_ad_height?: string | number;
+  sponsor_ad_padding?: string;
+  no_live_title?: string;
+  no_live_message?: string;
+  completed_title?: string;
+  completed_message?: string;
+  table_sno?: string;
+  table_title?: string;
+  table_score?: string;
+  table_no_record?: string;
+}
+
+const END_MESSAGE = 'Thanks for your participation';
+
+/**
+ * The current event's live quiz: one question at a time against one clock for the whole set.
+ * Each answer is graded here, written into the answer array and the whole array posted. The
+ * quiz ends as soon as the last position is answered or the clock reaches 0; no answer is
+ * taken after that. A settings delivery restarts it only when the slot's set changed.
+ */
+@Component({
+  selector: 'page-quiz',
+  templateUrl: 'quiz.html',
+  styleUrl: 'quiz.scss',
+  standalone: false,
+})
+export class QuizPage implements OnInit, OnDestroy {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly questions = inject(QuestionProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly alerts = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  zv_user_id: unknown = null;
+  zv_event_id: unknown = null;
+  set_id: string | number | undefined;
+
+  tabs: string[] = [];
+  indexQ = 1;
+  qty = 0;
+  question: QuizQuestion | undefined;
+  multiAnswer = false;
+  resultArray: QuizQuestion[] = [];
+  /** Null when the server said there is no history. */
+  historyArray: QuizHistoryRow[] | null = [];
+  timed = true;
+  duration = 0;
+  time = '';
+  clockRed = false;
+  shownolive = false;
+  showresult = false;
+  shownavigation = true;
+  _click = false;
+  _timeOver = false;
+  _examOver = false;
+  quiz_settings: QuizScreenSettings = {};
+  my_points_today: unknown;
+
+  photoshare_enabled: unknown;
+  marquil_enabled: unknown;
+  readonly footerLayout = FOOTER_LAYOUTS.QuizPage;
+  get letters(): readonly OptionLetter[] {
+    return LETTERS;
+  }
+
+  private questionIds: Array<{ Id?: string | number }> = [];
+  private clockStarted = false;
+  private tick: ReturnType<typeof setTimeout> | undefined;
+  private startPause: ReturnType<typeof setTimeout> | undefined;
+  private nextPause: ReturnType<typeof setTimeout> | undefined;
+  private settingsSub: Subscription | undefined;
+  private eventsSub: Subscription | undefined;
+  /** Counts question requests, so only the reply to the latest one is shown. */
+  private showing = 0;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopTimers();
+    this._timeOver = false;
+    this._examOver = false;
+    this.settingsSub?.unsubscribe();
+    this.eventsSub?.unsubscribe();
+  }
+
+  get tabItems(): SwipedTab[] {
+    return this.tabs.map((label) => ({ label }));
+  }
+
+  footerSwitches(): FooterSwitches {
+    return { selfie: this.photoshare_enabled, marquil: this.marquil_enabled };
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready();
+    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+    this.zv_event_id = await this.read(StorageKeys.storage_zv_event_id);
+    if (this.destroyed || this.zv_event_id === null || this.zv_event_id === undefined) return;
+    this.getLimitData();
+    this.followEventRecord();
+    this.populatequestions();
+  }
+
+  populatequestions(): void {
+    this.tabs = ['LIVE', 'HISTORY'];
+    this._click = false;
+    this._timeOver = false;
+    this._examOver = false;
+    this.resultArray = [];
+    this.timed = true;
+    this.clockRed = false;
+    this.getHistory();
+    this.settingsSub?.unsubscribe();
+    this.settingsSub = this.db.list<unknown>('/settings/home').subscribe({
+      next: (entries) => this.onSettings(entries),
+      error: (err: unknown) => console.error('The quiz settings could not be read', err),
+    });
+  }
+
+  getHistory(): void {
+    void this.questions
+      .getQuestionById<
+        QuizHistoryRow[]
+      >({ user_id: this.zv_user_id }, this.api('quizv2/gethistory.php'))
+      .then((reply) => {
+        if (reply === undefined || this.destroyed) return;
+        this.historyArray = Array.isArray(reply) ? reply : null;
+      });
+  }
+
+  onTimerTimeout(): void {
+    this.tick = undefined;
+    const d = this.duration;
+    this.duration = d - 1;
+    if (d <= 0) this._timeOver = true;
+    this.time = clockText(d);
+    if (d <= 10) this.clockRed = true;
+    if (this._timeOver) {
+      this.alert('Time Over');
+      return;
+    }
+    this.tick = setTimeout(() => this.onTimerTimeout(), 1000);
+  }
+
+  showQuestion(questionId: unknown): void {
+    const position = this.indexQ;
+    const states = startingStates(this.resultArray[position - 1]?.uAnswer);
+    this.multiAnswer = false;
+    this.question = undefined;
+    if (this.timed && !this.clockStarted) {
+      this.clockStarted = true;
+      this.tick = setTimeout(() => this.onTimerTimeout(), 1000);
+    }
+    const request = ++this.showing;
+    const setId = this.set_id;
+    void this.questions
+      .getQuestionById({ questionId }, this.api('quizv2/getquestion.php'))
+      .then((reply) => {
+        if (request !== this.showing || this.destroyed || this.showresult) return;
+        const record = Array.isArray(reply) ? asRecord<QuizQuestion>(reply[0]) : undefined;
+        if (!record) return;
+        if (!this.resultArray[position - 1]) {
+          this.resultArray[position - 1] = record;
+          this.saveAnswers(setId);
+        }
+        if (isMultiAnswer(record.Answer)) {
+          this.multiAnswer = true;
+          record.Answer = withoutCommas(record.Answer as string);
+        }
+        record._f = states;
+        this.question = record;
+      });
+  }
+
+  /** Ends the quiz: the completed card, the stored keys removed, then the alert. Once per screen. */
+  alert(title: 'Time Over' | 'Quiz completed'): void {
+    if (this.showresult) return;
+    this.stopTimers();
+    this.timed = false;
+    this.question = undefined;
+    this.multiAnswer = false;
+    this.shownavigation = false;
+    this.showresult = true;
+    void this.finish(title, this.set_id);
+  }
+
+  getNextQuestionId(): void {
+    if (this.showresult) return;
+    if (this._timeOver || this._examOver) {
+      this.alert('Time Over');
+      return;
+    }
+    if (this.indexQ <= this.qty && this.indexQ <= this.questionIds.length) {
+      this.showQuestion(this.questionIds[this.indexQ - 1]?.Id);
+    } else {
+      this.alert('Quiz completed');
+    }
+  }
+
+  clickedRow(letter: OptionLetter): void {
+    const question = this.question;
+    // Once time is over, or the quiz has ended, no tap is taken.
+    if (!question?._f || this._timeOver || this.showresult) return;
+    if (this.multiAnswer) {
+      question._f = { ...question._f, [letter]: toggled(question._f[letter]) };
+      return;
+    }
+    // A validated multi-answer question takes no more taps.
+    if (isMultiAnswer(question.Answer) || this._click || this._examOver) return;
+    const entry = this.resultArray[this.indexQ - 1];
+    if (!entry) return;
+    this._click = true;
+    question._f = { ...question._f, [letter]: OptionState.Marked };
+    entry.uAnswer = letter;
+    entry.Status = sameLetters(letter, entry.Answer) ? 1 : -1;
+    this.recordAnswers();
+    this.continueExam();
+  }
+
+  validateAnswer(): void {
+    const question = this.question;
+    if (!question?._f || !this.multiAnswer || this._timeOver || this.showresult) return;
+    const entry = this.resultArray[this.indexQ - 1];
+    if (!entry) return;
+    const grade = gradeMulti(question._f, String(question.Answer ?? ''));
+    entry.uAnswer = grade.uAnswer;
+    entry.Status = grade.Status;
+    question._f = grade.states;
+    this.multiAnswer = false;
+    this.recordAnswers();
+    this.continueExam();
+  }
+
+  continueExam(): void {
+    if (this.indexQ >= this.qty) {
+      this.alert('Quiz completed');
+      return;
+    }
+    clearTimeout(this.nextPause);
+    this.nextPause = setTimeout(() => {
+      this.nextPause = undefined;
+      this._click = false;
+      this.nextQuestion();
+    }, CONFIG.delayForNextQuestion);
+  }
+
+  previousQuestion(): void {
+    if (!this.mayMove()) return;
+    if (this.indexQ > 1) this.indexQ--;
+    this.getNextQuestionId();
+  }
+
+  nextQuestion(): void {
+    if (!this.mayMove()) return;
+    if (this.indexQ < this.qty) this.indexQ++;
+    this.getNextQuestionId();
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  getLimitData(): void {
+    const body = { userid: this.zv_user_id, event_id: this.zv_event_id };
+    void this.rest
+      .postDataUtility<{ totalpoints?: unknown }>(body, this.api('user/mypoints_series.php'))
+      .then((reply) => {
+        if (reply && !this.destroyed) this.my_points_today = reply.totalpoints;
+      });
+  }
+
+  // What the template asks.
+
+  on(value: unknown): boolean {
+    return switchOn(value);
+  }
+
+  shows(letter: OptionLetter): boolean {
+    return !!this.question && optionShown(this.question, letter, this.multiAnswer);
+  }
+
+  optionClass(letter: OptionLetter): string {
+    return optionClass(this.question?._f?.[letter]);
+  }
+
+  historyClass(row: QuizHistoryRow): string {
+    return historyClass(row.correct);
+  }
+
+  get showPrevious(): boolean {
+    return !this.multiAnswer && this.indexQ > 1;
+  }
+
+  get showNext(): boolean {
+    return !this.multiAnswer && this.shownavigation && this.indexQ < this.qty;
+  }
+
+  /** A manual move replaces a pending move after an answer, so the two never stack. */
+  private mayMove(): boolean {
+    if (this.showresult || (this._click && (this._timeOver || this._examOver))) return false;
+    if (this.nextPause) {
+      clearTimeout(this.nextPause);
+      this.nextPause = undefined;
+      this._click = false;
+    }
+    return true;
+  }
+
+  private onSettings(entries: DatabaseEntry<unknown>[]): void {
+    const byKey = Object.fromEntries(entries.map((e) => [e.key, e.value]));
+    const quiz = asRecord<Record<string, unknown>>(byKey['quiz']);
+    this.quiz_settings = asRecord<QuizScreenSettings>(quiz?.['settings']) ?? {};
+    const slot = asRecord<EventQuiz>(quiz?.[String(this.zv_event_id)]);
+    if (!slot) return;
+    // A running quiz keeps its clock, position and answers unless the slot names another set.
+    if (this.set_id !== undefined && String(slot.set_id) === String(this.set_id)) return;
+    if (this.set_id !== undefined) this.restart();
+    this.set_id = slot.set_id;
+    this.duration = Number(slot.time) || 0;
+    this.qty = Number(slot.count) || 0;
+    this.requestList(slot);
+  }
+
+  /** A new set: everything of the one before goes. */
+  private restart(): void {
+    this.stopTimers();
+    this.clockStarted = false;
+    this.showing++;
+    this.indexQ = 1;
+    this.question = undefined;
+    this.multiAnswer = false;
+    this.resultArray = [];
+    this.questionIds = [];
+    this.timed = true;
+    this.clockRed = false;
+    this.time = '';
+    this.shownolive = false;
+    this.showresult = false;
+    this.shownavigation = true;
+    this._click = false;
+    this._timeOver = false;
+    this._examOver = false;
+  }
+
+  private requestList(slot: EventQuiz): void {
+    const setId = slot.set_id;
+    const body = { CatId: setId, user_id: this.zv_user_id, Qty: slot.count };
+    void this.questions
+      .getQuestionsIdByCatAndQty(body, this.api('quizv2/getquestionbycategory.php'))
+      .then((reply) => {
+        if (reply === undefined || this.destroyed || setId !== this.set_id) return;
+        void this.store.remove(quizStartTimeKey(setId));
+        const ids = Array.isArray(reply?.questions) ? reply.questions : [];
+        this.qty = ids.length;
+        if (reply?.attended) {
+          this.timed = false;
+          this.shownavigation = false;
+          this.shownolive = true;
+          return;
+        }
+        this.questionIds = ids;
+        this.startPause = setTimeout(() => {
+          this.startPause = undefined;
+          void this.store.set(quizStartTimeKey(setId), Date.now() / 1000);
+          void this.store.remove(resultArrayKey(setId));
+          this.getNextQuestionId();
+        }, CONFIG.delayForStartingExam);
+      });
+  }
+
+  private recordAnswers(): void {
+    this.saveAnswers(this.set_id);
+    const body = { answer: this.resultArray, user_id: this.zv_user_id, event_id: this.zv_event_id };
+    // The history is asked once the answer has been taken, so it holds it.
+    void this.questions
+      .submitanswer(body, this.api('quizv2/recordanswer.php'))
+      .then(() => this.getHistory());
+  }
+
+  private saveAnswers(setId: unknown): void {
+    void this.store.set(resultArrayKey(setId), this.resultArray);
+  }
+
+  private async finish(title: string, setId: unknown): Promise<void> {
+    const spinner = await this.loadingCtrl
+      .create({ spinner: 'crescent', message: 'Submiting your answers...' })
+      .catch(() => undefined);
+    await spinner?.present();
+    await this.store.remove(resultArrayKey(setId)).catch(() => undefined);
+    await this.store.remove(quizStartTimeKey(setId)).catch(() => undefined);
+    await spinner?.dismiss();
+    if (this.destroyed) return;
+    const alert = await this.alerts.create({
+      header: title,
+      message: END_MESSAGE,
+      buttons: [{ text: 'Close', handler: () => void (this._examOver = true) }],
+    });
+    await alert.present();
+  }
+
+  /** The event record's switches for the Selfie and Marquil cells, followed live. */
+  private followEventRecord(): void {
+    this.eventsSub = this.db.list<Record<string, unknown>>('/settings/events').subscribe({
+      next: (entries) => {
+        const record = entries
+          .map((e) => asRecord<Record<string, unknown>>(e.value))
+          .find((r) => r && String(r['event_id']) === String(this.zv_event_id));
+        if (!record) return;
+        this.photoshare_enabled = record['photoshare_enable'];
+        this.marquil_enabled = record['marquil_enabled'];
+      },
+      error: (err: unknown) => console.error('The event records could not be read', err),
+    });
+  }
+
+  private stopTimers(): void {
+    clearTimeout(this.tick);
+    clearTimeout(this.startPause);
+    clearTimeout(this.nextPause);
+    this.tick = this.startPause = this.nextPause = undefined;
+  }
+
+  private read(key: StorageKey): Promise<unknown> {
+    return this.store.get<unknown>(key).catch(() => null);
+  }
+
+  private api(script: string): string {
+    return this.globals.ZarvintaAPIUrl + script;
+  }
+}

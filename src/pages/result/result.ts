@@ -1,0 +1,80 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { injectScreenParams } from '../../app/screen-params';
+import { OptionLetter, QuizQuestion } from '../../providers/question/question';
+import { LETTERS } from '../quiz/quiz-rules';
+import { RESULT_CHART_MAKER, resultChartConfig } from './result-chart';
+import { Tally, cardClass, markClass, tally } from './result-tally';
+
+/**
+ * The review of a finished quiz, shown as a modal: the score, a doughnut of right, wrong and
+ * unanswered questions, and each question with the marks the quiz gave its options. It trusts
+ * its parameters and reads or sends nothing.
+ */
+@Component({
+  selector: 'page-result',
+  templateUrl: 'result.html',
+  styleUrl: 'result.scss',
+  standalone: false,
+})
+export class ResultPage implements AfterViewInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly makeChart = inject(RESULT_CHART_MAKER);
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
+  private chart: { destroy(): void } | undefined;
+
+  data: QuizQuestion[];
+  eTitle: unknown;
+  qty: unknown;
+  score: unknown;
+  counts: Tally = { correct: 0, incorrect: 0, notAnswered: 0 };
+  get letters(): readonly OptionLetter[] {
+    return LETTERS;
+  }
+
+  constructor() {
+    const params = injectScreenParams();
+    this.data = Array.isArray(params['data']) ? (params['data'] as QuizQuestion[]) : [];
+    this.eTitle = params['eTitle'];
+    this.qty = params['qty'];
+    this.score = params['score'];
+  }
+
+  ngAfterViewInit(): void {
+    this.counts = tally(this.data);
+    this.showChart();
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+  }
+
+  showChart(): void {
+    const canvas = this.canvas()?.nativeElement;
+    if (!canvas) return;
+    this.chart?.destroy();
+    this.chart = this.makeChart(canvas, resultChartConfig(this.counts));
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+
+  cardClass(record: QuizQuestion): string {
+    return cardClass(record.Status);
+  }
+
+  hasOption(record: QuizQuestion, letter: OptionLetter): boolean {
+    const text = record[letter];
+    return typeof text === 'string' ? text !== '' : text !== undefined && text !== null;
+  }
+
+  mark(record: QuizQuestion, letter: OptionLetter): number | undefined {
+    const mark = record._f?.[letter];
+    return typeof mark === 'number' ? mark : undefined;
+  }
+
+  markClass(record: QuizQuestion, letter: OptionLetter): string {
+    return markClass(this.mark(record, letter));
+  }
+}

@@ -1,0 +1,374 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription, of, switchMap } from 'rxjs';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { StorageKeys } from '../../app/storage-keys';
+import { asList, asRecord } from '../../components/settings-values';
+import { Authentication, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { LoadingProvider } from '../../providers/loading';
+import { NoticeProvider } from '../../providers/notice';
+import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
+import { RestProvider } from '../../providers/rest';
+import { eligibilityOf, isPaid } from './eligibility';
+import {
+  PAID_POST_KEYS,
+  PointsSummary,
+  PopupKind,
+  PositionReply,
+  PostBalance,
+  PostResult,
+  ShareCounts,
+  ShareEventRecord,
+  SharePageSettings,
+  TickerSettings,
+} from './share-records';
+
+/** What differs between the selfie and the message screens in the rules they share. */
+export interface ShareKind {
+  /** `/settings/photoshare` or `/settings/messageshare`. */
+  readonly settingsPath: string;
+  readonly insufficientMessage: string;
+  /** The selfie screen reads its page settings once the event list has come. */
+  readonly settingsAfterEvents: boolean;
+  /** Which reply ends the spinner of the load. */
+  readonly loadEndsWith: 'counts' | 'settings';
+  /** Without a user id, the selfie screen blanks today's points; the message screen keeps them. */
+  readonly blankTodayWithoutUser: boolean;
+}
+
+/** A spinner a screen raised; closing it never closes another screen's. */
+export interface OwnSpinner {
+  dismiss(): Promise<void>;
+}
+
+interface AccountRecord {
+  img?: unknown;
+}
+
+/**
+ * What the selfie and message screens share: the context they read, the counts, points and
+ * switches they load and follow, the balance check before a paid post, what follows a post,
+ * and the result pop-up. A failed request leaves the values shown; a spinner a screen raised
+ * ends with the reply it waits for, whatever that reply is.
+ */
+@Directive()
+export abstract class SharePage implements OnInit, OnDestroy {
+  protected readonly store = inject(KeyValueStore);
+  protected readonly db = inject(RealtimeDatabase);
+  protected readonly rest = inject(RestProvider);
+  protected readonly globals = inject(AppGlobals);
+  protected readonly loading = inject(LoadingProvider);
+  protected readonly notice = inject(NoticeProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly auth = inject(Authentication);
+  private readonly pollLoop = inject(PollLoop);
+
+  protected abstract readonly kind: ShareKind;
+
+  zv_user_id: unknown = null;
+  user_default_event_id: string | undefined;
+  user_default_event_short_name = '';
+
+  my_points_overall: unknown;
+  my_points_today: unknown;
+  my_lb_position: unknown;
+  /** The signed-in user's `accounts/<uid>` record. */
+  account: AccountRecord | null = null;
+
+  /** `/settings/events` by `event_id`. */
+  events: Record<string, ShareEventRecord> = {};
+  limit_per_day: unknown;
+  photoshare_paid: unknown;
+  messageshare_paid: unknown;
+  marquil_enabled: unknown;
+
+  page_settings: SharePageSettings | undefined;
+  ticker: TickerSettings | undefined;
+
+  user_wallet_balance: unknown;
+  user_points_balance: unknown;
+  deduct_points: unknown;
+  deduct_cash: unknown;
+  required_points_per_post: unknown;
+  required_cash_per_post: unknown;
+  first_post_of_the_day: unknown;
+  /** Whether a balance reply has come: only then does a paid post send the four values back. */
+  protected balanceHeld = false;
+
+  modalwindowtype: PopupKind | undefined;
+  modalmessage = '';
+
+  protected destroyed = false;
+  private loadSpinner: OwnSpinner | undefined;
+  private readonly subs: Subscription[] = [];
+  private eventsFollowed = false;
+  private settingsFollowed = false;
+
+  /** Copies this screen's columns of the current event's record (undefined: no record). */
+  protected abstract applyEvent(record: ShareEventRecord | undefined): void;
+  protected abstract applyCounts(counts: ShareCounts): void;
+  /** The paid flag of this screen's kind. */
+  protected abstract ownPaid(): unknown;
+  /** What a post that may go ahead does next. */
+  protected abstract goOn(): void | Promise<void>;
+
+  ngOnInit(): void {
+    this.loadSpinner = this.loading.presentOwn();
+    this.subs.push(
+      this.auth.authState
+        .pipe(
+          switchMap((user) =>
+            user ? this.db.object<AccountRecord>(`accounts/${user.uid}`) : of(null),
+          ),
+        )
+        .subscribe({
+          next: (record) => (this.account = asRecord<AccountRecord>(record) ?? null),
+          error: (err: unknown) => console.error('The account could not be read', err),
+        }),
+    );
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subs.forEach((sub) => sub.unsubscribe());
+    void this.endLoadSpinner();
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready().catch(() => undefined);
+    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+    const eventId = await this.read(StorageKeys.storage_zv_event_id);
+    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
+    if (this.destroyed) return;
+    this.user_default_event_short_name = typeof shortName === 'string' ? shortName : '';
+    if (typeof eventId !== 'string' && typeof eventId !== 'number') {
+      // Nothing to load without an event: the screen shows its empty frame.
+      void this.endLoadSpinner();
+      return;
+    }
+    this.user_default_event_id = String(eventId);
+    const counts = this.getLimitData();
+    if (this.kind.loadEndsWith === 'counts') void counts.then(() => this.endLoadSpinner());
+  }
+
+  /**
+   * Loads points, position and counts again, and follows the event list and page settings.
+   * Resolves once the counts request has settled, whatever its outcome.
+   */
+  getLimitData(): Promise<void> {
+    const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
+    void this.rest
+      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
+      .then((reply) => {
+        if (reply && !this.destroyed) this.my_points_overall = reply.totalpoints;
+      });
+    void this.rest
+      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_today.php'))
+      .then((reply) => this.takeTodayPoints(reply));
+    void this.rest
+      .postDataUtility<PositionReply>(body, this.api('user/user_position.php'))
+      .then((reply) => {
+        const position = asRecord<{ position?: unknown }>(reply?.led_position);
+        if (position && !this.destroyed) this.my_lb_position = position.position;
+      });
+    this.followEvents();
+    if (!this.kind.settingsAfterEvents) this.followSettings();
+    return this.rest
+      .postDataUtility<ShareCounts>(
+        { user_id: this.zv_user_id, event_id: this.user_default_event_id },
+        this.api('user/user_msg_photo_details.php'),
+      )
+      .then((reply) => {
+        if (reply && !this.destroyed) this.applyCounts(reply);
+      });
+  }
+
+  /** The balance check before a post; a paid post goes ahead only when the balance allows it. */
+  async check_eligibility(): Promise<void> {
+    if (!isPaid(this.ownPaid())) return this.goOn();
+    const balance = await this.askBalance();
+    if (!balance || this.destroyed) return;
+    switch (eligibilityOf(balance)) {
+      case 'go':
+        return this.goOn();
+      case 'insufficient':
+        this.modalwindowtype = 'insufficient_balance';
+        this.modalmessage = this.kind.insufficientMessage;
+        await this.openMyModal();
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  /** The balance again after a paid post; resolves true once new balances are held. */
+  async check_eligibility_onload(): Promise<boolean> {
+    if (!isPaid(this.ownPaid())) return false;
+    return (await this.askBalance()) !== undefined && !this.destroyed;
+  }
+
+  openMyModal(): Promise<unknown> {
+    return this.nav
+      .presentModal(
+        'PopupPage',
+        {
+          modalwindowtype: this.modalwindowtype,
+          modalmessage: this.modalmessage,
+          user_wallet_balance: this.user_wallet_balance,
+          user_points_balance: this.user_points_balance,
+          photoshare_paid: this.photoshare_paid,
+          messageshare_paid: this.messageshare_paid,
+        },
+        { cssClass: 'share-popup' },
+      )
+      .catch((err: unknown) => console.error('Could not show the result', err));
+  }
+
+  openPage(page: string): void {
+    void this.rest.openPage(page);
+  }
+
+  guidelines(): string[] {
+    return asList<{ value?: unknown }>(this.page_settings?.guidelines)
+      .map((entry) => asRecord<{ value?: unknown }>(entry)?.value)
+      .filter((value): value is string => typeof value === 'string');
+  }
+
+  avatar(): string {
+    const img = this.account?.img;
+    return typeof img === 'string' ? img : '';
+  }
+
+  /** The four balance values a paid post carries; none before a balance reply has come. */
+  protected paidValues(): Record<string, unknown> {
+    if (!this.balanceHeld) return {};
+    return Object.fromEntries(PAID_POST_KEYS.map((key) => [key, this[key]]));
+  }
+
+  /**
+   * What follows a post's reply: the result pop-up, the refreshed counts and, after a paid
+   * success, a second pop-up with the new balances. `spinner` ends with the first reply of the
+   * refresh (or at once on a refusal).
+   */
+  protected async afterPost(reply: PostResult, spinner: OwnSpinner): Promise<void> {
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    if (reply.result !== 'success') {
+      this.modalwindowtype = 'error_alert';
+      this.modalmessage = message;
+      void this.openMyModal();
+      void spinner.dismiss();
+      void this.getLimitData();
+      return;
+    }
+    const paid = isPaid(this.ownPaid());
+    const refreshed = this.check_eligibility_onload();
+    this.modalwindowtype = 'transaction_alert';
+    this.modalmessage = message;
+    const counts = this.getLimitData();
+    await this.openMyModal();
+    void refreshed.then((held) => {
+      void spinner.dismiss();
+      if (held) void this.openMyModal();
+    });
+    await (paid ? Promise.race([counts, refreshed]) : counts);
+    void spinner.dismiss();
+  }
+
+  protected api(script: string): string {
+    return this.globals.ZarvintaAPIUrl + script;
+  }
+
+  /** Follows the page settings from a delivery of the event list on the selfie screen. */
+  private followEvents(): void {
+    if (this.eventsFollowed || this.destroyed) return;
+    this.eventsFollowed = true;
+    this.subs.push(
+      this.db.list<ShareEventRecord>('/settings/events').subscribe({
+        next: (entries) => {
+          this.events = {};
+          for (const { value } of entries) {
+            const record = asRecord<ShareEventRecord>(value);
+            if (record && record.event_id !== undefined)
+              this.events[String(record.event_id)] = record;
+          }
+          const current = this.user_default_event_id;
+          this.applyEvent(current === undefined ? undefined : this.events[current]);
+          if (this.kind.settingsAfterEvents) this.followSettings();
+        },
+        error: (err: unknown) => console.error('The events could not be read', err),
+      }),
+    );
+  }
+
+  private followSettings(): void {
+    if (this.settingsFollowed || this.destroyed) return;
+    this.settingsFollowed = true;
+    this.subs.push(
+      this.db.object<{ events?: unknown }>(this.kind.settingsPath).subscribe({
+        next: (node) => {
+          const perEvent = asRecord<Record<string, unknown>>(
+            asRecord<{ events?: unknown }>(node)?.events,
+          );
+          const id = this.user_default_event_id;
+          this.page_settings =
+            id !== undefined && perEvent ? asRecord<SharePageSettings>(perEvent[id]) : undefined;
+          this.ticker = this.page_settings?.ticker;
+          if (this.kind.loadEndsWith === 'settings') void this.endLoadSpinner();
+        },
+        error: (err: unknown) => {
+          console.error('The page settings could not be read', err);
+          void this.endLoadSpinner();
+        },
+      }),
+    );
+  }
+
+  private async takeTodayPoints(reply: PointsSummary | undefined): Promise<void> {
+    if (!reply || this.destroyed) return;
+    if (isUsableUserId(this.zv_user_id)) {
+      void this.startPollLoop();
+      this.my_points_today = reply.totalpoints;
+    } else if (this.kind.blankTodayWithoutUser) {
+      this.my_points_today = ' ';
+    }
+  }
+
+  private async startPollLoop(): Promise<void> {
+    if ((await this.store.get(StorageKeys.poll_started).catch(() => null)) === 'true') return;
+    void this.store.set(StorageKeys.poll_started, 'true');
+    this.pollLoop.start();
+  }
+
+  /** Asks for the balance and holds all seven values of the reply; a failure says so briefly. */
+  private async askBalance(): Promise<PostBalance | undefined> {
+    const balance = await this.rest.postDataUtility<PostBalance>(
+      { userid: this.zv_user_id, event_id: this.user_default_event_id },
+      this.api('wallet/check_balance.php'),
+    );
+    if (this.destroyed) return undefined;
+    if (!balance || typeof balance !== 'object') {
+      void this.notice.show();
+      return undefined;
+    }
+    this.user_wallet_balance = balance.user_wallet_balance;
+    this.user_points_balance = balance.user_points_balance;
+    this.deduct_points = balance.deduct_points;
+    this.deduct_cash = balance.deduct_cash;
+    this.required_points_per_post = balance.required_points_per_post;
+    this.required_cash_per_post = balance.required_cash_per_post;
+    this.first_post_of_the_day = balance.first_post_of_the_day;
+    this.balanceHeld = true;
+    return balance;
+  }
+
+  private endLoadSpinner(): Promise<void> {
+    const spinner = this.loadSpinner;
+    this.loadSpinner = undefined;
+    return spinner ? spinner.dismiss() : Promise.resolve();
+  }
+
+  private read(key: StorageKey): Promise<unknown> {
+    return this.store.get<unknown>(key).catch(() => null);
+  }
+}

@@ -1,0 +1,71 @@
+/** The records the share screens read, as the server writes them (loosely typed). */
+
+/** The fields of an event's `/settings/events` record that the share screens read. */
+export interface ShareEventRecord {
+  event_id?: unknown;
+  short_name?: unknown;
+  photoshare_enable?: unknown;
+  photoshare_limit?: unknown;
+  photoshare_message?: unknown;
+  photoshare_paid?: unknown;
+  messageshare_enable?: unknown;
+  messageshare_limit?: unknown;
+  messageshare_message?: unknown;
+  messageshare_paid?: unknown;
+  marquil_enabled?: unknown;
+}
+
+export interface TickerSettings {
+  enabled?: unknown;
+  message?: string;
+}
+
+/** One event's entry of `/settings/photoshare` or `/settings/messageshare`. */
+export interface SharePageSettings {
+  ticker?: TickerSettings;
+  guidelines?: unknown;
+  sponsor?: string;
+  event_title?: unknown;
+}
+
+/** Reply of `user/user_msg_photo_details.php`. */
+export interface ShareCounts {
+  total_photos?: unknown;
+  total_messages?: unknown;
+  messaging_char_limit?: unknown;
+}
+
+/** Reply of `wallet/check_balance.php`. */
+export interface PostBalance {
+  user_wallet_balance?: unknown;
+  user_points_balance?: unknown;
+  deduct_points?: unknown;
+  deduct_cash?: unknown;
+  required_points_per_post?: unknown;
+  required_cash_per_post?: unknown;
+  first_post_of_the_day?: unknown;
+}
+
+/** Reply of the post endpoints and of the caption post. */
+export interface PostResult {
+  result?: unknown;
+  message?: unknown;
+}
+
+export interface PointsSummary {
+  totalpoints?: unknown;
+}
+
+export interface PositionReply {
+  led_position?: { position?: unknown };
+}
+
+export type PopupKind = 'insufficient_balance' | 'error_alert' | 'transaction_alert';
+
+/** The four balance values a paid post sends back, in the order the endpoints list them. */
+export const PAID_POST_KEYS = [
+  'deduct_points',
+  'deduct_cash',
+  'required_points_per_post',
+  'required_cash_per_post',
+] as const;

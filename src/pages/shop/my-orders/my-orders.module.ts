@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { MyOrdersPage } from './my-orders';
+
+@NgModule({
+  declarations: [MyOrdersPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
+  ],
+})
+export class MyOrdersPageModule {}

@@ -1,0 +1,55 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavigationService } from '../../../app/navigation.service';
+import { StorageKeys } from '../../../app/storage-keys';
+import { KeyValueStore } from '../../../platform';
+import { OrderProvider } from '../../../providers/shop/order';
+import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';
+import { ShopSpinner } from '../shared/shop-spinner';
+
+/** Newest first: references that are numbers by value, others as text. */
+export function compareRefsDescending(a: OrderRef, b: OrderRef): number {
+  const na = Number(a);
+  const nb = Number(b);
+  if (String(a).trim() !== '' && String(b).trim() !== '' && !Number.isNaN(na) && !Number.isNaN(nb))
+    return nb - na;
+  return String(b).localeCompare(String(a));
+}
+
+/** The signed-in user's orders of every event; a row opens its summary. */
+@Component({
+  selector: 'page-my-orders',
+  templateUrl: 'my-orders.html',
+  styleUrl: 'my-orders.scss',
+  standalone: false,
+})
+export class MyOrdersPage implements OnInit {
+  private readonly store = inject(KeyValueStore);
+  private readonly ordersProvider = inject(OrderProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly spinner = inject(ShopSpinner);
+
+  /** Absent until the answer arrives. */
+  orders: OrderListEntry[] | undefined;
+  failed = false;
+
+  async ngOnInit(): Promise<void> {
+    await this.store.ready();
+    const userId = await this.store.get(StorageKeys.zv_user_id);
+    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    if (eventId === null || eventId === '') return;
+    const close = this.spinner.show('Wait..');
+    try {
+      const found = await this.ordersProvider.getOrders(userId);
+      this.orders = [...found].sort((a, b) => compareRefsDescending(a.order_ref, b.order_ref));
+    } catch (err) {
+      console.error('Could not read the orders', err);
+      this.failed = true;
+    } finally {
+      await close();
+    }
+  }
+
+  open(order: OrderListEntry): void {
+    void this.nav.push('OrderSummaryPage', { ref_no: order.order_ref, type: 'view' });
+  }
+}

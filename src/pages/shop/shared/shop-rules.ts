@@ -1,0 +1,90 @@
+import { asNumber } from '../../../providers/shop/money';
+import { ShopSettings } from '../../../providers/shop/shop-records';
+import type { SlideTransition } from '../../../platform';
+
+const LOCALE = 'en-US';
+
+/** Whether `pieces` passes a limit; a missing or unreadable limit never refuses. */
+export function exceeds(limit: unknown, pieces: number): boolean {
+  const n = asNumber(limit);
+  return n !== undefined && pieces > n;
+}
+
+/** Whether `pieces` has reached a limit; a missing limit is never reached. */
+export function reaches(limit: unknown, pieces: number): boolean {
+  const n = asNumber(limit);
+  return n !== undefined && pieces >= n;
+}
+
+/** The cart-limit message, with the room left when there is some. */
+export function cartLimitMessage(settings: ShopSettings, cartItems: number): string {
+  const message =
+    typeof settings.cart_limit_exceed_message === 'string'
+      ? settings.cart_limit_exceed_message
+      : '';
+  const room = (asNumber(settings.cart_limit) ?? 0) - cartItems;
+  return room > 0 ? `${message} Yo can add only ${room} item(s)` : message;
+}
+
+export type ShopOpen = 'unknown' | 'open' | 'closed';
+
+/** Open when the caller's country name occurs in the allowed text; unknown until that text is set. */
+export function shopOpen(allowed: unknown, countryName: string | undefined): ShopOpen {
+  if (allowed === undefined || allowed === null) return 'unknown';
+  return countryName && String(allowed).includes(countryName) ? 'open' : 'closed';
+}
+
+/** A price as the shop's settings format it; nothing for a value that is not a number. */
+export function formatPrice(value: unknown, settings: ShopSettings): string {
+  const amount = asNumber(value);
+  if (amount === undefined) return '';
+  const digits = digitPattern(settings.decimal_places);
+  const code = typeof settings.currency_code === 'string' ? settings.currency_code.trim() : '';
+  const display: Intl.NumberFormatOptions['currencyDisplay'] =
+    settings.display === false || settings.display === 'code' ? 'code' : 'symbol';
+  try {
+    const style: Intl.NumberFormatOptions = code
+      ? { style: 'currency', currency: code, currencyDisplay: display }
+      : {};
+    return new Intl.NumberFormat(LOCALE, { ...style, ...digits }).format(amount);
+  } catch {
+    return String(amount);
+  }
+}
+
+/** A price in US dollars with two decimals, whatever the shop's settings say. */
+export function formatDollars(value: unknown): string {
+  return formatPrice(value, { currency_code: 'USD', display: 'symbol', decimal_places: '1.2-2' });
+}
+
+/** "a.b-c": at least a integer digits, b to c fraction digits; anything else the currency's own. */
+function digitPattern(pattern: unknown): Intl.NumberFormatOptions {
+  const match = typeof pattern === 'string' ? /^(\d+)\.(\d+)-(\d+)$/.exec(pattern) : null;
+  if (!match) return {};
+  const [, integer, least, most] = match.map(Number);
+  return {
+    minimumIntegerDigits: Math.max(1, integer),
+    minimumFractionDigits: least,
+    maximumFractionDigits: Math.max(least, most),
+  };
+}
+
+/** The shop's native slide: up, with a still band at the bottom. */
+export const SHOP_SLIDE: SlideTransition = {
+  direction: 'up',
+  duration: 500,
+  slowdownfactor: 3,
+  slidePixels: 20,
+  iosdelay: 100,
+  androiddelay: 150,
+  fixedPixelsTop: 0,
+  fixedPixelsBottom: 60,
+};
+
+/** The pop-ups close only by their own button or the back button. */
+export const SHOP_POPUP = { backdropDismiss: false, cssClass: 'shop-popup' };
+
+/** How long a refusal toast stays up. */
+export const SHORT_TOAST_MS = 1000;
+/** How long the added-to-cart toast stays up. */
+export const ADDED_TOAST_MS = 2000;

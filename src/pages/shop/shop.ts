@@ -1,0 +1,272 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/lazy';
+import { AppGlobals } from '../../app/app-globals';
+import { NavigationService } from '../../app/navigation.service';
+import { StorageKeys } from '../../app/storage-keys';
+import { KeyValueStore, PageTransition, RealtimeDatabase } from '../../platform';
+import { RestProvider } from '../../providers/rest';
+import { CartProvider } from '../../providers/shop/cart';
+import { piecesIn, sameLine } from '../../providers/shop/cart-lines';
+import { CategoryProvider } from '../../providers/shop/category';
+import { EventBus } from '../../providers/shop/event-bus';
+import { followSettings } from '../../providers/shop/live-settings';
+import { lineTotal } from '../../providers/shop/money';
+import { ProductsProvider, defined } from '../../providers/shop/products';
+import {
+  CartItem,
+  ShopCategory,
+  ShopProduct,
+  ShopPromo,
+  ShopSettings,
+} from '../../providers/shop/shop-records';
+import {
+  ADDED_TOAST_MS,
+  SHOP_POPUP,
+  SHOP_SLIDE,
+  SHORT_TOAST_MS,
+  cartLimitMessage,
+  exceeds,
+  reaches,
+  shopOpen,
+} from './shared/shop-rules';
+
+/** The event's products, with size and quantity choice and the way into the cart. */
+@Component({
+  selector: 'page-shop',
+  templateUrl: 'shop.html',
+  styleUrl: 'shop.scss',
+  standalone: false,
+})
+export class ShopPage implements OnInit {
+  private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
+  private readonly rest = inject(RestProvider);
+  private readonly globals = inject(AppGlobals);
+  private readonly productsProvider = inject(ProductsProvider);
+  private readonly categoryProvider = inject(CategoryProvider);
+  private readonly cart = inject(CartProvider);
+  private readonly bus = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly toasts = inject(ToastController);
+  private readonly transition = inject(PageTransition);
+  private readonly destroyRef = inject(DestroyRef);
+
+  settings: ShopSettings = {};
+  products: ShopProduct[] | undefined;
+  promos: ShopPromo[] = [];
+  isPromo = false;
+  categories: ShopCategory[] = [];
+  catRows = 0;
+  cart_items = 0;
+  /** Whether the stored cart has been counted since entering; adding waits for it. */
+  cartCounted = false;
+  productCount: Record<string, number> = {};
+  productSize: Record<string, string | number> = {};
+  /** The one size button that shows the mark: product id + "_" + size. */
+  activeSizeId: string | undefined;
+  country_name: string | undefined;
+  user_id: string | number | undefined;
+  zv_event_id: string | undefined;
+  private cartLines: CartItem[] = [];
+  private toast: HTMLIonToastElement | undefined;
+
+  ngOnInit(): void {
+    void this.rest
+      .getData<{ country_name?: unknown }>(`${this.globals.ZarvintaAPIUrl}marquil/get_country.php`)
+      .then((reply) => {
+        if (typeof reply?.country_name === 'string') this.country_name = reply.country_name;
+      });
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    void this.countCart();
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.unsubscribeAll('promoLoaded');
+    void this.toast?.dismiss();
+    void this.transition.slide(SHOP_SLIDE);
+  }
+
+  ionViewDidLeave(): void {
+    this.bus.unsubscribeAll('promoLoaded');
+  }
+
+  get shopState() {
+    return shopOpen(this.settings.shop_allowed_countries, this.country_name);
+  }
+
+  /** Adding needs a counted cart and a shop that is not closed. */
+  get canAdd(): boolean {
+    return this.cartCounted && this.shopState !== 'closed';
+  }
+
+  quantity(productId: string): number {
+    return this.productCount[productId] || 1;
+  }
+
+  gotoPage(page: 'MyOrdersPage' | 'CartPage'): void {
+    void this.transition.slide(SHOP_SLIDE);
+    void this.nav.push(page);
+  }
+
+  selectSize(productId: string, size: string | number): void {
+    this.activeSizeId = `${productId}_${size}`;
+    this.productSize[productId] = size;
+  }
+
+  decreaseProductCount(productId: string): void {
+    const q = this.quantity(productId);
+    if (q > 1) this.productCount[productId] = q - 1;
+  }
+
+  incrementProductCount(product: ShopProduct): void {
+    const q = this.quantity(product.id);
+    if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
+      void this.showAlert(cartLimitMessage(this.settings, this.cart_items));
+    } else if (reaches(this.settings.product_limit, this.heldInCart(product) + q)) {
+      void this.showToast(this.text(this.settings.product_limit_exceed_message));
+    } else {
+      this.productCount[product.id] = q + 1;
+    }
+  }
+
+  async addToCart(product: ShopProduct, kind: '1' | '2'): Promise<void> {
+    if (!this.canAdd) return;
+    const size = this.productSize[product.id];
+    if (product.sizes && size === undefined) {
+      await this.showToast('Select Size');
+      return;
+    }
+    const q = this.quantity(product.id);
+    const line: CartItem = {
+      product_id: product.id,
+      name: product.name,
+      thumb: product.thumb,
+      price: product.price,
+      sale_price: product.sale_price,
+      discount: product.discount,
+      currency: this.settings.currency_code,
+      count: q,
+      size: product.sizes ? size : 'NA',
+      user_id: this.user_id,
+      totalPrice: lineTotal(product.sale_price, q),
+      event_id: this.zv_event_id,
+    };
+    if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
+      await this.showAlert(cartLimitMessage(this.settings, this.cart_items));
+      return;
+    }
+    if (exceeds(this.settings.product_limit, this.heldInCart(product) + q)) {
+      await this.showToast(this.text(this.settings.product_limit_exceed_message));
+      return;
+    }
+    try {
+      await this.cart.addToCart(defined(line), q, 'increase');
+    } catch (err) {
+      console.error('Could not add to the cart', err);
+      await this.showToast('The cart could not be saved. Please try again.');
+      return;
+    }
+    if (kind === '2') {
+      this.gotoPage('CartPage');
+      return;
+    }
+    void this.presentToast(product.name ?? '');
+    await this.countCart();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: SHORT_TOAST_MS,
+      position: 'bottom',
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await this.replaceToast(toast);
+  }
+
+  async presentToast(name: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: `${name} has been added to cart`,
+      duration: ADDED_TOAST_MS,
+      position: 'bottom',
+      buttons: [{ text: 'View Cart', role: 'view' }],
+    });
+    void toast.onDidDismiss().then(({ role }) => {
+      if (role === 'view') void this.nav.push('CartPage');
+    });
+    await this.replaceToast(toast);
+  }
+
+  async showAlert(message: string): Promise<void> {
+    await this.nav.presentModal('ShopErrorPage', { message }, SHOP_POPUP);
+  }
+
+  private async replaceToast(toast: HTMLIonToastElement): Promise<void> {
+    void this.toast?.dismiss();
+    this.toast = toast;
+    await toast.present();
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready();
+    const userId = await this.store.get<string | number>(StorageKeys.zv_user_id);
+    if (userId !== null) this.user_id = userId;
+    await this.store.get(StorageKeys.storage_zv_event_short_name);
+    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
+    if (eventId === null || eventId === '') return;
+    this.zv_event_id = String(eventId);
+    followSettings(this.db, this.zv_event_id, this.settings)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (err: unknown) => console.error('Shop settings stopped', err) });
+    void this.productsProvider.getProducts(this.zv_event_id);
+    this.listen('productsLoaded', () => (this.products = this.productsProvider.products));
+    void this.productsProvider.getPromoSlider(this.zv_event_id);
+    this.listen('promoLoaded', () => {
+      this.promos = this.productsProvider.promos;
+      this.isPromo = this.promos.length > 0;
+    });
+    void this.categoryProvider.getCategories(this.zv_event_id);
+    this.listen('categoryLoaded', () => {
+      this.categories = this.categoryProvider.categories;
+      this.catRows = Math.ceil(this.categories.length / 2);
+    });
+  }
+
+  private listen(
+    topic: 'productsLoaded' | 'promoLoaded' | 'categoryLoaded',
+    handler: () => void,
+  ): void {
+    const subscription = this.bus.subscribe(topic, handler);
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private async countCart(): Promise<void> {
+    this.cart_items = 0;
+    this.cartCounted = false;
+    try {
+      this.cartLines = (await this.cart.getCartItems()) ?? [];
+    } catch (err) {
+      console.error('Could not read the cart', err);
+      this.cartLines = [];
+    }
+    this.cart_items = piecesIn(this.cartLines);
+    this.cartCounted = true;
+  }
+
+  /** Pieces of this product in the chosen size that the cart already holds. */
+  private heldInCart(product: ShopProduct): number {
+    const size = product.sizes ? this.productSize[product.id] : 'NA';
+    if (size === undefined) return 0;
+    return piecesIn(
+      this.cartLines.filter((line) => sameLine(line, { product_id: product.id, size })),
+    );
+  }
+
+  private text(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
+}

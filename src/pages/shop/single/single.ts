@@ -1,0 +1,183 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/lazy';
+import { NavigationService } from '../../../app/navigation.service';
+import { injectScreenParams } from '../../../app/screen-params';
+import { StorageKeys } from '../../../app/storage-keys';
+import { KeyValueStore, ShareSheet, SyncStore } from '../../../platform';
+import { CartProvider } from '../../../providers/shop/cart';
+import { piecesIn, sameLine } from '../../../providers/shop/cart-lines';
+import { lineTotal } from '../../../providers/shop/money';
+import { ProductsProvider, defined } from '../../../providers/shop/products';
+import { CartItem, ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
+import {
+  ADDED_TOAST_MS,
+  SHOP_POPUP,
+  SHORT_TOAST_MS,
+  cartLimitMessage,
+  exceeds,
+} from '../shared/shop-rules';
+
+/** One product with its pictures and a quantity; the last product shown is kept for a later visit. */
+@Component({
+  selector: 'page-single',
+  templateUrl: 'single.html',
+  styleUrl: 'single.scss',
+  standalone: false,
+})
+export class SinglePage implements OnInit {
+  private readonly syncStore = inject(SyncStore);
+  private readonly store = inject(KeyValueStore);
+  private readonly cart = inject(CartProvider);
+  private readonly productsProvider = inject(ProductsProvider);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavigationService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly given = injectScreenParams()['product'];
+
+  product: ShopProduct | undefined;
+  qty = 1;
+  slide = 0;
+  /** Marked with the heart, for this visit. */
+  liked = false;
+  private settings: ShopSettings = {};
+  private userId: string | number | undefined;
+  private eventId: string | undefined;
+
+  constructor() {
+    if (isProduct(this.given))
+      this.syncStore.setItem('selectedProduct', JSON.stringify(this.given));
+  }
+
+  ngOnInit(): void {
+    if (isProduct(this.given)) this.product = this.given;
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    const kept = this.syncStore.getItem('selectedProduct');
+    try {
+      const parsed: unknown = kept ? JSON.parse(kept) : undefined;
+      this.product = isProduct(parsed) ? parsed : undefined;
+    } catch {
+      this.product = undefined;
+    }
+  }
+
+  get pictures(): string[] {
+    const p = this.product;
+    if (!p) return [];
+    return [p.thumb, ...(Array.isArray(p.images) ? p.images : [])].filter(
+      (src): src is string => typeof src === 'string' && src !== '',
+    );
+  }
+
+  decrease(): void {
+    if (this.qty > 1) this.qty--;
+  }
+
+  increase(): void {
+    this.qty++;
+  }
+
+  toggleLike(): void {
+    this.liked = !this.liked;
+  }
+
+  share(): void {
+    const p = this.product;
+    if (!p) return;
+    const message = [p.name, p.short_description].filter(Boolean).join(': ');
+    void this.shareSheet
+      .share({ subject: p.name, message })
+      .catch((err: unknown) => console.warn('Share failed', err));
+  }
+
+  onSlidesScroll(strip: HTMLElement): void {
+    this.slide = strip.clientWidth ? Math.round(strip.scrollLeft / strip.clientWidth) : 0;
+  }
+
+  async addToCart(): Promise<void> {
+    const product = this.product;
+    if (!product) return;
+    const size = product.sizes ? undefined : 'NA';
+    const stored = (await this.cart.getCartItems().catch(() => null)) ?? [];
+    const inCart = piecesIn(stored);
+    if (exceeds(this.settings.cart_limit, inCart + this.qty)) {
+      await this.nav.presentModal(
+        'ShopErrorPage',
+        { message: cartLimitMessage(this.settings, inCart) },
+        SHOP_POPUP,
+      );
+      return;
+    }
+    const held = piecesIn(
+      stored.filter((line) => sameLine(line, { product_id: product.id, size })),
+    );
+    if (exceeds(this.settings.product_limit, held + this.qty)) {
+      await this.toast(
+        String(this.settings.product_limit_exceed_message ?? ''),
+        SHORT_TOAST_MS,
+        'Ok',
+      );
+      return;
+    }
+    const line: CartItem = defined({
+      product_id: product.id,
+      name: product.name,
+      thumb: product.thumb,
+      price: product.price,
+      sale_price: product.sale_price ?? product.price,
+      discount: product.discount,
+      currency: this.settings.currency_code,
+      count: this.qty,
+      size,
+      user_id: this.userId,
+      totalPrice: lineTotal(product.sale_price ?? product.price, this.qty),
+      event_id: this.eventId,
+    });
+    try {
+      await this.cart.addToCart(line, this.qty, 'increase');
+    } catch (err) {
+      console.error('Could not add to the cart', err);
+      await this.toast('The cart could not be saved. Please try again.', SHORT_TOAST_MS, 'Ok');
+      return;
+    }
+    const toast = await this.toast(
+      `${product.name ?? ''} has been added to cart`,
+      ADDED_TOAST_MS,
+      'View Cart',
+    );
+    void toast.onDidDismiss().then(({ role }) => {
+      if (role === 'view') void this.nav.push('CartPage');
+    });
+  }
+
+  private async toast(
+    message: string,
+    duration: number,
+    button: string,
+  ): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({
+      message,
+      duration,
+      position: 'bottom',
+      buttons: [{ text: button, role: button === 'Ok' ? 'cancel' : 'view' }],
+    });
+    await toast.present();
+    return toast;
+  }
+
+  private async load(): Promise<void> {
+    await this.store.ready();
+    const userId = await this.store.get<string | number>(StorageKeys.zv_user_id);
+    if (userId !== null) this.userId = userId;
+    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
+    if (eventId === null || eventId === '') return;
+    this.eventId = String(eventId);
+    this.settings = (await this.productsProvider.getSettings(this.eventId)) ?? {};
+  }
+}
+
+function isProduct(value: unknown): value is ShopProduct {
+  return typeof value === 'object' && value !== null && 'id' in value;
+}

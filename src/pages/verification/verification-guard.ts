@@ -1,0 +1,6 @@
+import { CanDeactivateFn } from '@angular/router';
+import { VerificationScreen } from './verification-screen';
+
+/** Keeps the confirmation screen up until it lets itself be left. */
+export const verificationLeaveGuard: CanDeactivateFn<VerificationScreen> = (screen) =>
+  screen.canLeave();

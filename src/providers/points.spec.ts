@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AppGlobals } from '../app/app-globals';
+import { provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
+import { PointsService } from './points';
+import { provideFakeNavigation } from './testing/fake-navigation';
+
+describe('PointsService', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMemoryPlatform(),
+        provideOverlayFakes(),
+        provideFakeNavigation(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    return {
+      points: TestBed.inject(PointsService),
+      http: TestBed.inject(HttpTestingController),
+      api: TestBed.inject(AppGlobals).ZarvintaAPIUrl,
+    };
+  }
+
+  it.each([
+    ['overall', 'user/mypoints_overall.php', { userid: '9', event_id: '101' }],
+    ['series', 'user/mypoints_series.php', { userid: '9', event_id: '101' }],
+    ['today', 'user/mypoints_today.php', { userid: '9', event_id: '101' }],
+  ] as const)('%s asks %s and reads totalpoints', async (call, script, body) => {
+    const { points, http, api } = setup();
+    const answer = points[call]('9', '101');
+    const req = http.expectOne(api + script);
+    expect(Object.entries(req.request.body as object)).toEqual(Object.entries(body));
+    req.flush(JSON.stringify({ totalpoints: '40' }));
+    await expect(answer).resolves.toBe('40');
+  });
+
+  it('asks the total over all events with the user id alone', async () => {
+    const { points, http, api } = setup();
+    const answer = points.overall('9');
+    const req = http.expectOne(api + 'user/mypoints_overall.php');
+    expect(req.request.body).toEqual({ userid: '9' });
+    req.flush(JSON.stringify({}));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string | null, unknown]>([
+    ['the position inside led_position', JSON.stringify({ led_position: { position: 4 } }), 4],
+    ['nothing for a reply without led_position', JSON.stringify({ position: 4 }), undefined],
+    ['nothing for a failed request', null, undefined],
+  ])('reads %s', async (_case, reply, position) => {
+    const { points, http, api } = setup();
+    const answer = points.position('9', '101');
+    const req = http.expectOne(api + 'user/user_position.php');
+    expect(req.request.body).toEqual({ userid: '9', event_id: '101' });
+    if (reply === null) req.flush('down', { status: 502, statusText: 'Bad Gateway' });
+    else req.flush(reply);
+    await expect(answer).resolves.toBe(position);
+  });
+});

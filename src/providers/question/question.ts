@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { RestProvider } from '../rest';
+
+/** One question as the server sends it; the app adds `uAnswer` and `_f`, the rest travels back unchanged. */
+export interface QuizQuestion {
+  Id?: string | number;
+  Question?: string;
+  Image?: string;
+  Explanation?: string;
+  A?: string;
+  B?: string;
+  C?: string;
+  D?: string;
+  E?: string;
+  Answer?: string;
+  Status?: unknown;
+  uAnswer?: string;
+  _f?: OptionStates;
+  [field: string]: unknown;
+}
+
+export type OptionLetter = 'A' | 'B' | 'C' | 'D' | 'E';
+export type OptionStates = Record<OptionLetter, number>;
+
+/** The reply of the question list: the ids in quiz order, and whether the user took this set already. */
+export interface QuizQuestionSet {
+  questions?: Array<{ Id?: string | number }>;
+  attended?: unknown;
+}
+
+export interface QuizHistoryRow {
+  Question?: string;
+  user_answer?: string;
+  correct?: number | string;
+}
+
+/**
+ * The quiz's calls to the REST API. Each posts its caller's body to its caller's address and
+ * resolves with the parsed reply (which may be null); a failed call is written to the console
+ * and resolves with `undefined`, which the quiz treats as "nothing arrived".
+ */
+@Injectable({ providedIn: 'root' })
+export class QuestionProvider {
+  private readonly rest = inject(RestProvider);
+
+  getQuestionsIdByCatAndQty(
+    body: { CatId: unknown; user_id: unknown; Qty: unknown },
+    url: string,
+  ): Promise<QuizQuestionSet | null | undefined> {
+    return this.post(body, url);
+  }
+
+  /** A question (`questionId`), or the user's history (`user_id`). */
+  getQuestionById<T = QuizQuestion[]>(body: object, url: string): Promise<T | null | undefined> {
+    return this.post<T>(body, url);
+  }
+
+  submitanswer(
+    body: { answer: unknown; user_id: unknown; event_id: unknown },
+    url: string,
+  ): Promise<unknown> {
+    return this.post(body, url);
+  }
+
+  private async post<T>(body: object, url: string): Promise<T | null | undefined> {
+    const reply = await this.rest.postDataUtility<T | null>(body, url);
+    if (reply === undefined) console.error(`POST ${url} failed`);
+    return reply;
+  }
+}

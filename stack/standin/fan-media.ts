@@ -1,0 +1,196 @@
+import { isJsonObject, JsonObject, JsonValue } from '../json';
+import { moveWallet, spendPoints, totalPoints, walletBalance } from './ledger';
+import { ScriptContext } from './types';
+
+/**
+ * What fans posted, per backend user, as the maker's server keeps it: selfies (files kept on
+ * disk, listed by address), messages and captions, each with its event and day. The day limits
+ * and the price of a paid post are worked out here from the event's record, never taken from
+ * what the app sends.
+ */
+export type ShareKind = 'photo' | 'message';
+
+export interface PostedPhoto {
+  event_id: string;
+  day: string;
+  image_path: string;
+}
+
+export interface PostedMessage {
+  event_id: string;
+  day: string;
+  message: string;
+}
+
+export interface PostedCaption {
+  event_id: string;
+  day: string;
+  caption_template_id: string;
+  image_path: string;
+  top_text: string;
+  bottom_text: string;
+}
+
+interface FanMedia {
+  photos: PostedPhoto[];
+  messages: PostedMessage[];
+  captions: PostedCaption[];
+}
+
+/** The price of a paid post after the day's first, which is free. */
+export const POINTS_PER_POST = 10;
+export const CASH_PER_POST = 5;
+
+/** The local calendar day of a time, as the server files posts by it. */
+export function dayOf(time = Date.now()): string {
+  const d = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+const YESTERDAY = () => dayOf(Date.now() - 24 * 3600 * 1000);
+
+/** A new user has a few earlier posts of the event, from before today, so the profile is not bare. */
+function earlierPosts(eventId = '101'): FanMedia {
+  const day = YESTERDAY();
+  return {
+    photos: ['fan-01.svg', 'fan-04.svg'].map((file) => ({
+      event_id: eventId,
+      day,
+      image_path: `/app/fanwall/${file}`,
+    })),
+    messages: [
+      'What a finish last night! Proud of the boys.',
+      'Section C is the loudest stand in the ground!',
+    ].map((message) => ({ event_id: eventId, day, message })),
+    captions: [
+      {
+        event_id: eventId,
+        day,
+        caption_template_id: '901',
+        image_path: '/app/fan-media/caption-crowd.svg',
+        top_text: 'When the last ball goes for six',
+        bottom_text: 'and the whole stand jumps',
+      },
+    ],
+  };
+}
+
+function mediaOf(ctx: ScriptContext, user: string): FanMedia {
+  let all = ctx.state.get('fan-media') as Map<string, FanMedia> | undefined;
+  if (!all) {
+    all = new Map();
+    ctx.state.set('fan-media', all);
+  }
+  let found = all.get(user);
+  if (!found) {
+    found = earlierPosts();
+    all.set(user, found);
+  }
+  return found;
+}
+
+export function photosOf(ctx: ScriptContext, user: string): PostedPhoto[] {
+  return mediaOf(ctx, user).photos;
+}
+
+export function messagesOf(ctx: ScriptContext, user: string): PostedMessage[] {
+  return mediaOf(ctx, user).messages;
+}
+
+export function captionsOf(ctx: ScriptContext, user: string): PostedCaption[] {
+  return mediaOf(ctx, user).captions;
+}
+
+/** Today's posts of one kind for one event: what counts against the day limit. */
+export function postedToday(ctx: ScriptContext, user: string, eventId: string, kind: ShareKind) {
+  const list = kind === 'photo' ? photosOf(ctx, user) : messagesOf(ctx, user);
+  const today = dayOf();
+  return list.filter((post) => post.event_id === eventId && post.day === today).length;
+}
+
+function firstPostOfTheDay(ctx: ScriptContext, user: string, eventId: string): boolean {
+  return (
+    postedToday(ctx, user, eventId, 'photo') + postedToday(ctx, user, eventId, 'message') === 0
+  );
+}
+
+export function recordPhoto(ctx: ScriptContext, user: string, eventId: string, path: string): void {
+  photosOf(ctx, user).push({ event_id: eventId, day: dayOf(), image_path: path });
+}
+
+export function recordMessage(
+  ctx: ScriptContext,
+  user: string,
+  eventId: string,
+  text: string,
+): void {
+  messagesOf(ctx, user).push({ event_id: eventId, day: dayOf(), message: text });
+}
+
+export function recordCaption(
+  ctx: ScriptContext,
+  user: string,
+  caption: Omit<PostedCaption, 'day'>,
+) {
+  captionsOf(ctx, user).push({ ...caption, day: dayOf() });
+}
+
+/** The event's record in `/settings/events`, as the app reads it. */
+export async function eventRecord(ctx: ScriptContext, eventId: string): Promise<JsonObject | null> {
+  const events = await ctx.db.read('settings/events');
+  if (!isJsonObject(events)) return null;
+  const found = Object.values(events).find(
+    (record): record is JsonObject =>
+      isJsonObject(record) && String(record['event_id']) === eventId,
+  );
+  return found ?? null;
+}
+
+/** What `wallet/check_balance.php` answers: the balances and what the next post may be paid from. */
+export async function postBalance(ctx: ScriptContext, user: string, eventId: string) {
+  const points = totalPoints(ctx, user, 'overall');
+  const cash = await walletBalance(ctx, user);
+  return {
+    user_wallet_balance: cash,
+    user_points_balance: points,
+    deduct_points: points >= POINTS_PER_POST ? 1 : 0,
+    deduct_cash: cash >= CASH_PER_POST ? 1 : 0,
+    required_points_per_post: POINTS_PER_POST,
+    required_cash_per_post: CASH_PER_POST,
+    first_post_of_the_day: firstPostOfTheDay(ctx, user, eventId) ? 1 : 0,
+  };
+}
+
+export type Charge = { paid: 'free' | 'points' | 'cash' } | { refused: string };
+
+/** Takes the price of a paid post: the day's first is free, then points, then wallet cash. */
+export async function chargePost(
+  ctx: ScriptContext,
+  user: string,
+  eventId: string,
+  kind: ShareKind,
+): Promise<Charge> {
+  if (firstPostOfTheDay(ctx, user, eventId)) return { paid: 'free' };
+  if (spendPoints(ctx, user, 'Paid posts', POINTS_PER_POST)) return { paid: 'points' };
+  const note = kind === 'photo' ? 'Paid selfie post' : 'Paid message post';
+  const now = new Date();
+  const moved = await moveWallet(ctx, user, -CASH_PER_POST, {
+    txn_type: 2,
+    order_note: note,
+    date_time: now.toISOString(),
+    date: dayOf(now.getTime()),
+    time: now.toTimeString().slice(0, 5),
+    trans_id: `FM${now.getTime()}`,
+    currency_symbol: '',
+    txn_status: 'Success',
+  });
+  if (moved) return { paid: 'cash' };
+  return {
+    refused: `No Sufficient points/cash available for sharing ${kind === 'photo' ? 'photos' : 'messages'}`,
+  };
+}
+
+export function asText(value: JsonValue | undefined): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
