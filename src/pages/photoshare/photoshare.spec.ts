@@ -11,10 +11,11 @@ async function openSelfies(event = eventRecord(), counts: object = { total_photo
   const camera = TestBed.inject(FakeCamera);
   /** Capture with the camera answering this photo (base64), or cancelled. */
   const capture = async (photo: string | null) => {
-    const done = screen.page.check_eligibility();
-    await settle();
+    // Queued before the tap: the fake camera would otherwise answer its own default photo.
     if (photo === null) camera.photos.fail(new Error('User cancelled photos app'));
     else camera.photos.succeed(photo);
+    const done = screen.page.check_eligibility();
+    await settle();
     await done;
     screen.fixture.detectChanges();
   };
