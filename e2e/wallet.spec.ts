@@ -95,20 +95,22 @@ test('a fan adds money through the gateway page and sees the balance and the tra
     );
     await expect(slide.locator('tbody tr')).toHaveCount(1);
     await expect(slide.locator('tbody tr')).toContainText('Money added to wallet');
+    await expect(slide).toBeInViewport({ ratio: 0.95 });
     await page.screenshot(shots('wallet-activity'));
 
     await slide.locator('.day-button').click();
-    const picker = page.locator('ion-modal.day-picker ion-datetime');
+    const picker = page.locator('ion-modal.day-picker ion-datetime.datetime-ready');
     await expect(picker).toBeVisible();
     if (today.getDate() === 1)
       await picker.locator('.calendar-next-prev ion-button').first().click();
     const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 0 : 1);
     await page.screenshot(shots('wallet-day-picker'));
+    // The calendar scrolls its months under the finger; tap the day itself.
     await picker
       .locator(
         `.calendar-day[data-day="${other.getDate()}"][data-month="${other.getMonth() + 1}"][data-year="${other.getFullYear()}"]`,
       )
-      .click();
+      .dispatchEvent('click');
     await expect(slide.locator('.day-button')).toHaveText(
       `${two(other.getDate())}-${two(other.getMonth() + 1)}-${other.getFullYear()}`,
     );
@@ -125,11 +127,13 @@ test('a fan adds money through the gateway page and sees the balance and the tra
     const list = page.locator('page-transactions [data-testid="transaction"]');
     await expect(list).toHaveCount(1);
     await expect(list).toContainText('Money added to wallet');
+    await expect(page.locator('page-wallet')).toHaveClass(/ion-page-hidden/);
     await page.screenshot(shots('transactions'));
     await page.locator('page-transactions ion-back-button').click();
     await expect(page).toHaveURL(/\/wallet$/);
     await page.locator('.box', { hasText: 'Help' }).click();
     await expect(page.getByTestId('wallet-help')).toContainText('Your Zarvinta wallet');
+    await expect(page.locator('page-wallet')).toHaveClass(/ion-page-hidden/);
     await page.screenshot(shots('wallet-help'));
   });
 });
