@@ -84,6 +84,58 @@ test('a fan adds money through the gateway page and sees the balance and the tra
     await expect(page.getByTestId('send-order')).toHaveCount(0);
     await page.screenshot(shots('wallet-after-payment'));
   });
+
+  await test.step('the activity tab lists the payment today; another day has none', async () => {
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    const slide = page.locator('[data-slide="activity_transactions"]');
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    await expect(slide.locator('.day-button')).toHaveText(
+      `${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`,
+    );
+    await expect(slide.locator('tbody tr')).toHaveCount(1);
+    await expect(slide.locator('tbody tr')).toContainText('Money added to wallet');
+    await expect(slide).toBeInViewport({ ratio: 0.95 });
+    await page.screenshot(shots('wallet-activity'));
+
+    await slide.locator('.day-button').click();
+    const picker = page.locator('ion-modal.day-picker ion-datetime.datetime-ready');
+    await expect(picker).toBeVisible();
+    if (today.getDate() === 1)
+      await picker.locator('.calendar-next-prev ion-button').first().click();
+    const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 0 : 1);
+    await page.screenshot(shots('wallet-day-picker'));
+    // The calendar scrolls its months under the finger; tap the day itself.
+    await picker
+      .locator(
+        `.calendar-day[data-day="${other.getDate()}"][data-month="${other.getMonth() + 1}"][data-year="${other.getFullYear()}"]`,
+      )
+      .dispatchEvent('click');
+    await expect(slide.locator('.day-button')).toHaveText(
+      `${two(other.getDate())}-${two(other.getMonth() + 1)}-${other.getFullYear()}`,
+    );
+    await expect(slide.locator('.empty')).toHaveText(
+      'No activity on this day. Pick another day above.',
+    );
+    await expect(slide.locator('table')).toHaveCount(0);
+  });
+
+  await test.step('the full transaction list and the help open over the wallet', async () => {
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    await page.locator('.box', { hasText: 'Transaction History' }).click();
+    await expect(page).toHaveURL(/\/transactions$/);
+    const list = page.locator('page-transactions [data-testid="transaction"]');
+    await expect(list).toHaveCount(1);
+    await expect(list).toContainText('Money added to wallet');
+    await expect(page.locator('page-wallet')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot(shots('transactions'));
+    await page.locator('page-transactions ion-back-button').click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await page.locator('.box', { hasText: 'Help' }).click();
+    await expect(page.getByTestId('wallet-help')).toContainText('Your Zarvinta wallet');
+    await expect(page.locator('page-wallet')).toHaveClass(/ion-page-hidden/);
+    await page.screenshot(shots('wallet-help'));
+  });
 });
 
 test('a refused order shows the error pop-up with its reason', async ({ page }) => {
@@ -139,4 +191,33 @@ test('"Cancel" on the gateway page lands on the add-money screen, nothing added'
   await expect(fresh.getByTestId('available-balance')).toHaveText('₹0');
   await expect(fresh.getByTestId('recent-transaction')).toHaveCount(0);
   await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+});
+
+test('the error pop-up opened by its address shows its message as plain text', async ({ page }) => {
+  await seedDeviceStore(page, { introShown: true });
+  await page.goto('/add-money/error/' + encodeURIComponent('<b>Try</b> again later'));
+  const popup = page.locator('page-wallet-error');
+  await expect(popup.locator('.message')).toHaveText('<b>Try</b> again later');
+  await expect(popup.locator('.message b')).toHaveCount(0);
+});
+
+test('the transaction history screen opens from the side menu', async ({ page }) => {
+  await seedDeviceStore(page, {
+    introShown: true,
+    zv_user_id: '9104',
+    loginStatus: 'true',
+    mobile_verified: '1',
+    email_verified: '1',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home-pre-match$/);
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  await page.locator('side-menu .entries ion-item', { hasText: 'Transaction History' }).click();
+  await expect(page).toHaveURL(/\/transactiondetail$/);
+  const screen = page.locator('page-transactiondetail');
+  await expect(screen.locator('points-badge .point')).toHaveText(/\d+/);
+  await expect(screen.locator('.empty')).toHaveText('No transactions found for this day');
+  await page.screenshot(shots('transactiondetail'));
 });

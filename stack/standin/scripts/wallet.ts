@@ -102,6 +102,11 @@ function transactionHistory(call: ScriptCall, ctx: ScriptContext): JsonValue {
   return { result: 'success', response: activityOf(ctx, user, day) as unknown as JsonValue };
 }
 
+/** A value as a script literal that cannot end the script element it stands in. */
+function scriptLiteral(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 function escapeHtml(text: string): string {
   return text.replace(
     /[&<>"']/g,
@@ -165,10 +170,10 @@ function gatewayPage(call: ScriptCall, ctx: ScriptContext): HtmlPage {
 document.querySelectorAll('button[data-action]').forEach(function (button) {
   button.addEventListener('click', function () {
     document.querySelectorAll('button').forEach(function (b) { b.disabled = true; });
-    fetch(${JSON.stringify(order.returnBase + GATEWAY_COMPLETE)}, {
+    fetch(${scriptLiteral(order.returnBase + GATEWAY_COMPLETE)}, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order: ${JSON.stringify(order.id)}, action: button.dataset.action })
+      body: JSON.stringify({ order: ${scriptLiteral(order.id)}, action: button.dataset.action })
     }).then(function (r) { return r.json(); }).then(function (reply) { location.replace(reply.next); });
   });
 });
