@@ -68,6 +68,13 @@ async function verifiedRohan(page: Page): Promise<void> {
   await clearSignInState(page);
 }
 
+/** A screenshot once the spinner, toasts and the page transition are over. */
+async function snap(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
+
 function card(page: Page, name: string) {
   return page.locator('ion-card.product').filter({ hasText: name });
 }
@@ -92,7 +99,7 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     await jersey.getByRole('button', { name: 'M', exact: true }).click();
     await jersey.getByRole('button', { name: 'More' }).click();
     await expect(jersey.getByTestId('quantity')).toHaveText('2');
-    await page.screenshot({ path: `${SCREENS}/shop.png` });
+    await snap(page, 'shop');
     await jersey.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.locator('ion-toast')).toContainText(
       'Home Jersey 2026 has been added to cart',
@@ -105,7 +112,8 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
   await test.step('the cart totals the two lines exactly; checkout asks for a sign-in', async () => {
     await expect(page.locator('page-cart')).toContainText('Size : M');
     await expect(page.locator('page-cart')).toContainText('Cart subtotal (3 items) : ₹2,847.5');
-    await page.screenshot({ path: `${SCREENS}/cart.png` });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await snap(page, 'cart');
     await page.getByRole('button', { name: 'Checkout' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => readDeviceStore(page, 'last_visited_page')).toBe('CheckoutPage');
@@ -124,7 +132,7 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     await field(page, 'City').fill('Kolkata');
     await field(page, 'State/Province/Region').fill('West Bengal');
     await field(page, 'Zip Code').fill('700016');
-    await page.screenshot({ path: `${SCREENS}/checkout.png` });
+    await snap(page, 'checkout');
   });
 
   let ref = '';
@@ -136,7 +144,7 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     await expect(page).toHaveURL(/\/order\/\d+\/order$/);
     ref = /\/order\/(\d+)\//.exec(page.url())![1];
     await expect(popup).toContainText(`Your order id is ${ref}`);
-    await page.screenshot({ path: `${SCREENS}/order-success.png` });
+    await snap(page, 'order-success');
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);
     const summary = page.locator('page-order-summary');
@@ -144,7 +152,7 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     await expect(summary).toContainText('Home Jersey 2026Qty : 2INR 2398');
     await expect(summary).toContainText('Team CapQty : 1INR 449.5');
     await expect(summary).toContainText('Kolkata - 700016.');
-    await page.screenshot({ path: `${SCREENS}/order-summary.png` });
+    await snap(page, 'order-summary');
     await expect.poll(() => readDeviceStore(page, 'cartItems')).toBeUndefined();
   });
 
@@ -185,12 +193,12 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     const row = page.locator('ion-item.order').filter({ hasText: `Order Ref : #${ref}` });
     await expect(row).toContainText('INR 2847.5');
     await expect(page.getByTestId('order-count')).toHaveText('1 Orders');
-    await page.screenshot({ path: `${SCREENS}/my-orders.png` });
+    await snap(page, 'my-orders');
     await row.click();
     await expect(page).toHaveURL(new RegExp(`/order/${ref}/view$`));
     await expect(
       page.locator('page-order-summary ion-title', { hasText: `Order #${ref}` }),
     ).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/order-view.png` });
+    await snap(page, 'order-view');
   });
 });

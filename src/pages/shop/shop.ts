@@ -108,6 +108,7 @@ export class ShopPage implements OnInit {
   }
 
   gotoPage(page: 'MyOrdersPage' | 'CartPage'): void {
+    void this.toast?.dismiss();
     void this.transition.slide(SHOP_SLIDE);
     void this.nav.push(page);
   }
