@@ -202,3 +202,33 @@ test('a guest fills the cart, signs in at checkout, places the order and finds i
     await snap(page, 'order-view');
   });
 });
+
+test('the product and cart limits stop additions with their messages', async ({ page }) => {
+  await startApp(page);
+  await openFromMenu(page, 'Merchandise');
+  await expect(page).toHaveURL(/\/shop$/);
+
+  await test.step('five caps are the most of one product', async () => {
+    const cap = card(page, 'Team Cap');
+    for (let i = 0; i < 5; i++) await cap.getByRole('button', { name: 'More' }).click();
+    await expect(cap.getByTestId('quantity')).toHaveText('5');
+    await expect(page.locator('ion-toast')).toContainText(
+      'You can order at most 5 of one product.',
+    );
+    await cap.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByTestId('cart-button')).toContainText('5');
+  });
+
+  await test.step('ten pieces fill the cart; one more opens the pop-up', async () => {
+    const scarf = card(page, 'Supporter Scarf');
+    for (let i = 0; i < 4; i++) await scarf.getByRole('button', { name: 'More' }).click();
+    await scarf.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByTestId('cart-button')).toContainText('10');
+    await card(page, 'Match Day Mug').getByRole('button', { name: 'More' }).click();
+    const popup = page.locator('page-shop-error');
+    await expect(popup).toContainText('Your cart is full. An order holds at most 10 items.');
+    await snap(page, 'cart-limit');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+});
