@@ -123,7 +123,9 @@ export class ShopPage implements OnInit {
     if (q > 1) this.productCount[productId] = q - 1;
   }
 
-  incrementProductCount(product: ShopProduct): void {
+  incrementProductCount(productId: string): void {
+    const product = this.products?.find((p) => p.id === productId);
+    if (!product) return;
     const q = this.quantity(product.id);
     if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
       void this.showAlert(cartLimitMessage(this.settings, this.cart_items));
