@@ -232,3 +232,37 @@ test('the product and cart limits stop additions with their messages', async ({ 
     await expect(popup).toHaveCount(0);
   });
 });
+
+test("a shop closed for the caller's country shows its products but sells nothing", async ({
+  page,
+}) => {
+  await startApp(page);
+  await test.step('switch to the Premier League in the side menu', async () => {
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+    );
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('side-menu ion-select').click();
+    await page
+      .locator('ion-alert')
+      .getByRole('radio', { name: 'Zarvinta Premier League 2026' })
+      .click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('101');
+    await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  await test.step('its shop sells to Sri Lanka and Bangladesh only', async () => {
+    await openFromMenu(page, 'Merchandise');
+    await expect(page).toHaveURL(/\/shop$/);
+    await expect(page.locator('page-shop')).toContainText('Shop is not available');
+    const jersey = card(page, 'Premier League Jersey');
+    await expect(jersey).toContainText('₹1,349.00');
+    await expect(jersey.getByRole('button', { name: 'Add to cart' })).toBeDisabled();
+    await expect(jersey.getByRole('button', { name: 'Buy now' })).toBeDisabled();
+    await expect(page.getByTestId('cart-button')).toHaveCount(0);
+    await snap(page, 'shop-closed');
+  });
+});
