@@ -12,7 +12,8 @@ import { CategoryProvider } from '../../providers/shop/category';
 import { EventBus } from '../../providers/shop/event-bus';
 import { followSettings } from '../../providers/shop/live-settings';
 import { lineTotal } from '../../providers/shop/money';
-import { ProductsProvider, defined } from '../../providers/shop/products';
+import { defined } from '../../providers/shop/defined';
+import { ProductsProvider } from '../../providers/shop/products';
 import {
   CartItem,
   ShopCategory,
