@@ -84,6 +84,24 @@ describe('stand-in shop orders', () => {
     assert.equal(Number(second['order_id']), Number(first['order_id']) + 1);
   });
 
+  it('finds products in a catalogue that the database hands back as a list', async () => {
+    const asList = seed['shop'] as Record<string, Record<string, Record<string, JsonValue>>>;
+    const products = asList['105']['products'];
+    const list: JsonValue[] = [null, ...Object.keys(products).map((k) => products[k])];
+    const listDb = Object.assign(new RecordingDatabase(), { read: () => Promise.resolve(list) });
+    const other = await startStandin({ config, db: listDb, scriptsDir: SCRIPTS });
+    try {
+      const reply = await fetch(new URL('/zarvintaapi/shop/create_order.php', other.url), {
+        method: 'POST',
+        body: JSON.stringify(order([{ product_id: '5', size: 'NA', count: 2 }])),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      assert.equal(((await reply.json()) as Record<string, unknown>)['total_amount'], 598);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('refuses an order it cannot fulfil', async () => {
     const cases: Array<[object, string]> = [
       [order([]), 'Your cart is empty'],

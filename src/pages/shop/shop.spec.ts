@@ -82,10 +82,10 @@ describe('ShopPage', () => {
   it('raises a quantity until the cart limit would pass, then says how many still fit', async () => {
     const shop = await open({ cart: [cartLine('9', 'NA', 8)], settings: { cart_limit: '10' } });
     const cap = shop.product('2');
-    shop.page.incrementProductCount(cap);
-    shop.page.incrementProductCount(cap);
+    shop.page.incrementProductCount('2');
+    shop.page.incrementProductCount('2');
     expect(shop.page.quantity('2')).toBe(3);
-    shop.page.incrementProductCount(cap);
+    shop.page.incrementProductCount('2');
     await shop.page.addToCart(cap, '1');
     expect(shop.nav.calls).toEqual([
       'modal ShopErrorPage {"message":"Your cart is full. Yo can add only 2 item(s)"}',
@@ -96,7 +96,7 @@ describe('ShopPage', () => {
     await shop.page.addToCart(cap, '1');
     await settle(shop.fixture);
     expect(shop.page.cart_items).toBe(10);
-    shop.page.incrementProductCount(cap);
+    shop.page.incrementProductCount('2');
     expect(shop.nav.calls[2]).toBe('modal ShopErrorPage {"message":"Your cart is full."}');
   });
 
@@ -104,8 +104,8 @@ describe('ShopPage', () => {
     const shop = await open({ cart: [cartLine('1', 'M', 1)], settings: { product_limit: 3 } });
     const jersey = shop.product('1');
     shop.page.selectSize('1', 'M');
-    shop.page.incrementProductCount(jersey);
-    shop.page.incrementProductCount(jersey);
+    shop.page.incrementProductCount('1');
+    shop.page.incrementProductCount('1');
     await settle();
     expect(shop.page.quantity('1')).toBe(2);
     expect(shop.toasts.last?.options).toMatchObject({
@@ -113,7 +113,7 @@ describe('ShopPage', () => {
       duration: 1000,
     });
     shop.page.selectSize('1', 'L');
-    shop.page.incrementProductCount(jersey);
+    shop.page.incrementProductCount('1');
     expect(shop.page.quantity('1')).toBe(3);
     shop.page.selectSize('1', 'M');
     await shop.page.addToCart(jersey, '1');
@@ -138,7 +138,7 @@ describe('ShopPage', () => {
         (b) => b.id,
       ),
     ).toEqual(['1_M']);
-    shop.page.incrementProductCount(shop.product('1'));
+    shop.page.incrementProductCount('1');
     await shop.page.addToCart(shop.product('1'), '1');
     await shop.page.addToCart(shop.product('1'), '1');
     await settle(shop.fixture);

@@ -12,7 +12,8 @@ import { CategoryProvider } from '../../providers/shop/category';
 import { EventBus } from '../../providers/shop/event-bus';
 import { followSettings } from '../../providers/shop/live-settings';
 import { lineTotal } from '../../providers/shop/money';
-import { ProductsProvider, defined } from '../../providers/shop/products';
+import { defined } from '../../providers/shop/defined';
+import { ProductsProvider } from '../../providers/shop/products';
 import {
   CartItem,
   ShopCategory,
@@ -108,6 +109,7 @@ export class ShopPage implements OnInit {
   }
 
   gotoPage(page: 'MyOrdersPage' | 'CartPage'): void {
+    void this.toast?.dismiss();
     void this.transition.slide(SHOP_SLIDE);
     void this.nav.push(page);
   }
@@ -122,7 +124,9 @@ export class ShopPage implements OnInit {
     if (q > 1) this.productCount[productId] = q - 1;
   }
 
-  incrementProductCount(product: ShopProduct): void {
+  incrementProductCount(productId: string): void {
+    const product = this.products?.find((p) => p.id === productId);
+    if (!product) return;
     const q = this.quantity(product.id);
     if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
       void this.showAlert(cartLimitMessage(this.settings, this.cart_items));

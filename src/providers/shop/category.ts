@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { RealtimeDatabase } from '../../platform';
 import { EventBus } from './event-bus';
-import { defined } from './products';
+import { defined } from './defined';
 import { shopPath } from './shop-paths';
 import { ShopCategory } from './shop-records';
 

@@ -1,4 +1,4 @@
-import { defined } from './products';
+import { defined } from './defined';
 import {
   OrderInput,
   OrderLineRecord,

@@ -18,7 +18,7 @@ import {
   ShippingAddressEntry,
   ShippingAddressRecord,
 } from './order-records';
-import { defined } from './products';
+import { defined } from './defined';
 
 /** Longest wait for one record write before the placement is reported as not recorded. */
 export const RECORD_TIMEOUT_MS = 20000;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
+import { defined } from './defined';
 import { EventBus } from './event-bus';
 import { shopPath } from './shop-paths';
 import { ShopProduct, ShopPromo, ShopSettings } from './shop-records';
@@ -94,11 +95,6 @@ function toProduct({ key, value }: DatabaseEntry<StoredProduct>): ShopProduct {
     short_description: v.short_description,
     thumb: v.thumb,
   });
-}
-
-/** The record without its undefined members: a missing field stays missing. */
-export function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
 /** The database's order of child values: missing, false, true, numbers, texts, records. */

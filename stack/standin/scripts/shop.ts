@@ -39,6 +39,12 @@ function amount(price: number, count: number): number {
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const orderDate = (d: Date) => `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 
+/** The database hands back a node of keys 0, 1, 2, ... as a list. */
+function productOf(catalogue: JsonObject | JsonValue[], id: string): JsonValue | undefined {
+  if (!Array.isArray(catalogue)) return catalogue[id];
+  return /^(0|[1-9][0-9]*)$/.test(id) ? catalogue[Number(id)] : undefined;
+}
+
 const refuse = (message: string): JsonObject => ({ status: 'failed', message });
 
 const REQUIRED_SHIPPING = ['name', 'mobile', 'address1', 'city', 'state', 'zip_code'] as const;
@@ -60,12 +66,13 @@ export const scripts: ScriptTable = {
     if (!Array.isArray(lines) || lines.length === 0) return refuse('Your cart is empty');
 
     const catalogue = await ctx.db.read(`shop/${eventId}/products`);
-    if (!isJsonObject(catalogue)) return refuse('This shop has no products');
+    if (!isJsonObject(catalogue) && !Array.isArray(catalogue))
+      return refuse('This shop has no products');
     const priced: CreatedOrder['lines'] = [];
     for (const line of lines) {
       if (!isJsonObject(line)) return refuse('A cart line is not readable');
       const productId = text(line['product_id']);
-      const product = catalogue[productId];
+      const product = productOf(catalogue, productId);
       const count = Number(line['count']);
       const price = isJsonObject(product) ? Number(product['sale_price']) : NaN;
       if (!Number.isFinite(price)) return refuse(`Product ${productId} is not sold here`);

@@ -155,6 +155,29 @@ describe('CheckoutPage', () => {
     expect(TestBed.inject(FakeLoadingController).openOverlays()).toEqual([]);
   });
 
+  it('tells a placed but unrecorded order by its reference, and a second tap records it without a new order', async () => {
+    const cart = [cartLine('1', 'M', 1)];
+    const checkout = await open({ cart });
+    checkout.fill({ name: 'Asha Rao', ...address, mobile: '9876543210' });
+    checkout.db.failNextWrite();
+    const first = checkout.page.placeOrder();
+    await settle();
+    checkout.http
+      .expectOne(CREATE)
+      .flush(JSON.stringify({ status: 'success', order_id: '100245', order_date: '28 Dec 2026' }));
+    await first;
+    expect(checkout.box.messages[0]).toContain('Your order #100245 has been placed');
+    expect(checkout.store.peek('cartItems')).toEqual(cart);
+    await checkout.page.placeOrder();
+    await settle();
+    checkout.http.expectNone(CREATE);
+    expect(checkout.nav.calls).toContain(
+      'root OrderSummaryPage {"ref_no":"100245","type":"order"}',
+    );
+    expect(Object.keys(checkout.db.value('shop/orders') as object)).toHaveLength(1);
+    expect(checkout.store.has('cartItems')).toBe(false);
+  });
+
   it('sends a user without a Firebase sign-in to the login screen, storing nothing for the return', async () => {
     const checkout = await open({
       cart: [cartLine('1', 'M', 1)],

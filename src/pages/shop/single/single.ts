@@ -7,7 +7,8 @@ import { KeyValueStore, ShareSheet, SyncStore } from '../../../platform';
 import { CartProvider } from '../../../providers/shop/cart';
 import { piecesIn, sameLine } from '../../../providers/shop/cart-lines';
 import { lineTotal } from '../../../providers/shop/money';
-import { ProductsProvider, defined } from '../../../providers/shop/products';
+import { defined } from '../../../providers/shop/defined';
+import { ProductsProvider } from '../../../providers/shop/products';
 import { CartItem, ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
 import {
   ADDED_TOAST_MS,
