@@ -198,6 +198,8 @@ test('Maps: the grounds, one ground with the way to it, its detail, every ground
     await expect(detail.locator('.leaflet-marker-icon')).toHaveCount(1);
     await detail.getByRole('button', { name: 'Get direction' }).click();
     await expect(detail.locator('path.leaflet-interactive[stroke="#03a9f4"]')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await snap(page, info, 'map-detail-route');
     await detail.getByRole('button', { name: 'Show where I am' }).click();
     await expect(detail.locator('path.leaflet-interactive[fill="#1a73e8"]')).toHaveCount(1);
     await page.waitForTimeout(400);

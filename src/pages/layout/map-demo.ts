@@ -1,4 +1,4 @@
-import {
+import type {
   GeoPosition,
   Geolocation,
   InfoContent,
@@ -8,7 +8,7 @@ import {
 } from '../../platform';
 
 /** The style of the demo maps, handed to the map service as one list in this order. */
-export const mapStyle: readonly MapStyleRule[] = [
+export const MAP_STYLE: readonly MapStyleRule[] = [
   {
     featureType: 'landscape.man_made',
     elementType: 'all',

@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { injectScreenParams } from '../../../../app/screen-params';
-import { DatabaseEntry, MapService, MapView } from '../../../../platform';
+import { DatabaseEntry, MapService, MapStyleRule, MapView } from '../../../../platform';
 import { DemoCatalogue, ListItem } from '../../demo-catalogue';
-import { DEFAULT_MAP_CENTRE, mapStyle } from '../../map-demo';
+import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
@@ -24,7 +24,6 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly categoryId = injectScreenParams()['categoryId'];
-  readonly mapStyle = mapStyle;
   items: DatabaseEntry<ListItem>[] = [];
   map: MapView | undefined;
   private readonly windows = new PinWindows();
@@ -51,6 +50,11 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
           this.spinner.dismiss();
         },
       });
+  }
+
+  /** The style of the map, the same on every demo map. */
+  get mapStyle(): readonly MapStyleRule[] {
+    return MAP_STYLE;
   }
 
   ngAfterViewInit(): void {

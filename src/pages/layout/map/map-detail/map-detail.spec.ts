@@ -29,6 +29,11 @@ async function open(params: { mapId?: unknown } = { mapId: '0' }, place: unknown
 describe('MapDetailPage', () => {
   it('builds the map once on the ground, with a dropped standard pin; later deliveries move neither', async () => {
     const { map, maps, db, fixture, el } = await open();
+    expect(
+      map()
+        ?.options.styles?.map((rule) => rule.featureType)
+        .at(-1),
+    ).toBe('water');
     expect(map()?.options).toMatchObject({ center: { lat: 22.5646, lng: 88.3433 }, zoom: 15 });
     expect(map()?.markers.map((m) => [m.options.icon, m.options.drop])).toEqual([
       ['standard', true],

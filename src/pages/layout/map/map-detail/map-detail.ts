@@ -7,11 +7,12 @@ import {
   InfoContent,
   MapMarker,
   MapService,
+  MapStyleRule,
   MapView,
   MessageBox,
 } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
-import { mapStyle, positionOf, positionWithin } from '../../map-demo';
+import { MAP_STYLE, positionOf, positionWithin } from '../../map-demo';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
 import { MapPlace, mapPlace } from '../map-place';
@@ -40,7 +41,6 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly mapId = injectScreenParams()['mapId'];
-  readonly mapStyle = mapStyle;
   place: MapPlace | null = null;
   mapLat: number | undefined;
   mapLng: number | undefined;
@@ -70,6 +70,11 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
           this.spinner.dismiss();
         },
       });
+  }
+
+  /** The style of the map, the same on every demo map. */
+  get mapStyle(): readonly MapStyleRule[] {
+    return MAP_STYLE;
   }
 
   ngAfterViewInit(): void {

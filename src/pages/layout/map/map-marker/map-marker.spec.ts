@@ -20,6 +20,7 @@ describe('MapMarkerPage', () => {
   it('pins every place in key order and ends on the last, at zoom 3; one window open at a time', async () => {
     const { maps } = await openShowcase(MapMarkerPageModule, MapMarkerPage, { data: { map } });
     const view = maps.last as FakeMapView;
+    expect(view.options.styles?.length).toBe(7);
     expect(view.options).toMatchObject({
       center: { lat: 13.801532791932946, lng: 100.54677690766607 },
       zoom: 3,

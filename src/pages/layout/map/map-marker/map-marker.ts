@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MapService, MapView } from '../../../../platform';
-import { DEFAULT_MAP_CENTRE, mapStyle } from '../../map-demo';
+import { MapService, MapStyleRule, MapView } from '../../../../platform';
+import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
@@ -20,7 +20,6 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
   private readonly windows = new PinWindows();
 
-  readonly mapStyle = mapStyle;
   items: MapPlace[] = [];
   map: MapView | undefined;
   /** Every window made for the pins, in order of making. */
@@ -46,6 +45,11 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
           this.spinner.dismiss();
         },
       });
+  }
+
+  /** The style of the map, the same on every demo map. */
+  get mapStyle(): readonly MapStyleRule[] {
+    return MAP_STYLE;
   }
 
   ngAfterViewInit(): void {
