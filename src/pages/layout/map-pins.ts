@@ -21,18 +21,18 @@ export class PinWindows {
   readonly infoWindows: InfoWindow[] = [];
 
   attach(map: MapView, pin: PlacePin): void {
-    const window = map.infoWindow(pinWindowContent(pin.marker.title, pin), {
+    const infoWindow = map.infoWindow(pinWindowContent(pin.marker.title, pin), {
       offset: PIN_WINDOW_OFFSET,
     });
-    this.infoWindows.push(window);
+    this.infoWindows.push(infoWindow);
     pin.marker.onTap(() => {
       this.closeAll();
-      window.open(pin.marker);
+      infoWindow.open(pin.marker);
     });
   }
 
   closeAll(): void {
-    for (const window of this.infoWindows) window.close();
+    for (const infoWindow of this.infoWindows) infoWindow.close();
   }
 }
 

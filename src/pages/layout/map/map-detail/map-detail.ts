@@ -179,8 +179,8 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
 
   addInfoWindow(marker: MapMarker, content: InfoContent): void {
     if (!this.map) return;
-    const window = this.map.infoWindow(content);
-    marker.onTap(() => window.open(marker));
+    const infoWindow = this.map.infoWindow(content);
+    marker.onTap(() => infoWindow.open(marker));
   }
 
   showDetail(mapId: unknown): void {
