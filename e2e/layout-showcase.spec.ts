@@ -27,6 +27,19 @@ async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: `tmp/screens/${name}.png` });
 }
 
+/** Scrolls the screen's content as a finger would, firing its scroll events. */
+async function scrollContent(page: Page, screen: string, top: number): Promise<void> {
+  await page
+    .locator(`${screen} ion-content`)
+    .evaluate(
+      (content, y) =>
+        (
+          content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }
+        ).scrollToPoint(0, y),
+      top,
+    );
+}
+
 /** Every picture in the locator has loaded. */
 async function picturesLoaded(page: Page, selector: string): Promise<void> {
   await expect
@@ -76,6 +89,11 @@ test('City Guide: a category, its places, a place with its map and photos, the p
     await expect(page.locator('page-detail1 .caption h1')).toHaveText('Long Room Café');
     await picturesLoaded(page, 'page-detail1 .static-map img');
     await snap(page, info, 'city-guide-detail');
+    await scrollContent(page, 'page-detail1', 400);
+    await expect(page.locator('page-detail1 ion-header')).toHaveClass(/solid/);
+    await page.waitForTimeout(600);
+    await snap(page, info, 'city-guide-detail-scrolled');
+    await scrollContent(page, 'page-detail1', 0);
     await page.locator('page-detail1 .photo').nth(1).click();
     const gallery = page.locator('image-gallery');
     await expect(gallery).toBeVisible();
