@@ -1,4 +1,5 @@
-import { FakeMapView } from '../../../../platform/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeMapService, FakeMapView } from '../../../../platform/testing';
 import { openShowcase, settle } from '../../showcase.testing';
 import { MapMarkerPage } from './map-marker';
 import { MapMarkerPageModule } from './map-marker.module';
@@ -55,5 +56,18 @@ describe('MapMarkerPage', () => {
       lng: 100.54677690766607,
     });
     expect(spinners.openOverlays()).toEqual([]);
+  });
+
+  it('keeps the screen usable when the map library cannot be had', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { maps, spinners, el } = await openShowcase(MapMarkerPageModule, MapMarkerPage, {
+      data: { map },
+      before: () => TestBed.inject(FakeMapService).failNext(),
+    });
+    expect(maps.maps).toEqual([]);
+    expect(error).toHaveBeenCalledWith('The map could not be shown', expect.any(Error));
+    expect(spinners.openOverlays()).toEqual([]);
+    expect(el.querySelector('ion-button')?.textContent?.trim()).toBe('Close');
+    error.mockRestore();
   });
 });
