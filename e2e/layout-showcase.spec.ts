@@ -102,6 +102,16 @@ test('City Guide: a category, its places, a place with its map and photos, the p
       /place-tea\.svg$/,
     );
     await snap(page, info, 'city-guide-gallery');
+    // A swipe to the right goes back to the first photo.
+    const box = (await gallery.locator('swiper-container').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(gallery.locator('swiper-slide.swiper-slide-active img')).toHaveAttribute(
+      'src',
+      /place-cafe\.svg$/,
+    );
     await gallery.getByRole('button', { name: 'Close' }).click();
     await expect(gallery).toHaveCount(0);
   });
