@@ -69,6 +69,14 @@ test('City Guide: a category, its places, a place with its map and photos, the p
     ]);
     await picturesLoaded(page, 'page-category1 .card img');
     await snap(page, info, 'city-guide-categories');
+    await page.locator('page-category1 ion-segment-button', { hasText: 'Grid view' }).click();
+    await expect(page.locator('page-category1 .cards')).toHaveClass(/grid/);
+    await expect(page.locator('page-category1 .card .name')).toHaveText([
+      'Eat & Drink',
+      'Stay',
+      'Sights',
+    ]);
+    await snap(page, info, 'city-guide-categories-grid');
   });
 
   await test.step('a category', async () => {
