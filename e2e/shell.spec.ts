@@ -55,6 +55,7 @@ test('the side menu lists the entries of the current event in order', async ({ p
   await expect(entries).toHaveText([
     'Home', 'Selfie', 'Photo Captioning', 'Marquil Coins', 'Wallet', 'Transaction History', 'Merchandise', 'Quiz',
     'Leaderboard', 'My Points', 'News', 'Fanwall', 'Terms & Conditions', 'Privacy Policy', 'How to Play', 'Interact',
+    'City Guide', 'Shopping', 'Restaurant', 'Grounds Map', 'Profile', 'Café Profile', 'Photo Profile', 'Social Profile',
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();

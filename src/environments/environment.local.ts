@@ -28,7 +28,7 @@ export const environment: Environment = {
     adapter: 'local',
     apiKey: '',
     staticMapBase: '/zarvintaapi/__local',
-    spriteHost: '/app/maps/',
+    spriteHost: 'https://maps.gstatic.com/',
     outlineUrl: '/app/maps/demo-area.geojson',
     routeUrl: '/zarvintaapi/__local/maps/route',
   },

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { drivingRoute, parseLatLng, staticMapPicture } from '../standin/scripts/layout';
 import { loadSeed } from '../seed';
+import { startStandin, Standin } from '../standin/server';
+import { RecordingDatabase } from './helpers';
 
 describe('layout stand-in: static map pictures', () => {
   it('draws the requested size at the requested scale, with the marker only when asked', () => {
@@ -90,5 +92,48 @@ describe('layout demo seed', () => {
     for (const picture of new Set(pictures)) {
       assert.ok(existsSync(join(__dirname, '..', 'content', picture)), `${picture} exists`);
     }
+  });
+});
+
+describe('layout stand-in over HTTP', () => {
+  let standin: Standin;
+  const url = (path: string) => new URL(path, standin.url).href;
+
+  before(async () => {
+    standin = await startStandin({
+      config: {
+        host: '127.0.0.1',
+        standinPort: 0,
+        authPort: 9191,
+        databasePort: 9292,
+        country: 'India',
+      },
+      db: new RecordingDatabase(),
+    });
+  });
+  after(() => standin.close());
+
+  it('answers the static map picture as an image, and a bad request as a 400 image', async () => {
+    const query = new URLSearchParams({
+      center: '22.5646,88.3433',
+      zoom: '15',
+      scale: '2',
+      size: '300x150',
+    });
+    const reply = await fetch(url(`/zarvintaapi/__local/maps/api/staticmap?${query}`));
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await reply.text(), /^<svg /);
+    const bad = await fetch(url('/zarvintaapi/__local/maps/api/staticmap?size=huge'));
+    assert.equal(bad.status, 400);
+    assert.equal(bad.headers.get('content-type'), 'image/svg+xml');
+  });
+
+  it('answers a route as JSON', async () => {
+    const query = new URLSearchParams({ origin: '22.57,88.36', destination: '22.5646,88.3433' });
+    const reply = await fetch(url(`/zarvintaapi/__local/maps/route?${query}`));
+    const body = (await reply.json()) as { status: string; path: number[][] };
+    assert.equal(body.status, 'OK');
+    assert.deepEqual(body.path.at(-1), [22.5646, 88.3433]);
   });
 });

@@ -1,7 +1,14 @@
-import { InfoContent, LatLng, MapStyleRule, MarkerPicture } from '../../platform';
+import type {
+  GeoPosition,
+  Geolocation,
+  InfoContent,
+  LatLng,
+  MapStyleRule,
+  MarkerPicture,
+} from '../../platform';
 
 /** The style of the demo maps, handed to the map service as one list in this order. */
-export const mapStyle: readonly MapStyleRule[] = [
+export const MAP_STYLE: readonly MapStyleRule[] = [
   {
     featureType: 'landscape.man_made',
     elementType: 'all',
@@ -80,4 +87,27 @@ export function positionOf(
 
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** The map screens give up on a position after this long: a prompt left open must not hold a spinner. */
+export const POSITION_TIMEOUT_MS = 15000;
+
+/** One current position, or a rejection once `ms` have passed without one. */
+export function positionWithin(
+  geolocation: Geolocation,
+  ms = POSITION_TIMEOUT_MS,
+): Promise<GeoPosition> {
+  return new Promise<GeoPosition>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No position within ${ms} ms`)), ms);
+    geolocation.currentPosition().then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
 }

@@ -27,6 +27,8 @@ export async function openShowcase<T>(
     data?: Record<string, unknown>;
     params?: ScreenParams;
     providers?: Array<Provider | EnvironmentProviders>;
+    /** Runs once the fakes exist, before the screen is made. */
+    before?: () => void;
   } = {},
 ) {
   TestBed.configureTestingModule({
@@ -41,6 +43,7 @@ export async function openShowcase<T>(
   });
   const db = TestBed.inject(MemoryRealtimeDatabase);
   if (options.data) db.deliver('/', options.data);
+  options.before?.();
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   await settle(fixture);

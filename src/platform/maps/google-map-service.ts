@@ -74,16 +74,16 @@ class GoogleMapView implements MapView {
   }
 
   infoWindow(content: InfoContent, options: InfoWindowOptions = {}): InfoWindow {
-    const window = new google.maps.InfoWindow({ content: infoContentNode(document, content) });
+    const popup = new google.maps.InfoWindow({ content: infoContentNode(document, content) });
     const map = this.map;
     return {
       open: (marker) => {
         const native = (marker as GoogleMarker).native;
         if (options.offset)
           native.set('anchorPoint', new google.maps.Point(options.offset.x, options.offset.y));
-        window.open({ map, anchor: native });
+        popup.open({ map, anchor: native });
       },
-      close: () => window.close(),
+      close: () => popup.close(),
     };
   }
 

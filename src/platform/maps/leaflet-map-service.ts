@@ -16,7 +16,7 @@ import {
 } from './interactive-map';
 
 /** What the outline's features are, by their `kind` property. */
-type OutlineKind = 'land' | 'water' | 'road' | 'ground';
+type OutlineKind = 'land' | 'water' | 'road' | 'street' | 'ground';
 
 interface Palette {
   water: string;
@@ -212,6 +212,8 @@ function featureStyle(kind: OutlineKind | undefined, palette: Palette): L.PathOp
     case 'water':
       // Rivers are lines; a filled line would flood the land beside it.
       return { color: palette.water, weight: 12, opacity: 1, fill: false, lineCap: 'round' };
+    case 'street':
+      return { color: '#ffffff', weight: 3, opacity: 1, fill: false };
     case 'road':
       return { color: palette.road, weight: 4, opacity: 0.9, fill: false };
     case 'ground':

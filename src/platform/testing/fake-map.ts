@@ -85,9 +85,9 @@ export class FakeMapView implements MapView {
   }
 
   infoWindow(content: InfoContent, options: InfoWindowOptions = {}): FakeInfoWindow {
-    const window = new FakeInfoWindow(content, options);
-    this.windows.push(window);
-    return window;
+    const infoWindow = new FakeInfoWindow(content, options);
+    this.windows.push(infoWindow);
+    return infoWindow;
   }
 
   async drawRoute(origin: LatLng, destination: LatLng, color: string): Promise<string> {

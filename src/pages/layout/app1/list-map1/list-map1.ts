@@ -1,24 +1,12 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { injectScreenParams } from '../../../../app/screen-params';
-import { DatabaseEntry, InfoWindow, MapMarker, MapService, MapView } from '../../../../platform';
+import { DatabaseEntry, MapService, MapStyleRule, MapView } from '../../../../platform';
 import { DemoCatalogue, ListItem } from '../../demo-catalogue';
-import {
-  DEFAULT_MAP_CENTRE,
-  PIN_WINDOW_OFFSET,
-  PinContact,
-  RED_PIN,
-  mapStyle,
-  pinWindowContent,
-  positionOf,
-} from '../../map-demo';
+import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
+import { PinWindows, PlacePin, dropPins } from '../../map-pins';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
-
-/** A pin with what its window shows. */
-export interface PlacePin extends PinContact {
-  marker: MapMarker;
-}
 
 /**
  * The places of one City Guide category as pins. The map is built anew at every delivery; the
@@ -36,10 +24,11 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly categoryId = injectScreenParams()['categoryId'];
-  readonly mapStyle = mapStyle;
   items: DatabaseEntry<ListItem>[] = [];
   map: MapView | undefined;
-  infoWindows: InfoWindow[] = [];
+  private readonly windows = new PinWindows();
+  /** Every window made on this screen, of every build. */
+  readonly infoWindows = this.windows.infoWindows;
   readonly dismiss = injectModalClose('Category1Page');
   private viewReady = false;
   private pendingBuild = false;
@@ -61,6 +50,11 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
           this.spinner.dismiss();
         },
       });
+  }
+
+  /** The style of the map, the same on every demo map. */
+  get mapStyle(): readonly MapStyleRule[] {
+    return MAP_STYLE;
   }
 
   ngAfterViewInit(): void {
@@ -99,29 +93,19 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
 
   addMarkersToMap(): void {
     const map = this.map;
-    if (!map) return;
-    for (const { value: item } of this.items) {
-      const position = positionOf(item);
-      if (!position) continue;
-      const marker = map.addMarker({ position, title: item.name ?? '', icon: RED_PIN, drop: true });
-      this.addInfoWindowToMarker({ marker, phone: item.phone, email: item.email, web: item.web });
-      map.setCenter(position);
-    }
+    if (map)
+      dropPins(
+        map,
+        this.items.map((item) => item.value),
+        (pin) => this.addInfoWindowToMarker(pin),
+      );
   }
 
   addInfoWindowToMarker(pin: PlacePin): void {
-    if (!this.map) return;
-    const window = this.map.infoWindow(pinWindowContent(pin.marker.title, pin), {
-      offset: PIN_WINDOW_OFFSET,
-    });
-    this.infoWindows.push(window);
-    pin.marker.onTap(() => {
-      this.closeAllInfoWindows();
-      window.open(pin.marker);
-    });
+    if (this.map) this.windows.attach(this.map, pin);
   }
 
   closeAllInfoWindows(): void {
-    for (const window of this.infoWindows) window.close();
+    this.windows.closeAll();
   }
 }

@@ -1,0 +1,99 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MapService, MapStyleRule, MapView } from '../../../../platform';
+import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
+import { PinWindows, PlacePin, dropPins } from '../../map-pins';
+import { injectModalClose } from '../../showcase-modal';
+import { showcaseSpinner } from '../../showcase-spinner';
+import { MapPlace, mapPlaces } from '../map-place';
+
+/** Every ground as a pin on one map, built once with the first delivery; one window open at a time. */
+@Component({
+  selector: 'page-map-marker',
+  templateUrl: 'map-marker.html',
+  styleUrl: 'map-marker.scss',
+  standalone: false,
+})
+export class MapMarkerPage implements AfterViewInit, OnDestroy {
+  private readonly maps = inject(MapService);
+  private readonly spinner = showcaseSpinner();
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+  private readonly windows = new PinWindows();
+
+  items: MapPlace[] = [];
+  map: MapView | undefined;
+  /** Every window made for the pins, in order of making. */
+  readonly infoWindows = this.windows.infoWindows;
+  readonly dismiss = injectModalClose('MapPage');
+  private viewReady = false;
+  private delivered = false;
+  private building = false;
+  private closed = false;
+
+  constructor() {
+    mapPlaces()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (places) => {
+          this.items = places.map((place) => place.value);
+          this.delivered = true;
+          void this.displayGoogleMap();
+          this.spinner.dismiss();
+        },
+        error: (err: unknown) => {
+          console.error('Map places unavailable', err);
+          this.spinner.dismiss();
+        },
+      });
+  }
+
+  /** The style of the map, the same on every demo map. */
+  get mapStyle(): readonly MapStyleRule[] {
+    return MAP_STYLE;
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    void this.displayGoogleMap();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.map?.destroy();
+  }
+
+  /** Once, when the view and the first delivery are both there. */
+  async displayGoogleMap(): Promise<void> {
+    if (!this.viewReady || !this.delivered || this.building || this.map) return;
+    this.building = true;
+    try {
+      const map = await this.maps.createMap(this.mapArea().nativeElement, {
+        center: DEFAULT_MAP_CENTRE,
+        zoom: 3,
+        styles: this.mapStyle,
+      });
+      if (this.closed) {
+        map.destroy();
+        return;
+      }
+      this.map = map;
+      this.addMarkersToMap();
+    } catch (err) {
+      console.error('The map could not be shown', err);
+    } finally {
+      this.building = false;
+    }
+  }
+
+  addMarkersToMap(): void {
+    if (this.map) dropPins(this.map, this.items, (pin) => this.addInfoWindowToMarker(pin));
+  }
+
+  addInfoWindowToMarker(pin: PlacePin): void {
+    if (this.map) this.windows.attach(this.map, pin);
+  }
+
+  closeAllInfoWindows(): void {
+    this.windows.closeAll();
+  }
+}

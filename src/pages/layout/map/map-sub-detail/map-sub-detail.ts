@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/lazy';
+import { injectScreenParams } from '../../../../app/screen-params';
+import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
+import { injectModalClose } from '../../showcase-modal';
+import { showcaseSpinner } from '../../showcase-spinner';
+import { MapPlace, mapPlace } from '../map-place';
+
+/** Everything about one ground under a picture header that turns solid as the content scrolls. */
+@Component({
+  selector: 'page-map-sub-detail',
+  templateUrl: 'map-sub-detail.html',
+  styleUrl: 'map-sub-detail.scss',
+  standalone: false,
+})
+export class MapSubDetailPage {
+  private readonly toasts = inject(ToastController);
+  private readonly spinner = showcaseSpinner();
+
+  readonly mapId = injectScreenParams()['mapId'];
+  place: MapPlace | null = null;
+  showToolbar = false;
+  readonly closeModal = injectModalClose('MapPage');
+
+  constructor() {
+    mapPlace(this.mapId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (place) => {
+          this.place = place;
+          this.spinner.dismiss();
+        },
+        error: (err: unknown) => {
+          console.error('Map place unavailable', err);
+          this.spinner.dismiss();
+        },
+      });
+  }
+
+  onScroll(event: Event): void {
+    this.showToolbar = pastThreshold(scrollOffset(event), SOLID_HEADER_FROM);
+  }
+
+  async addToFav(position: 'top' | 'middle' | 'bottom'): Promise<void> {
+    const toast = await this.toasts.create({
+      message: 'Add to Favorite',
+      position,
+      duration: 1000,
+    });
+    await toast.present();
+  }
+}

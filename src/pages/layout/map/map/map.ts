@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationService } from '../../../../app/navigation.service';
+import { DatabaseEntry } from '../../../../platform';
+import { showcaseSpinner } from '../../showcase-spinner';
+import { StaticMaps } from '../../static-map';
+import { MapPlace, mapPlaces } from '../map-place';
+
+interface PlaceCard {
+  key: string;
+  place: MapPlace;
+  mapUrl: string | undefined;
+}
+
+/** The grounds as static map pictures; a picture opens the ground on an interactive map. */
+@Component({
+  selector: 'page-map',
+  templateUrl: 'map.html',
+  styleUrl: 'map.scss',
+  standalone: false,
+})
+export class MapPage {
+  private readonly nav = inject(NavigationService);
+  private readonly staticMaps = inject(StaticMaps);
+  private readonly spinner = showcaseSpinner();
+
+  items: PlaceCard[] = [];
+
+  constructor() {
+    mapPlaces()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (places) => {
+          this.items = places.map((entry) => this.card(entry));
+          this.spinner.dismiss();
+        },
+        error: (err: unknown) => {
+          console.error('Map places unavailable', err);
+          this.spinner.dismiss();
+        },
+      });
+  }
+
+  showDetail(mapId: string): void {
+    void this.nav.presentModal('MapDetailPage', { mapId });
+  }
+
+  showMapMarker(): void {
+    void this.nav.presentModal('MapMarkerPage');
+  }
+
+  private card({ key, value }: DatabaseEntry<MapPlace>): PlaceCard {
+    return {
+      key,
+      place: value,
+      mapUrl: this.staticMaps.url({ lat: value.lat, lng: value.lng, size: '400x300' }),
+    };
+  }
+}
