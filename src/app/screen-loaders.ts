@@ -112,9 +112,6 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   ThemePage: () => import('../pages/theme/theme.module').then((m) => m.ThemePageModule),
   AfterLoginPage: () => import('../pages/layout/auth/after-login/after-login.module').then((m) => m.AfterLoginPageModule),
   LogoutPage: () => import('../pages/layout/logout/logout.module').then((m) => m.LogoutPageModule),
-  MyAccountPage: () => import('../pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
-  VerificationPage: () => import('../pages/verification/verification.module').then((m) => m.VerificationPageModule),
-  CaptionpopupPage: () => import('../pages/captionpopup/captionpopup.module').then((m) => m.CaptionpopupPageModule),
   WalletHelpPage: () => import('../pages/wallet/wallet-help/wallet-help.module').then((m) => m.WalletHelpPageModule),
   TransactionsPage: () => import('../pages/wallet/transactions/transactions.module').then((m) => m.TransactionsPageModule),
 };
