@@ -50,29 +50,47 @@ export function dayOf(time = Date.now()): string {
 
 const YESTERDAY = () => dayOf(Date.now() - 24 * 3600 * 1000);
 
-/** A new user has a few earlier posts of the event, from before today, so the profile is not bare. */
+/**
+ * A new user has a few earlier posts of the demo event, from before today, so the profile is not
+ * bare: fan-wall selfies and cheers, and the captions of earlier days' photos.
+ */
 function earlierPosts(eventId = '101'): FanMedia {
   const day = YESTERDAY();
+  const photos = [
+    '/app/fanwall/fan-01.svg',
+    '/app/fanwall/fan-04.svg',
+    '/app/fanmedia/selfie-stands.svg',
+    '/app/fanmedia/selfie-flag.svg',
+    '/app/fanmedia/selfie-night.svg',
+  ];
+  const messages = [
+    'What a finish last night! Proud of the boys.',
+    'Section C is the loudest stand in the ground!',
+    'What a chase tonight!\nSee you at the final.',
+    'Front row with the whole family. Come on ZPL!',
+  ];
+  // Earlier days' templates, no longer offered; 901 is still open to new fans.
+  const captions: [string, string, string, string][] = [
+    [
+      '901',
+      '/app/fan-media/caption-crowd.svg',
+      'When the last ball goes for six',
+      'and the whole stand jumps',
+    ],
+    ['801', '/app/fanmedia/caption-catch.svg', 'Safe hands', 'Catch of the day'],
+    ['802', '/app/fanmedia/caption-six.svg', 'Into the stands', 'Six!'],
+  ];
   return {
-    photos: ['fan-01.svg', 'fan-04.svg'].map((file) => ({
+    photos: photos.map((image_path) => ({ event_id: eventId, day, image_path })),
+    messages: messages.map((message) => ({ event_id: eventId, day, message })),
+    captions: captions.map(([caption_template_id, image_path, top_text, bottom_text]) => ({
       event_id: eventId,
       day,
-      image_path: `/app/fanwall/${file}`,
+      caption_template_id,
+      image_path,
+      top_text,
+      bottom_text,
     })),
-    messages: [
-      'What a finish last night! Proud of the boys.',
-      'Section C is the loudest stand in the ground!',
-    ].map((message) => ({ event_id: eventId, day, message })),
-    captions: [
-      {
-        event_id: eventId,
-        day,
-        caption_template_id: '901',
-        image_path: '/app/fan-media/caption-crowd.svg',
-        top_text: 'When the last ball goes for six',
-        bottom_text: 'and the whole stand jumps',
-      },
-    ],
   };
 }
 
