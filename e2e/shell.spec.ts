@@ -52,9 +52,17 @@ test('the intro shows on the first launch only', async ({ page }) => {
 test('the side menu lists the entries of the current event in order', async ({ page }) => {
   await openMenu(page);
   const entries = page.locator('side-menu .entries ion-item');
+  // The app's own screens first, then the layout and control showcases of the demo event.
   await expect(entries).toHaveText([
-    'Home', 'Selfie', 'Marquil Coins', 'Wallet', 'Transaction History', 'Merchandise', 'Leaderboard',
-    'My Points', 'News', 'Terms & Conditions',
+    'Home', 'Selfie', 'Cheer Messages', 'Photo Captioning', 'Marquil Coins', 'Wallet',
+    'Transaction History', 'Merchandise', 'Quiz', 'Leaderboard', 'My Points', 'News', 'Fanwall',
+    'Terms & Conditions', 'Privacy Policy', 'How to Play', 'Interact',
+    'City Guide', 'Shopping', 'Restaurant', 'Grounds Map', 'Profile', 'Café Profile', 'Photo Profile',
+    'Social Profile',
+    'Toast', 'Alert', 'Action Sheets', 'Button', 'Badge', 'FABs', 'Transparent header', 'Header',
+    'Shrinking', 'Fading', 'Table', 'Item', 'Item sliding', 'Grid', 'Accordion', 'Animation', 'Tabs',
+    'Select button', 'Segment', 'Searchbar', 'Range', 'Radio button', 'Input', 'DateTime', 'Chips',
+    'Label', 'Rating',
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();
