@@ -21,7 +21,8 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.locator('.event-bar')).toHaveText(
       String(await readDeviceStore(page, 'storage_zv_event_short_name')),
     );
-    await expect(page.locator('points-badge .point')).toHaveText('120');
+    // The event's series total: the overall script named with the event.
+    await expect(page.locator('points-badge .point')).toHaveText('45');
     await expect(page.getByTestId('ticker')).toContainText('Match day: gates open at 18:00');
   });
 
