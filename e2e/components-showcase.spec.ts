@@ -2,6 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedDeviceStore } from './support/seed-device-store';
 
+/** The part of Ionic's content element the scroll test drives. */
+interface ScrollableContent {
+  scrollToPoint(x: number, y: number): Promise<void>;
+}
+
 /** Every control showcase screen: its address and the title its header shows. */
 const SCREENS: readonly [segment: string, title: string][] = [
   ['toast', 'Toast'],
@@ -84,7 +89,7 @@ test.describe('control showcase', () => {
     const scrollTo = (y: number) =>
       shown(page)
         .locator('ion-content')
-        .evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top), y);
+        .evaluate((el, top) => (el as unknown as ScrollableContent).scrollToPoint(0, top), y);
     await scrollTo(150);
     await expect(title).toBeVisible();
     await page.screenshot({ path: 'tmp/screens/components/fading-header.png' });

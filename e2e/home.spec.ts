@@ -21,7 +21,8 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.locator('.event-bar')).toHaveText(
       String(await readDeviceStore(page, 'storage_zv_event_short_name')),
     );
-    await expect(page.locator('points-badge .point')).toHaveText('120');
+    // The event's series total: the overall script named with the event.
+    await expect(page.locator('points-badge .point')).toHaveText('45');
     await expect(page.getByTestId('ticker')).toContainText('Match day: gates open at 18:00');
   });
 
@@ -45,7 +46,9 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.getByText('Name : Asha Rao')).toBeVisible();
     await expect(page.locator('.poll-question')).toHaveText('Who wins tonight?');
     await expect(page.locator('[data-card="poll"] canvas')).toBeVisible();
-    await expect(page.getByText('Openers set the tone. Tap to read.')).toBeVisible();
+    await expect(
+      page.getByText('Openers set the tone as Chennai Chargers cruise home. Tap to read.'),
+    ).toBeVisible();
     await expect(page.locator('.stats-name')).toHaveText(/Top (run scorer|wicket taker)/);
     await expect(page.locator('[data-card="video"] iframe')).toHaveAttribute(
       'src',

@@ -27,10 +27,14 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/intro$/);
   await page.goto('/');
   await expect.poll(() => stored(page, 'storage_zv_event_id')).toBe('105');
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Fully slid in, so taps land on the entries.
-  await expect.poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x).toBe(0);
+  await expect
+    .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
+    .toBe(0);
 }
 
 test('the intro shows on the first launch only', async ({ page }) => {
@@ -52,16 +56,80 @@ test('the intro shows on the first launch only', async ({ page }) => {
 test('the side menu lists the entries of the current event in order', async ({ page }) => {
   await openMenu(page);
   const entries = page.locator('side-menu .entries ion-item');
+  // The app's own screens first, then the layout and control showcases of the demo event.
   await expect(entries).toHaveText([
-    'Home', 'Selfie', 'Photo Captioning', 'Marquil Coins', 'Wallet', 'Transaction History', 'Merchandise', 'Quiz',
-    'Leaderboard', 'My Points', 'News', 'Fanwall', 'Terms & Conditions', 'Privacy Policy', 'How to Play', 'Interact',
-    'City Guide', 'Shopping', 'Restaurant', 'Grounds Map', 'Profile', 'Café Profile', 'Photo Profile', 'Social Profile',
+    'Home',
+    'Selfie',
+    'Cheer Messages',
+    'Photo Captioning',
+    'Marquil Coins',
+    'Wallet',
+    'Transaction History',
+    'Merchandise',
+    'Quiz',
+    'Leaderboard',
+    'My Points',
+    'News',
+    'Fanwall',
+    'Terms & Conditions',
+    'Privacy Policy',
+    'How to Play',
+    'Interact',
+    'City Guide',
+    'Shopping',
+    'Restaurant',
+    'Grounds Map',
+    'Profile',
+    'Café Profile',
+    'Photo Profile',
+    'Social Profile',
+    'Message Form',
+    'Radio',
+    'Image Gallery',
+    'Contact Search',
+    'Timeline',
+    'Masonry',
+    'Social Feed',
+    'Charts (Home)',
+    'Charts',
+    'Theme',
+    'Firebase Account',
+    'Firebase Logout',
+    'Toast',
+    'Alert',
+    'Action Sheets',
+    'Button',
+    'Badge',
+    'FABs',
+    'Transparent header',
+    'Header',
+    'Shrinking',
+    'Fading',
+    'Table',
+    'Item',
+    'Item sliding',
+    'Grid',
+    'Accordion',
+    'Animation',
+    'Tabs',
+    'Select button',
+    'Segment',
+    'Searchbar',
+    'Range',
+    'Radio button',
+    'Input',
+    'DateTime',
+    'Chips',
+    'Label',
+    'Rating',
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();
 });
 
-test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({ page }) => {
+test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({
+  page,
+}) => {
   await openMenu(page);
   await page.locator('side-menu .entries ion-item', { hasText: 'Marquil Coins' }).click();
   await expect.poll(() => stored(page, 'last_visited_page')).toBe('HomePreMatchPage');

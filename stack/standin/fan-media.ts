@@ -50,28 +50,48 @@ export function dayOf(time = Date.now()): string {
 
 const YESTERDAY = () => dayOf(Date.now() - 24 * 3600 * 1000);
 
-/** A new user has a few posts of the India events from the day before, so the profile is not bare. */
-function earlierPosts(): FanMedia {
+/**
+ * A new user has a few earlier posts of the demo event, from before today, so the profile is not
+ * bare: fan-wall selfies and cheers, and the captions of earlier days' photos.
+ */
+function earlierPosts(eventId = '101'): FanMedia {
   const day = YESTERDAY();
-  const media: FanMedia = { photos: [], messages: [], captions: [] };
-  for (const event_id of ['101', '105']) {
-    for (const file of ['fan-01.svg', 'fan-04.svg'])
-      media.photos.push({ event_id, day, image_path: `/app/fanwall/${file}` });
-    for (const message of [
-      'What a finish last night! Proud of the team.',
-      'Section C is the loudest stand in the ground!',
-    ])
-      media.messages.push({ event_id, day, message });
-    media.captions.push({
-      event_id,
+  const photos = [
+    '/app/fanwall/fan-01.svg',
+    '/app/fanwall/fan-04.svg',
+    '/app/fanmedia/selfie-stands.svg',
+    '/app/fanmedia/selfie-flag.svg',
+    '/app/fanmedia/selfie-night.svg',
+  ];
+  const messages = [
+    'What a finish last night! Proud of the boys.',
+    'Section C is the loudest stand in the ground!',
+    'What a chase tonight!\nSee you at the final.',
+    'Front row with the whole family. Come on ZPL!',
+  ];
+  // Earlier days' templates, no longer offered; 901 is still open to new fans.
+  const captions: [string, string, string, string][] = [
+    [
+      '901',
+      '/app/fan-media/caption-crowd.svg',
+      'When the last ball goes for six',
+      'and the whole stand jumps',
+    ],
+    ['801', '/app/fanmedia/caption-catch.svg', 'Safe hands', 'Catch of the day'],
+    ['802', '/app/fanmedia/caption-six.svg', 'Into the stands', 'Six!'],
+  ];
+  return {
+    photos: photos.map((image_path) => ({ event_id: eventId, day, image_path })),
+    messages: messages.map((message) => ({ event_id: eventId, day, message })),
+    captions: captions.map(([caption_template_id, image_path, top_text, bottom_text]) => ({
+      event_id: eventId,
       day,
-      caption_template_id: '901',
-      image_path: '/app/fan-media/caption-crowd.svg',
-      top_text: 'When the last ball goes for six',
-      bottom_text: 'and the whole stand jumps',
-    });
-  }
-  return media;
+      caption_template_id,
+      image_path,
+      top_text,
+      bottom_text,
+    })),
+  };
 }
 
 function mediaOf(ctx: ScriptContext, user: string): FanMedia {
@@ -82,7 +102,13 @@ function mediaOf(ctx: ScriptContext, user: string): FanMedia {
   }
   let found = all.get(user);
   if (!found) {
-    found = earlierPosts();
+    // Both India events, so the profile shows them whichever of the two is current.
+    const [first, second] = [earlierPosts('101'), earlierPosts('105')];
+    found = {
+      photos: [...first.photos, ...second.photos],
+      messages: [...first.messages, ...second.messages],
+      captions: [...first.captions, ...second.captions],
+    };
     all.set(user, found);
   }
   return found;

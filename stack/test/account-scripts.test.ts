@@ -45,12 +45,29 @@ describe('stand-in profile scripts', () => {
     const scope = { userid: zv_user_id, event_id: '101' };
     const photos = await post('photoshare/user_photo.php', scope);
     assert.ok((photos['selected_photo'] as unknown[]).length > 0);
-    const captions = (await post('photoshare/user_photo_caption.php', scope))[
-      'photo_caption'
-    ] as Array<Record<string, string>>;
-    assert.ok(
-      captions.every((c) => c['image_path'].startsWith('/app/fanmedia/') && 'top_text' in c),
-    );
+    const captions = async () =>
+      (await post('photoshare/user_photo_caption.php', scope))['photo_caption'] as Array<
+        Record<string, string>
+      >;
+    const seeded = await captions();
+    assert.ok(seeded.length > 0);
+    assert.ok(seeded.every((c) => c['image_path'].startsWith('/app/') && 'top_text' in c));
+    // What the user captions joins the seeded shares, newest first.
+    await post('photo_caption/caption_post.php', {
+      ...scope,
+      user_id: zv_user_id,
+      caption_template_id: '101',
+      top_text: 'Middle stump!',
+      bottom_text: '',
+    });
+    assert.deepEqual(await captions(), [
+      {
+        image_path: '/app/fan-media/caption-bowler.svg',
+        top_text: 'Middle stump!',
+        bottom_text: '',
+      },
+      ...seeded,
+    ]);
     const elsewhere = await post('messageshare/user_message.php', { ...scope, event_id: '102' });
     assert.deepEqual(elsewhere['selected_message'], []);
   });

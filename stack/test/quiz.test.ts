@@ -5,7 +5,7 @@ import { LocalDatabase } from '../local-database';
 import { totalPoints } from '../standin/ledger';
 import { RequestLog } from '../standin/request-log';
 import { QUIZ_POINTS_PER_RIGHT, postedAnswers, scripts } from '../standin/scripts/quiz';
-import { ScriptContext } from '../standin/types';
+import { RawReply, ScriptContext } from '../standin/types';
 
 function context(): ScriptContext {
   return {
@@ -17,7 +17,12 @@ function context(): ScriptContext {
 }
 
 async function call(ctx: ScriptContext, script: string, body: JsonObject): Promise<JsonValue> {
-  return scripts[script]({ script, method: 'POST', body, headers: {}, uid: null }, ctx);
+  const reply = await scripts[script](
+    { script, method: 'POST', body, headers: {}, uid: null },
+    ctx,
+  );
+  assert.ok(!(reply instanceof RawReply), `${script} answers JSON`);
+  return reply;
 }
 
 describe('quiz scripts', () => {

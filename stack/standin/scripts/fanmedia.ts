@@ -124,6 +124,21 @@ function captioned(ctx: ScriptContext, user: string, eventId: string, templateId
   );
 }
 
+/** The named user's posts of one kind at the named event, newest first. */
+function ofEvent<T extends { event_id: string }>(
+  list: (ctx: ScriptContext, user: string) => T[],
+  body: JsonObject,
+  ctx: ScriptContext,
+): T[] {
+  const user = namedUser(body);
+  const eventId = asText(body['event_id']);
+  return user === null
+    ? []
+    : list(ctx, user)
+        .filter((post) => post.event_id === eventId)
+        .reverse();
+}
+
 export const scripts: ScriptTable = {
   'user/user_msg_photo_details.php': ({ body }, ctx) => {
     const user = namedUser(body);
@@ -144,19 +159,23 @@ export const scripts: ScriptTable = {
   'messageshare/post_message.php': (call, ctx) => postMessage(call, ctx, false),
   'messageshare/post_message_paid.php': (call, ctx) => postMessage(call, ctx, true),
 
-  // The profile's lists, newest first.
-  'photoshare/user_photo.php': ({ body }, ctx) => {
-    const user = namedUser(body);
-    const eventId = asText(body['event_id']);
-    const photos = user === null ? [] : photosOf(ctx, user).filter((p) => p.event_id === eventId);
-    return { selected_photo: photos.map((p) => ({ image_path: p.image_path })).reverse() };
-  },
-  'messageshare/user_message.php': ({ body }, ctx) => {
-    const user = namedUser(body);
-    const eventId = asText(body['event_id']);
-    const list = user === null ? [] : messagesOf(ctx, user).filter((m) => m.event_id === eventId);
-    return { selected_message: list.map((m) => ({ message: m.message })).reverse() };
-  },
+  // The profile's lists, newest first: what the user posted at the event.
+  'photoshare/user_photo.php': ({ body }, ctx) => ({
+    status: 'success',
+    selected_photo: ofEvent(photosOf, body, ctx).map((p) => ({ image_path: p.image_path })),
+  }),
+  'messageshare/user_message.php': ({ body }, ctx) => ({
+    status: 'success',
+    selected_message: ofEvent(messagesOf, body, ctx).map((m) => ({ message: m.message })),
+  }),
+  'photoshare/user_photo_caption.php': ({ body }, ctx) => ({
+    status: 'success',
+    photo_caption: ofEvent(captionsOf, body, ctx).map((c) => ({
+      image_path: c.image_path,
+      top_text: c.top_text,
+      bottom_text: c.bottom_text,
+    })),
+  }),
 
   'photo_caption/caption_fetch.php': ({ body }, ctx) => {
     const user = namedUser(body);

@@ -35,6 +35,10 @@ function points(call: ScriptCall, ctx: ScriptContext, scope: PointsScope): JsonV
   };
 }
 
+/** Named with an event, the overall script totals that event's series; without, all events. */
+const overallScope = (event: JsonValue | undefined): PointsScope =>
+  event === undefined || event === null || event === '' ? 'overall' : 'series';
+
 // The poll card's feed: labels, series, question.
 const POLL: JsonValue[] = [
   { label: ['Home side', 'Visitors', 'No result'] },
@@ -70,7 +74,8 @@ export const scripts: ScriptTable = {
     COUNTRIES[ctx.settings.country] ?? COUNTRIES['India'],
   'user/mypoints_today.php': (call, ctx) => points(call, ctx, 'today'),
   'user/mypoints_series.php': (call, ctx) => points(call, ctx, 'series'),
-  'user/mypoints_overall.php': (call, ctx) => points(call, ctx, 'overall'),
+  'user/mypoints_overall.php': (call, ctx) =>
+    points(call, ctx, overallScope(call.body['event_id'])),
   // The feeds whose addresses the home's settings name (poll card and stats cards).
   'home/poll_chart.php': (): JsonValue => POLL,
   'home/stats.php': (): JsonValue => STATS,

@@ -11,6 +11,7 @@ import {
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { NewsItem } from '../home-settings';
+import { plainText } from './plain-text';
 
 /** Paged slides of the first four news items; a tap on one asks for its detail. */
 @Component({
@@ -28,6 +29,9 @@ export class NewsSlidesComponent implements AfterViewInit, OnDestroy {
 
   readonly items = input<NewsItem[] | undefined>(undefined);
   readonly open = output<unknown>();
+
+  /** The home shows the title as plain text; the news screens render its markup. */
+  readonly plainText = plainText;
 
   firstFour(): NewsItem[] {
     return (this.items() ?? []).slice(0, 4);
