@@ -61,7 +61,7 @@ describe('fan media stand-in', () => {
         },
       },
     },
-    wallet: { users: { '42': { balance: 7 } } },
+    wallet: { users: { '42': { balance: { cash_balance: 7 } } } },
   };
   const post = async (script: string, body: JsonObject) => {
     const reply = await fetch(new URL(`zarvintaapi/${script}`, standin.url), {
@@ -106,7 +106,7 @@ describe('fan media stand-in', () => {
 
   it('with the points spent the wallet pays and records it, and then the post is refused', async () => {
     const tree = new TreeDatabase();
-    tree.root = { wallet: { users: { '50': { balance: 5 } } } };
+    tree.root = { wallet: { users: { '50': { balance: { cash_balance: 5 } } } } };
     const ctx: ScriptContext = {
       settings: { country: 'India' },
       state: new Map(),
@@ -116,7 +116,7 @@ describe('fan media stand-in', () => {
     recordMessage(ctx, '50', '101', 'The first cheer of the day');
     assert.ok(spendPoints(ctx, '50', 'Quiz', 120));
     assert.deepEqual(await chargePost(ctx, '50', '101', 'photo'), { paid: 'cash' });
-    assert.equal(await tree.read('wallet/users/50/balance'), 0);
+    assert.equal(await tree.read('wallet/users/50/balance/cash_balance'), 0);
     const [txn] = Object.values((await tree.read('wallet/users/50/transactions')) as JsonObject);
     assert.deepEqual(
       [(txn as JsonObject)['amount'], (txn as JsonObject)['order_note']],

@@ -2,8 +2,8 @@ import { JsonObject, JsonValue } from '../../json';
 import { ScriptContext, ScriptTable } from '../types';
 import { backendUserOf } from './signin';
 
-/** The event the profile reply names for a signed-up user. */
-const DEMO_EVENT = '101';
+/** The events the profile reply names for a signed-up user: India's two. */
+const DEMO_EVENTS = ['101', '105'];
 
 const text = (value: JsonValue | undefined): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
