@@ -27,4 +27,6 @@ export interface Environment {
   marquilPromoUrl: string;
   /** Hosts whose https addresses the home may show in a frame. */
   frameHosts: string[];
+  /** Whole addresses of the deployment's own pages that the home may show in a frame as they are. */
+  framePages: string[];
 }

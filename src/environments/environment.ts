@@ -21,4 +21,5 @@ export const environment: Environment = {
   googleClientId: '100000000001-0123456789abcdefghijklmnopqrstuv.apps.googleusercontent.com',
   marquilPromoUrl: 'https://www.zarvinta.example/marquil/',
   frameHosts: ['www.youtube.com', 'player.vimeo.com'],
+  framePages: [],
 };

@@ -109,7 +109,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   };
   private readonly frameRules = {
     hosts: this.globals.frameHosts,
-    own: Object.values(this.ownFrames),
+    own: [...Object.values(this.ownFrames), ...this.globals.framePages],
   };
   readonly audioFrame = frameSource(this.ownFrames.audio, this.frameRules, this.sanitizer);
   readonly scoreFrame = frameSource(this.ownFrames.score, this.frameRules, this.sanitizer);
