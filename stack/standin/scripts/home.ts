@@ -45,7 +45,7 @@ const NEWS: JsonValue[] = [1, 2, 3, 4, 5].map((n) => ({
     'Rain threat',
   ][n - 1],
   pdate: `2026-12-2${n}`,
-  thumb: 'assets/images/zarvinta-logo.png',
+  thumb: 'app/news/openers.jpg',
   short_desc: 'Match-day notes from the ground.',
   description: 'Match-day notes from the ground.',
   long_desc: '<p>Match-day notes from the ground.</p>',
@@ -61,9 +61,9 @@ const POLL: JsonValue[] = [
 const STATS: JsonValue[] = [
   {
     Head_Name: 'Top run scorer',
-    Head_DESC: 'Series so far',
+    Head_DESC: 'Vikram Shah, series so far',
     Body_Data: [
-      { Image: 'assets/images/zarvinta-logo.png' },
+      { Image: 'app/avatars/vikram-shah.png' },
       { Text: '412', Label: 'Runs' },
       { Text: '58.8', Label: 'Average' },
       { Text: '141.2', Label: 'Strike rate' },
@@ -71,9 +71,9 @@ const STATS: JsonValue[] = [
   },
   {
     Head_Name: 'Top wicket taker',
-    Head_DESC: '',
+    Head_DESC: 'Arjun Menon, series so far',
     Body_Data: [
-      { Image: 'assets/images/zarvinta-logo.png' },
+      { Image: 'app/avatars/arjun-menon.png' },
       { Text: '17', Label: 'Wickets' },
       { Text: '6.9', Label: 'Economy' },
       { Text: '4/21', Label: 'Best' },
