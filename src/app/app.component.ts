@@ -27,7 +27,9 @@ import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../providers/poll-loop';
 import { RestProvider } from '../providers/rest';
+import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
+import { CurrentEvent } from './current-event';
 import { chooseEvent } from './event-choice';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
@@ -83,6 +85,8 @@ export class MyApp {
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly currentEvent = inject(CurrentEvent);
+  private readonly session = inject(Session);
 
   /** The active events of the latest delivery, in key order. */
   readonly eventsArray = signal<EventRecord[]>([]);
@@ -108,6 +112,8 @@ export class MyApp {
   /** When the exit toast was last shown; 0 for never. */
   private lastExitToast = 0;
   private eventsDelivered = false;
+  /** The event the last choice made current; undefined before the first choice. */
+  private chosenEvent: EventId | undefined;
   private accountSubscription: Subscription | undefined;
 
   constructor() {
@@ -137,6 +143,8 @@ export class MyApp {
     ignore(this.keyboard.setScrollLock(false));
     this.lastExitToast = 0;
     ignore(this.geolocation.currentPosition());
+    void this.currentEvent.load();
+    void this.session.load();
     void this.lookUpCountry();
     this.backButton
       .presses(BACK_BUTTON_PRIORITY)
@@ -180,7 +188,9 @@ export class MyApp {
     this.current_event_count = 0;
     const choice = chooseEvent(events, this.country_name);
     if (!choice) return;
+    const firstChoice = this.chosenEvent === undefined;
     const before = this.user_default_event_id();
+    this.chosenEvent = choice.current.event_id;
     this.storeCurrentEvent(choice.current);
     this.comboeventsArray.set(choice.comboeventsArray);
     this.current_event_count = choice.matched;
@@ -188,15 +198,13 @@ export class MyApp {
     void this.store.set(StorageKeys.current_index, choice.arrayindex);
     // The first choice shows the home only to an app opened at its root address; a screen opened
     // by its own address stays. A later change of the event always brings its home.
-    const changed = before !== '' && before !== choice.current.event_id;
-    const first = before === '' && this.nav.openedAtRoot;
+    const changed = !firstChoice && before !== choice.current.event_id;
+    const first = firstChoice && this.nav.openedAtRoot;
     if ((first || changed) && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
   }
 
   private storeCurrentEvent(event: EventRecord): void {
-    void this.store.set(StorageKeys.storage_zv_event_id, event.event_id);
-    void this.store.set(StorageKeys.storage_zv_event_name, event.event_name);
-    void this.store.set(StorageKeys.storage_zv_event_short_name, event.short_name);
+    this.currentEvent.set(event);
     this.user_default_event_id.set(event.event_id);
   }
 

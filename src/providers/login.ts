@@ -19,6 +19,7 @@ import {
 import { AlertProvider, errorCode, hasErrorMessage } from './alert';
 import { LoadingProvider } from './loading';
 import { RestProvider } from './rest';
+import { Session } from './session';
 import { isUsableUserId } from './user-id';
 
 /** `accounts/<uid>`: the profile that the menu header, the profile screen and the photo service read. */
@@ -127,6 +128,7 @@ export class LoginProvider {
   private readonly facebook = inject(FacebookLogin);
   private readonly google = inject(GoogleSignIn);
   private readonly messageBox = inject(MessageBox);
+  private readonly session = inject(Session);
 
   private navCtrl: NavigationService = inject(NavigationService);
   /** Flows under way; while one runs, it alone decides the next screen. */
@@ -243,7 +245,6 @@ export class LoginProvider {
       }
       await this.store.ready();
       this.storeReply(reply);
-      void this.store.set(StorageKeys.loginStatus, 'true');
       void this.ensurePasswordRecord(user, email, reply);
       const params = contactParams(reply);
       if (flagIs(reply.mobile_verified, '1') && flagIs(reply.email_verified, '1')) {
@@ -313,11 +314,11 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      void this.store.set(StorageKeys.user_email, reply.user_email);
-      void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
-      void this.store.set(StorageKeys.user_name, reply.user_name);
-      void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
-      void this.store.set(StorageKeys.loginStatus, 'true');
+      this.session.write('email', reply.user_email);
+      this.session.write('userId', reply.zv_user_id);
+      this.session.write('name', reply.user_name);
+      this.session.write('mobile', reply.mobile_number);
+      this.session.write('loginStatus', 'true');
       this.registeredEmail = reply.user_email ?? '';
       this.registeredMobile = reply.mobile_number ?? '';
       void this.rest.postDataUtility(
@@ -349,8 +350,8 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      void this.store.set(StorageKeys.mobile_verified, '0');
-      void this.store.set(StorageKeys.email_verified, '0');
+      this.session.write('mobileVerified', '0');
+      this.session.write('emailVerified', '0');
       setTimeout(() => {
         void this.loading.dismiss();
         void this.showOk(
@@ -430,7 +431,6 @@ export class LoginProvider {
     }
     await this.store.ready();
     this.storeReply(reply);
-    void this.store.set(StorageKeys.loginStatus, 'true');
     if (flagIs(reply.mobile_verified, '0')) {
       await this.navCtrl.setRoot('SendOtpPage', { mobile_number: reply.mobile_number ?? '' });
     } else {
@@ -438,14 +438,9 @@ export class LoginProvider {
     }
   }
 
-  /** The six reply keys, in the order the later readers expect. */
+  /** The six reply keys, in the order the later readers expect, then `loginStatus`. */
   private storeReply(reply: SignInReply): void {
-    void this.store.set(StorageKeys.mobile_verified, reply.mobile_verified);
-    void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
-    void this.store.set(StorageKeys.email_verified, reply.email_verified);
-    void this.store.set(StorageKeys.user_email, reply.user_email);
-    void this.store.set(StorageKeys.user_name, reply.user_name);
-    void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
+    this.session.signIn(reply);
   }
 
   /** A Firebase sign-in without a backend user: undone, so that the device never counts as half signed in. */
