@@ -18,6 +18,7 @@ import {
 } from '../platform';
 import { AlertProvider, errorCode, hasErrorMessage } from './alert';
 import { LoadingProvider } from './loading';
+import { CodeService, OTP_SENT_DELAY_MS, OtpSendReply } from './codes';
 import { RestProvider } from './rest';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';
@@ -45,16 +46,10 @@ export interface SignInReply {
   mobile_number?: string | null;
 }
 
-/** Reply of `marquil/send_otp.php`. */
-export interface OtpSendReply {
-  type?: unknown;
-  error_type?: unknown;
-  message?: unknown;
-}
+export { OTP_SENT_DELAY_MS };
+export type { OtpSendReply };
 
 export const DEFAULT_PROFILE_IMAGE = 'assets/images/profile.png';
-/** How long the code screens and registration wait after a code went out before going on. */
-export const OTP_SENT_DELAY_MS = 3000;
 export const OTP_SPINNER_TEXT = 'Sending OTP. Please Wait...';
 const FACEBOOK_FAILED_TEXT = 'Facebook Login failed. Please try again.';
 const GENERAL_OTP_FAILURE = 'Something went wrong. Please try after sometime.';
@@ -129,6 +124,7 @@ export class LoginProvider {
   private readonly google = inject(GoogleSignIn);
   private readonly messageBox = inject(MessageBox);
   private readonly session = inject(Session);
+  private readonly codes = inject(CodeService);
 
   private navCtrl: NavigationService = inject(NavigationService);
   /** Flows under way; while one runs, it alone decides the next screen. */
@@ -321,24 +317,18 @@ export class LoginProvider {
       this.session.write('loginStatus', 'true');
       this.registeredEmail = reply.user_email ?? '';
       this.registeredMobile = reply.mobile_number ?? '';
-      void this.rest.postDataUtility(
-        {
-          user_id: reply.zv_user_id,
-          event_id: eventId,
-          email: reply.user_email,
-          name: reply.user_name,
-        },
-        this.api('lib/send_email.php'),
-      );
-      const sent = await this.rest.postDataUtility<OtpSendReply>(
-        {
-          user_id: reply.zv_user_id,
-          event_id: eventId,
-          mobile_no: reply.mobile_number,
-          type: 'mobile',
-        },
-        this.api('marquil/send_otp.php'),
-      );
+      void this.codes.sendEmail({
+        user_id: reply.zv_user_id,
+        event_id: eventId,
+        email: reply.user_email,
+        name: reply.user_name,
+      });
+      const sent = await this.codes.sendSms({
+        user_id: reply.zv_user_id,
+        event_id: eventId,
+        mobile_no: reply.mobile_number,
+        type: 'mobile',
+      });
       const mobile_number = this.registeredMobile;
       const kept = { mobile_number, email: this.registeredEmail };
       if (!isOtpSent(sent)) {
@@ -352,14 +342,15 @@ export class LoginProvider {
       await this.store.ready();
       this.session.write('mobileVerified', '0');
       this.session.write('emailVerified', '0');
-      setTimeout(() => {
+      // The registration goes on whichever screen is shown by then.
+      this.codes.afterSent(undefined, () => {
         void this.loading.dismiss();
         void this.showOk(
           'OTP Sent',
           `OTP has been sent to both Email ${kept.email} and Mobile Number : ${kept.mobile_number}`,
           () => this.navCtrl.setRoot('VerifyOtpPage', kept),
         );
-      }, OTP_SENT_DELAY_MS);
+      });
     });
   }
 
