@@ -15,6 +15,18 @@ export interface OtpVerifyReply {
   message?: unknown;
 }
 
+const GENERAL_OTP_FAILURE = 'Something went wrong. Please try after sometime.';
+
+/** The text a refused code request shows: the server's own only when it wrote it for the user. */
+export function otpFailureMessage(reply: OtpSendReply | undefined): string {
+  if (reply?.error_type === 'zarvinta' && typeof reply.message === 'string') return reply.message;
+  return GENERAL_OTP_FAILURE;
+}
+
+export function isOtpSent(reply: OtpSendReply | undefined): boolean {
+  return reply?.type === 'success';
+}
+
 /** How long the code screens and registration wait after a code went out before going on. */
 export const OTP_SENT_DELAY_MS = 3000;
 
