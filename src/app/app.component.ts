@@ -27,6 +27,7 @@ import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../providers/poll-loop';
 import { RestProvider } from '../providers/rest';
+import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
 import { CurrentEvent } from './current-event';
@@ -118,20 +119,18 @@ export class MyApp {
 
   constructor() {
     this.initializeApp();
-    this.db
-      .list<MenuEntry>('/menu')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => this.menuArray.set(sortMenu(entries.map((e) => e.value))),
-        error: (err: unknown) => console.error('Menu unavailable', err),
-      });
-    this.db
-      .list<PageEntry>('/pages')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => this.pageArray.set(entries.map((e) => e.value)),
-        error: (err: unknown) => console.error('Pages unavailable', err),
-      });
+    followUntilGone(
+      this.db.list<MenuEntry>('/menu'),
+      this.destroyRef,
+      (entries) => this.menuArray.set(sortMenu(entries.map((e) => e.value))),
+      'Menu',
+    );
+    followUntilGone(
+      this.db.list<PageEntry>('/pages'),
+      this.destroyRef,
+      (entries) => this.pageArray.set(entries.map((e) => e.value)),
+      'Pages',
+    );
   }
 
   initializeApp(): void {
@@ -154,16 +153,15 @@ export class MyApp {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.followAccount(user));
     this.user_default_event_id.set('');
-    this.db
-      .list<EventRecord>('/settings/events', { orderByChild: 'status', equalTo: '1' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => {
-          this.eventsDelivered = true;
-          this.chooseCurrentEvent(entries.map((e) => e.value));
-        },
-        error: (err: unknown) => console.error('Active events unavailable', err),
-      });
+    followUntilGone(
+      this.db.list<EventRecord>('/settings/events', { orderByChild: 'status', equalTo: '1' }),
+      this.destroyRef,
+      (entries) => {
+        this.eventsDelivered = true;
+        this.chooseCurrentEvent(entries.map((e) => e.value));
+      },
+      'Active events',
+    );
     void this.showIntroOnFirstLaunch();
     ignore(this.statusBar.styleDefault());
     ignore(this.statusBar.setOverlaysWebView(false));

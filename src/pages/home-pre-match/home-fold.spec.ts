@@ -1,11 +1,11 @@
 import { DatabaseEntry } from '../../platform';
-import { EMPTY_HOME_VIEW, HomeView, foldHomeSettings } from './home-fold';
+import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 
 const delivery = (settings: Record<string, unknown>): DatabaseEntry<unknown>[] =>
   Object.entries(settings).map(([key, value]) => ({ key, value }));
 
 function foldAll(eventId: string | undefined, ...deliveries: Record<string, unknown>[]) {
-  let view: HomeView = EMPTY_HOME_VIEW;
+  let view: HomeView = emptyHomeView();
   let followUps;
   for (const settings of deliveries)
     ({ view, followUps } = foldHomeSettings(view, delivery(settings), eventId));

@@ -38,22 +38,23 @@ export interface HomeFollowUps {
   stats: boolean;
 }
 
-export const EMPTY_HOME_VIEW: HomeView = {
-  settings: {},
-  marquil_data: null,
-  pluginArray: [],
-  features: [],
-  switches: {
-    messageshare_enable: 0,
-    wallet_enable: 0,
-    photoshare_enable: 0,
-    marquil_enable: 0,
-    merchandise_enable: 0,
-  },
-  ticker_message: '',
-};
-
-const NO_FOLLOW_UPS: HomeFollowUps = { leaderboard: false, poll: false, news: false, stats: false };
+/** The view of a new home, before any delivery. */
+export function emptyHomeView(): HomeView {
+  return {
+    settings: {},
+    marquil_data: null,
+    pluginArray: [],
+    features: [],
+    switches: {
+      messageshare_enable: 0,
+      wallet_enable: 0,
+      photoshare_enable: 0,
+      marquil_enable: 0,
+      merchandise_enable: 0,
+    },
+    ticker_message: '',
+  };
+}
 
 /**
  * Folds one delivery of `/settings` into the home's view. A child missing from the delivery
@@ -78,7 +79,8 @@ export function foldHomeSettings(
     switches: { ...before.switches },
   };
   const home = asRecord<HomeSettings>(settings['home']);
-  if (!home) return { view, followUps: NO_FOLLOW_UPS };
+  if (!home)
+    return { view, followUps: { leaderboard: false, poll: false, news: false, stats: false } };
 
   const ownEntry = <T>(byEvent: unknown, current: T | undefined): T | undefined => {
     const record = asRecord<Record<string, T>>(byEvent);

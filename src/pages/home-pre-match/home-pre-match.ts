@@ -23,7 +23,7 @@ import { NetworkConnectivityProvider } from '../../providers/network-connectivit
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
 import { frameSource } from './frame-source';
-import { EMPTY_HOME_VIEW, HomeView, foldHomeSettings } from './home-fold';
+import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
   CountryDetails,
@@ -116,7 +116,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   private pollStatus: unknown;
   /** The view the deliveries of `/settings` have folded so far. */
-  private view: HomeView = EMPTY_HOME_VIEW;
+  private view: HomeView = emptyHomeView();
   private lastLogin: HomeView['login'];
   private settingsSub: Subscription | undefined;
   private leaderboard: { path: string; sub: Subscription } | undefined;

@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
   OnChanges,
@@ -18,6 +19,7 @@ import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne, isZero } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
 import { isUsableUserId } from '../../../providers/user-id';
+import { followUntilGone } from '../../../providers/follow';
 import { VenueCheckProvider } from '../../../providers/venue-check';
 import {
   MarquilDaySummary,
@@ -51,14 +53,16 @@ class FollowedNode {
   private path?: string;
   private subscription?: Subscription;
 
-  follow<T>(db: RealtimeDatabase, path: string, onValue: (value: T | null) => void): void {
+  follow<T>(
+    db: RealtimeDatabase,
+    until: DestroyRef,
+    path: string,
+    onValue: (value: T | null) => void,
+  ): void {
     if (path === this.path) return;
     this.release();
     this.path = path;
-    this.subscription = db.object<T>(path).subscribe({
-      next: onValue,
-      error: (err: unknown) => console.error(`Reading ${path} failed`, err),
-    });
+    this.subscription = followUntilGone(db.object<T>(path), until, onValue, path);
   }
 
   release(): void {
@@ -89,6 +93,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private readonly globals = inject(AppGlobals);
   private readonly toasts = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   readonly venue = inject(VenueCheckProvider);
 
   /** The `marquil` child of the home's live `/settings`, as delivered (a new value each delivery). */
@@ -343,14 +348,24 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private followDay(over: MarquilOver): void {
     if (!this.signedIn || !this.eventId) return;
     const day = `marquil/today_summary/${this.eventId}/${String(over.match_id)}/${String(over.match_day)}`;
-    this.summary.follow<MarquilDaySummary>(this.db, `${day}/${String(this.userId)}`, (value) => {
-      merge(this.prarray, value);
-      this.recentResult.follow<MarquilOverResult>(this.db, `${day}/recent_result`, (result) => {
-        merge(this.rrarray, result);
+    this.summary.follow<MarquilDaySummary>(
+      this.db,
+      this.destroyRef,
+      `${day}/${String(this.userId)}`,
+      (value) => {
+        merge(this.prarray, value);
+        this.recentResult.follow<MarquilOverResult>(
+          this.db,
+          this.destroyRef,
+          `${day}/recent_result`,
+          (result) => {
+            merge(this.rrarray, result);
+            this.changed();
+          },
+        );
         this.changed();
-      });
-      this.changed();
-    });
+      },
+    );
   }
 
   // --- the countdown ---------------------------------------------------------------------
