@@ -1,21 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/lazy';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import {
-  AppExit,
   Authentication,
   AuthUser,
-  BackButton,
   Geolocation,
   Keyboard,
   KeyValueStore,
@@ -30,6 +19,7 @@ import { RestProvider } from '../providers/rest';
 import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
+import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
 import { chooseEvent } from './event-choice';
 import { NavigationService } from './navigation.service';
@@ -43,11 +33,7 @@ import {
 } from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
 
-/** Two presses of the back button on the home within this many ms leave the app. */
-export const timePeriodToExit = 2000;
-export const EXIT_TOAST_TEXT = 'Press back again to exit App?';
-/** Above the framework's own overlay handler (100), so this rule alone decides. */
-export const BACK_BUTTON_PRIORITY = 101;
+export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
 export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
 
 /**
@@ -70,8 +56,6 @@ export class MyApp {
   private readonly geolocation = inject(Geolocation);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
-  private readonly backButton = inject(BackButton);
-  private readonly appExit = inject(AppExit);
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
   // Created with the root component so the connection notices run from the start.
@@ -80,13 +64,8 @@ export class MyApp {
   private readonly gate = inject(LoginGate);
   private readonly pollLoop = inject(PollLoop);
   private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly currentEvent = inject(CurrentEvent);
+  private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
 
   /** The active events of the latest delivery, in key order. */
@@ -110,8 +89,6 @@ export class MyApp {
   );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
 
-  /** When the exit toast was last shown; 0 for never. */
-  private lastExitToast = 0;
   private eventsDelivered = false;
   /** The event the last choice made current; undefined before the first choice. */
   private chosenEvent: EventId | undefined;
@@ -140,15 +117,11 @@ export class MyApp {
   /** Every step is issued at once; none waits for another's answer. */
   private platformReady(): void {
     ignore(this.keyboard.setScrollLock(false));
-    this.lastExitToast = 0;
     ignore(this.geolocation.currentPosition());
     void this.currentEvent.load();
     void this.session.load();
     void this.lookUpCountry();
-    this.backButton
-      .presses(BACK_BUTTON_PRIORITY)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.backButtonRule());
+    this.backButtonPolicy.follow(this.destroyRef);
     this.auth.authState
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.followAccount(user));
@@ -281,51 +254,9 @@ export class MyApp {
     void this.setRoot('RedirectionPage');
   }
 
-  /**
-   * Closes the top overlay, then leaves any screen for the home; on the home a second press
-   * within `timePeriodToExit` of the exit toast leaves the app.
-   */
-  async backButtonRule(): Promise<void> {
-    const pressedAt = Date.now();
-    await this.dismissOneOverlay();
-    const active = this.nav.activeName();
-    // Before start-up has shown a screen there is nowhere to go back to.
-    if (active === undefined) return;
-    if (active !== 'HomePreMatchPage') {
-      await this.setRoot('HomePreMatchPage');
-      return;
-    }
-    if (pressedAt - this.lastExitToast < timePeriodToExit) {
-      await this.appExit.exit();
-      return;
-    }
-    this.lastExitToast = pressedAt;
-    const toast = await this.toastCtrl.create({
-      message: EXIT_TOAST_TEXT,
-      duration: 3000,
-      position: 'bottom',
-    });
-    await toast.present();
-  }
-
-  private async dismissOneOverlay(): Promise<void> {
-    const controllers: ReadonlyArray<{
-      getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
-    }> = [
-      this.loadingCtrl,
-      this.modalCtrl,
-      this.toastCtrl,
-      this.alertCtrl,
-      this.actionSheetCtrl,
-      this.popoverCtrl,
-    ];
-    for (const controller of controllers) {
-      const top = await controller.getTop().catch(() => undefined);
-      if (top) {
-        await top.dismiss().catch(() => false);
-        return;
-      }
-    }
+  /** The hardware back button's rule; see `BackButtonPolicy`. */
+  backButtonRule(): Promise<void> {
+    return this.backButtonPolicy.rule();
   }
 
   private async setRoot(name: ScreenName): Promise<void> {
