@@ -1,10 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, Platform } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import {
-  Authentication,
-  AuthUser,
   Geolocation,
   Keyboard,
   KeyValueStore,
@@ -18,13 +14,14 @@ import { PollLoop, isUsableUserId } from '../providers/poll-loop';
 import { RestProvider } from '../providers/rest';
 import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
+import { AccountHeader } from './account-header';
 import { AppGlobals } from './app-globals';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
 import { chooseEvent } from './event-choice';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
-import { EventId, EventRecord, MenuAccount, MenuEntry, PageEntry } from './shell-records';
+import { EventId, EventRecord, MenuEntry, PageEntry } from './shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
@@ -51,7 +48,6 @@ export class MyApp {
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
-  private readonly auth = inject(Authentication);
   private readonly keyboard = inject(Keyboard);
   private readonly geolocation = inject(Geolocation);
   private readonly statusBar = inject(StatusBar);
@@ -65,6 +61,7 @@ export class MyApp {
   private readonly pollLoop = inject(PollLoop);
   private readonly menu = inject(MenuController);
   private readonly currentEvent = inject(CurrentEvent);
+  private readonly accountHeader = inject(AccountHeader);
   private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
 
@@ -77,7 +74,7 @@ export class MyApp {
   /** The current event id; empty until the first choice. */
   readonly user_default_event_id = signal<EventId>('');
   country_name = '';
-  readonly user = signal<MenuAccount | null>(null);
+  readonly user = this.accountHeader.user;
   zv_user_id: unknown = null;
   /** `IntroPage` for the whole run of a first launch. */
   rootPage: ScreenName | undefined;
@@ -92,7 +89,6 @@ export class MyApp {
   private eventsDelivered = false;
   /** The event the last choice made current; undefined before the first choice. */
   private chosenEvent: EventId | undefined;
-  private accountSubscription: Subscription | undefined;
 
   constructor() {
     this.initializeApp();
@@ -122,9 +118,7 @@ export class MyApp {
     void this.session.load();
     void this.lookUpCountry();
     this.backButtonPolicy.follow(this.destroyRef);
-    this.auth.authState
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => this.followAccount(user));
+    this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
     this.user_default_event_id.set('');
     followUntilGone(
       this.db.list<EventRecord>('/settings/events', { orderByChild: 'status', equalTo: '1' }),
@@ -195,24 +189,13 @@ export class MyApp {
     this.pollLoop.start();
   }
 
-  /** The header follows the signed-in user's account record; a sign-out returns it to the guest form. */
-  private followAccount(authUser: AuthUser | null): void {
-    this.accountSubscription?.unsubscribe();
-    this.accountSubscription = undefined;
-    this.user.set(null);
-    if (!authUser) return;
-    this.accountSubscription = this.db.object<MenuAccount>(`accounts/${authUser.uid}`).subscribe({
-      next: (record) => {
-        this.user.set(record);
-        void this.store
-          .get(StorageKeys.zv_user_id)
-          .then((id) => {
-            if (id !== null && id !== undefined) this.zv_user_id = id;
-          })
-          .catch(() => undefined);
-      },
-      error: (err: unknown) => console.error('Account record unavailable', err),
-    });
+  private readStoredUserId(): void {
+    void this.store
+      .get(StorageKeys.zv_user_id)
+      .then((id) => {
+        if (id !== null && id !== undefined) this.zv_user_id = id;
+      })
+      .catch(() => undefined);
   }
 
   /** A tap on the header, an entry or "My Account": through the side menu's login gate. */
