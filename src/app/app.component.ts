@@ -11,11 +11,9 @@ import {
 import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../providers/poll-loop';
-import { RestProvider } from '../providers/rest';
 import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
 import { AccountHeader } from './account-header';
-import { AppGlobals } from './app-globals';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
 import { chooseEvent } from './event-choice';
@@ -29,6 +27,9 @@ import {
   sortMenu,
 } from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
+import { Api } from '../providers/api';
+import { RestProvider } from '../providers/rest';
+import { AppGlobals } from './app-globals';
 
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
 export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
@@ -52,8 +53,10 @@ export class MyApp {
   private readonly geolocation = inject(Geolocation);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
+  // Created with the root component, as the app's start expects of them.
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
+  private readonly api = inject(Api);
   // Created with the root component so the connection notices run from the start.
   private readonly networkNotices = inject(NetworkConnectivityProvider);
   private readonly nav = inject(NavigationService);
@@ -138,7 +141,7 @@ export class MyApp {
   }
 
   private async lookUpCountry(): Promise<void> {
-    const reply = await this.rest.getData(this.globals.ZarvintaAPIUrl + COUNTRY_LOOKUP_SCRIPT);
+    const reply = await this.api.get<Record<string, unknown>>(COUNTRY_LOOKUP_SCRIPT);
     const name = reply?.['country_name'];
     if (typeof name !== 'string') return;
     this.country_name = name;

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../app/app-globals';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
 import { Login } from '../namespace/login';
@@ -38,6 +37,7 @@ import {
   socialAccountRecord,
 } from './account-record';
 import { afterEmailSignIn, afterSocialSignIn, flagIs } from './next-screen';
+import { Api } from './api';
 
 export type { AccountRecord };
 export { DEFAULT_PROFILE_IMAGE, flagIs };
@@ -78,10 +78,10 @@ export class LoginProvider {
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
   private readonly rest = inject(RestProvider);
+  private readonly backend = inject(Api);
   private readonly alerts = inject(AlertProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly loading = inject(LoadingProvider);
-  private readonly globals = inject(AppGlobals);
   private readonly facebook = inject(FacebookLogin);
   private readonly google = inject(GoogleSignIn);
   private readonly messageBox = inject(MessageBox);
@@ -415,7 +415,7 @@ export class LoginProvider {
   }
 
   private api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
+    return this.backend.scriptUrl(script);
   }
 
   private async open([name, params]: readonly [string, Record<string, unknown>?]): Promise<void> {

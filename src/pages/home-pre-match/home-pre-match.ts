@@ -37,6 +37,7 @@ import {
   PollSeries,
   StatsCard,
 } from './home-settings';
+import { Api } from '../../providers/api';
 
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
@@ -53,6 +54,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
+  private readonly backend = inject(Api);
   private readonly gate = inject(LoginGate);
   private readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingProvider);
@@ -102,8 +104,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   readonly footerLayout = FOOTER_LAYOUTS.HomePreMatchPage;
   private readonly ownFrames = {
-    audio: this.globals.ZarvintaAPIUrl + 'audio/stream.php',
-    score: this.globals.ZarvintaAPIUrl + 'score/scorecard_zarvinta_v2.php',
+    audio: this.backend.scriptUrl('audio/stream.php'),
+    score: this.backend.scriptUrl('score/scorecard_zarvinta_v2.php'),
   };
   private readonly frameRules = {
     hosts: this.globals.frameHosts,
@@ -171,7 +173,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     this.user_mobile = this.taken(await this.read(StorageKeys.user_mobile), this.user_mobile);
 
     void this.rest
-      .postDataUtility<CountryDetails>({}, this.api('marquil/country_details.php'))
+      .postDataUtility<CountryDetails>({}, this.backend.scriptUrl('marquil/country_details.php'))
       .then((reply) => this.storeCountry(reply));
 
     this.user_default_event_id = this.taken(
@@ -413,6 +415,6 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
+    return this.backend.scriptUrl(script);
   }
 }

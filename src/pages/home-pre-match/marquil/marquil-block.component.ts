@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { AppGlobals } from '../../../app/app-globals';
 import { CLOCK, TimerHandle } from '../../../app/clock';
 import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
@@ -40,6 +39,7 @@ import {
   MarquilSettings,
   PredictionReply,
 } from './marquil-records';
+import { Api } from '../../../providers/api';
 
 /** Countdown steps before the over closes on the device. */
 export const COUNTDOWN_STEPS = 100;
@@ -101,7 +101,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly api = inject(Api);
   private readonly toasts = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -433,10 +433,11 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     }
     this.sending = overId;
     this.changed();
-    const reply = await this.rest.postDataUtility<PredictionReply>(
-      { user_id: this.userId, over_id: overId, prediction: choice },
-      this.globals.ZarvintaAPIUrl + 'marquil/prediction_response.php',
-    );
+    const reply = await this.api.post<PredictionReply>('marquil/prediction_response.php', {
+      user_id: this.userId,
+      over_id: overId,
+      prediction: choice,
+    });
     this.sending = undefined;
     if (this.destroyed) {
       // The screen is gone, but an accepted prediction still counts.
