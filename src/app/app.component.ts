@@ -16,10 +16,10 @@ import { Session } from '../providers/session';
 import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
-import { chooseEvent } from './event-choice';
+import { EventChooser } from './event-chooser';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
-import { EventId, EventRecord, MenuEntry, PageEntry } from './shell-records';
+import { EventId, MenuEntry, PageEntry } from './shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
@@ -27,17 +27,17 @@ import {
   sortMenu,
 } from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
-import { Api } from '../providers/api';
 import { RestProvider } from '../providers/rest';
 import { AppGlobals } from './app-globals';
 
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
-export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
+export { COUNTRY_LOOKUP_SCRIPT } from './event-chooser';
 
 /**
- * The root component: starts the app once the platform is ready, chooses the current event by
- * the caller's country on every delivery of the active events, carries the side menu and its
- * login gate, and owns the hardware back button. Its subscriptions last for the whole run.
+ * The root component, composing the app's start: once the platform is ready it starts the event
+ * choice (`EventChooser`), the account header (`AccountHeader`) and the back-button rule
+ * (`BackButtonPolicy`), and decides which screen a choice brings. It carries the side menu and
+ * its login gate. Its subscriptions last for the whole run.
  */
 @Component({
   selector: 'app-root',
@@ -56,27 +56,32 @@ export class MyApp {
   // Created with the root component, as the app's start expects of them.
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
-  private readonly api = inject(Api);
   // Created with the root component so the connection notices run from the start.
   private readonly networkNotices = inject(NetworkConnectivityProvider);
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
   private readonly pollLoop = inject(PollLoop);
   private readonly menu = inject(MenuController);
+  private readonly chooser = inject(EventChooser);
   private readonly currentEvent = inject(CurrentEvent);
   private readonly accountHeader = inject(AccountHeader);
   private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
 
-  /** The active events of the latest delivery, in key order. */
-  readonly eventsArray = signal<EventRecord[]>([]);
-  /** The event selector's list. */
-  readonly comboeventsArray = signal<EventRecord[]>([]);
-  current_event_count = 0;
-  readonly arrayindex = signal(0);
-  /** The current event id; empty until the first choice. */
-  readonly user_default_event_id = signal<EventId>('');
-  country_name = '';
+  readonly eventsArray = this.chooser.eventsArray;
+  readonly comboeventsArray = this.chooser.comboeventsArray;
+  readonly arrayindex = this.chooser.arrayindex;
+  /** The current event id of the side menu; empty until the first choice. */
+  readonly user_default_event_id = this.chooser.eventId;
+
+  get current_event_count(): number {
+    return this.chooser.currentEventCount();
+  }
+
+  get country_name(): string {
+    return this.chooser.countryName;
+  }
+
   readonly user = this.accountHeader.user;
   zv_user_id: unknown = null;
   /** `IntroPage` for the whole run of a first launch. */
@@ -88,10 +93,6 @@ export class MyApp {
     shownMenuEntries(this.menuArray(), this.user_default_event_id()),
   );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
-
-  private eventsDelivered = false;
-  /** The event the last choice made current; undefined before the first choice. */
-  private chosenEvent: EventId | undefined;
 
   constructor() {
     this.initializeApp();
@@ -119,61 +120,20 @@ export class MyApp {
     ignore(this.geolocation.currentPosition());
     void this.currentEvent.load();
     void this.session.load();
-    void this.lookUpCountry();
     this.backButtonPolicy.follow(this.destroyRef);
     this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
-    this.user_default_event_id.set('');
-    followUntilGone(
-      this.db.list<EventRecord>('/settings/events', { orderByChild: 'status', equalTo: '1' }),
-      this.destroyRef,
-      (entries) => {
-        this.eventsDelivered = true;
-        this.chooseCurrentEvent(entries.map((e) => e.value));
-      },
-      'Active events',
-    );
+    // The first choice shows the home only to an app opened at its root address; a screen opened
+    // by its own address stays. A later change of the event always brings its home.
+    this.chooser.start(this.destroyRef, ({ first, changed }) => {
+      if (((first && this.nav.openedAtRoot) || changed) && this.rootPage !== 'IntroPage')
+        void this.setRoot('HomePreMatchPage');
+    });
     void this.showIntroOnFirstLaunch();
     ignore(this.statusBar.styleDefault());
     ignore(this.statusBar.setOverlaysWebView(false));
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));
     ignore(this.splashScreen.hide());
     void this.startPollForStoredUser();
-  }
-
-  private async lookUpCountry(): Promise<void> {
-    const reply = await this.api.get<Record<string, unknown>>(COUNTRY_LOOKUP_SCRIPT);
-    const name = reply?.['country_name'];
-    if (typeof name !== 'string') return;
-    this.country_name = name;
-    // A reply that comes after the events were delivered still decides the event.
-    if (!this.eventsDelivered) return;
-    this.chooseCurrentEvent(this.eventsArray());
-  }
-
-  private chooseCurrentEvent(events: EventRecord[]): void {
-    this.eventsArray.set(events);
-    this.comboeventsArray.set([]);
-    this.current_event_count = 0;
-    const choice = chooseEvent(events, this.country_name);
-    if (!choice) return;
-    const firstChoice = this.chosenEvent === undefined;
-    const before = this.user_default_event_id();
-    this.chosenEvent = choice.current.event_id;
-    this.storeCurrentEvent(choice.current);
-    this.comboeventsArray.set(choice.comboeventsArray);
-    this.current_event_count = choice.matched;
-    this.arrayindex.set(choice.arrayindex);
-    void this.store.set(StorageKeys.current_index, choice.arrayindex);
-    // The first choice shows the home only to an app opened at its root address; a screen opened
-    // by its own address stays. A later change of the event always brings its home.
-    const changed = !firstChoice && before !== choice.current.event_id;
-    const first = firstChoice && this.nav.openedAtRoot;
-    if ((first || changed) && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
-  }
-
-  private storeCurrentEvent(event: EventRecord): void {
-    this.currentEvent.set(event);
-    this.user_default_event_id.set(event.event_id);
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {
@@ -230,14 +190,7 @@ export class MyApp {
   /** The selector's choice becomes the current event until the next delivery of the active events. */
   eventonChange(position: number): void {
     ignore(this.menu.close());
-    const event = this.comboeventsArray()[position];
-    if (!event) return;
-    this.storeCurrentEvent(event);
-    void this.store.set(StorageKeys.active_events_count, this.eventsArray().length);
-    void this.store.set(StorageKeys.event_array, this.eventsArray());
-    void this.store.set(StorageKeys.current_index, position);
-    this.arrayindex.set(position);
-    void this.setRoot('RedirectionPage');
+    if (this.chooser.switchTo(position)) void this.setRoot('RedirectionPage');
   }
 
   /** The hardware back button's rule; see `BackButtonPolicy`. */
