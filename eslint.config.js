@@ -21,6 +21,47 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'error',
     },
   },
+  // Layers: screens and services reach the platform through its ports only; the platform knows
+  // nothing of the app above it.
+  {
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/providers/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing/**', '**/*.testing.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase/*', '@firebase/*', '@capacitor/*'],
+              message: 'Reach the platform through the ports in src/platform.',
+            },
+            {
+              group: ['**/platform/*/**', '!**/platform/testing'],
+              message: "Import the platform's ports from src/platform (its index), not its adapters.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/platform/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/pages/**', '**/providers/**', '**/components/**'],
+              allowTypeImports: true,
+              message: 'The platform imports nothing from the app, its screens or services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -52,12 +52,21 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.locator('.stats-name')).toHaveText(/Top (run scorer|wicket taker)/);
     await expect(page.locator('[data-card="video"] iframe')).toHaveAttribute(
       'src',
-      'https://www.youtube.com/embed/zarvinta-demo',
+      '/__local/pages/video.html',
     );
     const features = page.locator('[data-feature]');
     expect(
       await features.evaluateAll((els) => els.map((e) => e.getAttribute('data-feature'))),
     ).toEqual(['PhotosharePage', 'MessagesharePage', 'MqcPage', 'ShopPage']);
+  });
+
+  await test.step('the match video plays from the stack itself', async () => {
+    const video = page.locator('[data-card="video"]');
+    await video.scrollIntoViewIfNeeded();
+    await expect(
+      page.frameLocator('[data-card="video"] iframe').getByText('MATCH HIGHLIGHTS'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'tmp/screens/home-video.png' });
   });
 
   await test.step('the footer cells switched on for the event', async () => {

@@ -28,6 +28,7 @@ import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { EventRecord, MenuEntry } from './shell-records';
 import { StorageKey } from './storage-keys';
+import { settle } from '../testing';
 
 const event = (id: string, country?: string): EventRecord => ({
   event_id: id,
@@ -49,9 +50,7 @@ interface Setup {
   openedAtRoot?: boolean;
 }
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}
+const flush = () => settle();
 
 async function start({
   store = { introShown: true },

@@ -1,21 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
-import {
-  AppExit,
-  Authentication,
-  AuthUser,
-  BackButton,
   Geolocation,
   Keyboard,
   KeyValueStore,
@@ -26,12 +11,15 @@ import {
 import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../providers/poll-loop';
-import { RestProvider } from '../providers/rest';
-import { AppGlobals } from './app-globals';
-import { chooseEvent } from './event-choice';
+import { followUntilGone } from '../providers/follow';
+import { Session } from '../providers/session';
+import { AccountHeader } from './account-header';
+import { BackButtonPolicy } from './back-button-policy';
+import { CurrentEvent } from './current-event';
+import { EventChooser } from './event-chooser';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
-import { EventId, EventRecord, MenuAccount, MenuEntry, PageEntry } from './shell-records';
+import { EventId, MenuEntry, PageEntry } from './shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
@@ -39,18 +27,17 @@ import {
   sortMenu,
 } from './side-menu/side-menu-gate';
 import { StorageKeys } from './storage-keys';
+import { RestProvider } from '../providers/rest';
+import { AppGlobals } from './app-globals';
 
-/** Two presses of the back button on the home within this many ms leave the app. */
-export const timePeriodToExit = 2000;
-export const EXIT_TOAST_TEXT = 'Press back again to exit App?';
-/** Above the framework's own overlay handler (100), so this rule alone decides. */
-export const BACK_BUTTON_PRIORITY = 101;
-export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
+export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
+export { COUNTRY_LOOKUP_SCRIPT } from './event-chooser';
 
 /**
- * The root component: starts the app once the platform is ready, chooses the current event by
- * the caller's country on every delivery of the active events, carries the side menu and its
- * login gate, and owns the hardware back button. Its subscriptions last for the whole run.
+ * The root component, composing the app's start: once the platform is ready it starts the event
+ * choice (`EventChooser`), the account header (`AccountHeader`) and the back-button rule
+ * (`BackButtonPolicy`), and decides which screen a choice brings. It carries the side menu and
+ * its login gate. Its subscriptions last for the whole run.
  */
 @Component({
   selector: 'app-root',
@@ -62,13 +49,11 @@ export class MyApp {
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
-  private readonly auth = inject(Authentication);
   private readonly keyboard = inject(Keyboard);
   private readonly geolocation = inject(Geolocation);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
-  private readonly backButton = inject(BackButton);
-  private readonly appExit = inject(AppExit);
+  // Created with the root component, as the app's start expects of them.
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
   // Created with the root component so the connection notices run from the start.
@@ -77,23 +62,27 @@ export class MyApp {
   private readonly gate = inject(LoginGate);
   private readonly pollLoop = inject(PollLoop);
   private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly chooser = inject(EventChooser);
+  private readonly currentEvent = inject(CurrentEvent);
+  private readonly accountHeader = inject(AccountHeader);
+  private readonly backButtonPolicy = inject(BackButtonPolicy);
+  private readonly session = inject(Session);
 
-  /** The active events of the latest delivery, in key order. */
-  readonly eventsArray = signal<EventRecord[]>([]);
-  /** The event selector's list. */
-  readonly comboeventsArray = signal<EventRecord[]>([]);
-  current_event_count = 0;
-  readonly arrayindex = signal(0);
-  /** The current event id; empty until the first choice. */
-  readonly user_default_event_id = signal<EventId>('');
-  country_name = '';
-  readonly user = signal<MenuAccount | null>(null);
+  readonly eventsArray = this.chooser.eventsArray;
+  readonly comboeventsArray = this.chooser.comboeventsArray;
+  readonly arrayindex = this.chooser.arrayindex;
+  /** The current event id of the side menu; empty until the first choice. */
+  readonly user_default_event_id = this.chooser.eventId;
+
+  get current_event_count(): number {
+    return this.chooser.currentEventCount();
+  }
+
+  get country_name(): string {
+    return this.chooser.countryName;
+  }
+
+  readonly user = this.accountHeader.user;
   zv_user_id: unknown = null;
   /** `IntroPage` for the whole run of a first launch. */
   rootPage: ScreenName | undefined;
@@ -105,27 +94,20 @@ export class MyApp {
   );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
 
-  /** When the exit toast was last shown; 0 for never. */
-  private lastExitToast = 0;
-  private eventsDelivered = false;
-  private accountSubscription: Subscription | undefined;
-
   constructor() {
     this.initializeApp();
-    this.db
-      .list<MenuEntry>('/menu')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => this.menuArray.set(sortMenu(entries.map((e) => e.value))),
-        error: (err: unknown) => console.error('Menu unavailable', err),
-      });
-    this.db
-      .list<PageEntry>('/pages')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => this.pageArray.set(entries.map((e) => e.value)),
-        error: (err: unknown) => console.error('Pages unavailable', err),
-      });
+    followUntilGone(
+      this.db.list<MenuEntry>('/menu'),
+      this.destroyRef,
+      (entries) => this.menuArray.set(sortMenu(entries.map((e) => e.value))),
+      'Menu',
+    );
+    followUntilGone(
+      this.db.list<PageEntry>('/pages'),
+      this.destroyRef,
+      (entries) => this.pageArray.set(entries.map((e) => e.value)),
+      'Pages',
+    );
   }
 
   initializeApp(): void {
@@ -135,69 +117,23 @@ export class MyApp {
   /** Every step is issued at once; none waits for another's answer. */
   private platformReady(): void {
     ignore(this.keyboard.setScrollLock(false));
-    this.lastExitToast = 0;
     ignore(this.geolocation.currentPosition());
-    void this.lookUpCountry();
-    this.backButton
-      .presses(BACK_BUTTON_PRIORITY)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.backButtonRule());
-    this.auth.authState
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => this.followAccount(user));
-    this.user_default_event_id.set('');
-    this.db
-      .list<EventRecord>('/settings/events', { orderByChild: 'status', equalTo: '1' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (entries) => {
-          this.eventsDelivered = true;
-          this.chooseCurrentEvent(entries.map((e) => e.value));
-        },
-        error: (err: unknown) => console.error('Active events unavailable', err),
-      });
+    void this.currentEvent.load();
+    void this.session.load();
+    this.backButtonPolicy.follow(this.destroyRef);
+    this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
+    // The first choice shows the home only to an app opened at its root address; a screen opened
+    // by its own address stays. A later change of the event always brings its home.
+    this.chooser.start(this.destroyRef, ({ first, changed }) => {
+      if (((first && this.nav.openedAtRoot) || changed) && this.rootPage !== 'IntroPage')
+        void this.setRoot('HomePreMatchPage');
+    });
     void this.showIntroOnFirstLaunch();
     ignore(this.statusBar.styleDefault());
     ignore(this.statusBar.setOverlaysWebView(false));
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));
     ignore(this.splashScreen.hide());
     void this.startPollForStoredUser();
-  }
-
-  private async lookUpCountry(): Promise<void> {
-    const reply = await this.rest.getData(this.globals.ZarvintaAPIUrl + COUNTRY_LOOKUP_SCRIPT);
-    const name = reply?.['country_name'];
-    if (typeof name !== 'string') return;
-    this.country_name = name;
-    // A reply that comes after the events were delivered still decides the event.
-    if (!this.eventsDelivered) return;
-    this.chooseCurrentEvent(this.eventsArray());
-  }
-
-  private chooseCurrentEvent(events: EventRecord[]): void {
-    this.eventsArray.set(events);
-    this.comboeventsArray.set([]);
-    this.current_event_count = 0;
-    const choice = chooseEvent(events, this.country_name);
-    if (!choice) return;
-    const before = this.user_default_event_id();
-    this.storeCurrentEvent(choice.current);
-    this.comboeventsArray.set(choice.comboeventsArray);
-    this.current_event_count = choice.matched;
-    this.arrayindex.set(choice.arrayindex);
-    void this.store.set(StorageKeys.current_index, choice.arrayindex);
-    // The first choice shows the home only to an app opened at its root address; a screen opened
-    // by its own address stays. A later change of the event always brings its home.
-    const changed = before !== '' && before !== choice.current.event_id;
-    const first = before === '' && this.nav.openedAtRoot;
-    if ((first || changed) && this.rootPage !== 'IntroPage') void this.setRoot('HomePreMatchPage');
-  }
-
-  private storeCurrentEvent(event: EventRecord): void {
-    void this.store.set(StorageKeys.storage_zv_event_id, event.event_id);
-    void this.store.set(StorageKeys.storage_zv_event_name, event.event_name);
-    void this.store.set(StorageKeys.storage_zv_event_short_name, event.short_name);
-    this.user_default_event_id.set(event.event_id);
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {
@@ -216,24 +152,13 @@ export class MyApp {
     this.pollLoop.start();
   }
 
-  /** The header follows the signed-in user's account record; a sign-out returns it to the guest form. */
-  private followAccount(authUser: AuthUser | null): void {
-    this.accountSubscription?.unsubscribe();
-    this.accountSubscription = undefined;
-    this.user.set(null);
-    if (!authUser) return;
-    this.accountSubscription = this.db.object<MenuAccount>(`accounts/${authUser.uid}`).subscribe({
-      next: (record) => {
-        this.user.set(record);
-        void this.store
-          .get(StorageKeys.zv_user_id)
-          .then((id) => {
-            if (id !== null && id !== undefined) this.zv_user_id = id;
-          })
-          .catch(() => undefined);
-      },
-      error: (err: unknown) => console.error('Account record unavailable', err),
-    });
+  private readStoredUserId(): void {
+    void this.store
+      .get(StorageKeys.zv_user_id)
+      .then((id) => {
+        if (id !== null && id !== undefined) this.zv_user_id = id;
+      })
+      .catch(() => undefined);
   }
 
   /** A tap on the header, an entry or "My Account": through the side menu's login gate. */
@@ -265,61 +190,12 @@ export class MyApp {
   /** The selector's choice becomes the current event until the next delivery of the active events. */
   eventonChange(position: number): void {
     ignore(this.menu.close());
-    const event = this.comboeventsArray()[position];
-    if (!event) return;
-    this.storeCurrentEvent(event);
-    void this.store.set(StorageKeys.active_events_count, this.eventsArray().length);
-    void this.store.set(StorageKeys.event_array, this.eventsArray());
-    void this.store.set(StorageKeys.current_index, position);
-    this.arrayindex.set(position);
-    void this.setRoot('RedirectionPage');
+    if (this.chooser.switchTo(position)) void this.setRoot('RedirectionPage');
   }
 
-  /**
-   * Closes the top overlay, then leaves any screen for the home; on the home a second press
-   * within `timePeriodToExit` of the exit toast leaves the app.
-   */
-  async backButtonRule(): Promise<void> {
-    const pressedAt = Date.now();
-    await this.dismissOneOverlay();
-    const active = this.nav.activeName();
-    // Before start-up has shown a screen there is nowhere to go back to.
-    if (active === undefined) return;
-    if (active !== 'HomePreMatchPage') {
-      await this.setRoot('HomePreMatchPage');
-      return;
-    }
-    if (pressedAt - this.lastExitToast < timePeriodToExit) {
-      await this.appExit.exit();
-      return;
-    }
-    this.lastExitToast = pressedAt;
-    const toast = await this.toastCtrl.create({
-      message: EXIT_TOAST_TEXT,
-      duration: 3000,
-      position: 'bottom',
-    });
-    await toast.present();
-  }
-
-  private async dismissOneOverlay(): Promise<void> {
-    const controllers: ReadonlyArray<{
-      getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
-    }> = [
-      this.loadingCtrl,
-      this.modalCtrl,
-      this.toastCtrl,
-      this.alertCtrl,
-      this.actionSheetCtrl,
-      this.popoverCtrl,
-    ];
-    for (const controller of controllers) {
-      const top = await controller.getTop().catch(() => undefined);
-      if (top) {
-        await top.dismiss().catch(() => false);
-        return;
-      }
-    }
+  /** The hardware back button's rule; see `BackButtonPolicy`. */
+  backButtonRule(): Promise<void> {
+    return this.backButtonPolicy.rule();
   }
 
   private async setRoot(name: ScreenName): Promise<void> {

@@ -1,16 +1,17 @@
 import { Environment } from './environment.model';
 
-// The loopback stack of `npm start`. Addresses are same-origin: the dev server (or the stand-in,
-// which serves the built app in tests) forwards them; the Firebase emulator ports are read at start.
+// The loopback stack of `npm start`. Addresses are same-origin, so they hold on any port the stack
+// runs on: the dev server (or the stand-in, which serves the built app in tests) forwards them; the
+// Firebase emulator ports are read at start.
 export const environment: Environment = {
   production: false,
   stack: 'local',
   localStackConfigUrl: '/__local/config.json',
-  baseAppUrl: 'http://127.0.0.1:8100/',
+  baseAppUrl: '/',
   s3JsonUrl: '/api_json/',
   apiUrl: '/zarvintaapi/',
   contentUrl: '/',
-  appDownloadUrl: 'http://127.0.0.1:8100/app_download/',
+  appDownloadUrl: '/__local/pages/app-download.html',
   firebase: {
     apiKey: 'demo-local-api-key',
     authDomain: '127.0.0.1',
@@ -21,7 +22,7 @@ export const environment: Environment = {
   },
   facebookAppId: '0000000000000000',
   googleClientId: '000000000000-localdemoclientidlocaldemoclient.apps.googleusercontent.com',
-  marquilPromoUrl: 'http://127.0.0.1:8100/marquil/',
+  marquilPromoUrl: '/__local/pages/marquil.html',
   mediaUrl: '/media/',
   frameHosts: ['www.youtube.com', '127.0.0.1'],
   maps: {
@@ -36,4 +37,6 @@ export const environment: Environment = {
   gatewayOrigins: ['/'],
   // The stand-in draws an avatar for any digest.
   avatarBase: '/zarvintaapi/__local/avatar.php?md5=',
+  // The stand-in's short match video, same-origin on whatever port the stack runs.
+  framePages: ['/__local/pages/video.html'],
 };

@@ -56,4 +56,6 @@ export interface Environment {
   gatewayOrigins: string[];
   /** The public avatar service: its address, ending in "avatar/", takes the MD5 of an e-mail address. */
   avatarBase: string;
+  /** Whole addresses of the deployment's own pages that the home may show in a frame as they are. */
+  framePages: string[];
 }

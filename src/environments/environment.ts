@@ -30,4 +30,5 @@ export const environment: Environment = {
   },
   gatewayOrigins: ['https://payments.gateway.example', 'https://sandbox.gateway.example'],
   avatarBase: 'https://avatars.example/avatar/',
+  framePages: [],
 };

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../app/app-globals';
 import { InstantPollQuestion, PollAnswer, showPollDialog } from './poll-dialog';
-import { RestProvider } from './rest';
+import { Api } from './api';
 
 /**
  * One instant-poll check: shows a poll not shown yet and posts the answer when its dialog ends.
@@ -12,9 +11,8 @@ import { RestProvider } from './rest';
  */
 @Injectable({ providedIn: 'root' })
 export class InstantPoll {
-  private readonly rest = inject(RestProvider);
+  private readonly api = inject(Api);
   private readonly alerts = inject(AlertController);
-  private readonly globals = inject(AppGlobals);
 
   /** Id of the last poll shown; memory only, so a restart shows a still-active poll again. */
   lastShown: string | number = '';
@@ -22,11 +20,10 @@ export class InstantPoll {
   readonly duration = 15;
 
   async check(user_id: string, event_id: string, stillFor: () => boolean = () => true) {
-    const api = this.globals.ZarvintaAPIUrl;
-    const poll = await this.rest.postDataUtility<InstantPollQuestion>(
-      { user_id, event_id },
-      `${api}polling/poll_fetch.php`,
-    );
+    const poll = await this.api.post<InstantPollQuestion>('polling/poll_fetch.php', {
+      user_id,
+      event_id,
+    });
     if (!poll || typeof poll !== 'object' || !stillFor()) return;
     const pollId = poll.poll_id;
     // A number and its decimal text name the same poll.
@@ -34,8 +31,7 @@ export class InstantPoll {
     if (poll.result !== 'success') return;
     this.lastShown = pollId;
     const send = (answer: PollAnswer) => {
-      if (stillFor())
-        void this.rest.postDataUtility(answer, `${api}polling/poll_response_post.php`);
+      if (stillFor()) void this.api.post('polling/poll_response_post.php', answer);
     };
     await showPollDialog(
       this.alerts,

@@ -17,11 +17,9 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { AccountRecord, LoginProvider, OTP_SENT_DELAY_MS } from './login';
+import { settle } from '../testing';
 
-/** Lets every pending promise chain (store queue, overlays, HTTP callbacks) run. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 60; i++) await Promise.resolve();
-}
+const flush = () => settle();
 
 describe('LoginProvider', () => {
   let http: HttpTestingController;

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../app/app-globals';
+import { AlertController } from '@ionic/angular/lazy';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
 import { Login } from '../namespace/login';
@@ -18,21 +17,30 @@ import {
 } from '../platform';
 import { AlertProvider, errorCode, hasErrorMessage } from './alert';
 import { LoadingProvider } from './loading';
+import { presentOk } from './code-dialogs';
+import {
+  CodeService,
+  OTP_SENT_DELAY_MS,
+  OtpSendReply,
+  isOtpSent,
+  otpFailureMessage,
+} from './codes';
 import { RestProvider } from './rest';
+import { Session } from './session';
 import { isUsableUserId } from './user-id';
+import {
+  AccountRecord,
+  DEFAULT_PROFILE_IMAGE,
+  FACEBOOK_PROVIDER,
+  GOOGLE_PROVIDER,
+  passwordAccountRecord,
+  socialAccountRecord,
+} from './account-record';
+import { afterEmailSignIn, afterSocialSignIn, flagIs } from './next-screen';
+import { Api } from './api';
 
-/** `accounts/<uid>`: the profile that the menu header, the profile screen and the photo service read. */
-export interface AccountRecord {
-  userId: string;
-  name: string;
-  display_name: string;
-  provider: 'Zarvinta' | 'Facebook' | 'Google';
-  img: string;
-  email?: string | null;
-  points: string;
-  dateCreated: string;
-  phone?: string;
-}
+export type { AccountRecord };
+export { DEFAULT_PROFILE_IMAGE, flagIs };
 
 /** The members of the sign-in and registration replies that the app reads. */
 export interface SignInReply {
@@ -44,66 +52,16 @@ export interface SignInReply {
   mobile_number?: string | null;
 }
 
-/** Reply of `marquil/send_otp.php`. */
-export interface OtpSendReply {
-  type?: unknown;
-  error_type?: unknown;
-  message?: unknown;
-}
+export { OTP_SENT_DELAY_MS, isOtpSent, otpFailureMessage };
+export { OTP_SPINNER_TEXT, presentOk, presentOtpSpinner } from './code-dialogs';
+export type { OtpSendReply };
 
-export const DEFAULT_PROFILE_IMAGE = 'assets/images/profile.png';
-/** How long the code screens and registration wait after a code went out before going on. */
-export const OTP_SENT_DELAY_MS = 3000;
-export const OTP_SPINNER_TEXT = 'Sending OTP. Please Wait...';
 const FACEBOOK_FAILED_TEXT = 'Facebook Login failed. Please try again.';
-const GENERAL_OTP_FAILURE = 'Something went wrong. Please try after sometime.';
-
-/** The text a refused code request shows: the server's own only when it wrote it for the user. */
-export function otpFailureMessage(reply: OtpSendReply | undefined): string {
-  if (reply?.error_type === 'zarvinta' && typeof reply.message === 'string') return reply.message;
-  return GENERAL_OTP_FAILURE;
-}
-
-export function isOtpSent(reply: OtpSendReply | undefined): boolean {
-  return reply?.type === 'success';
-}
-
-/** An alert with one "OK", which runs `onOk` and closes. `message` is shown as text. */
-export async function presentOk(
-  alertCtrl: AlertController,
-  header: string,
-  message: string,
-  onOk?: () => unknown,
-): Promise<void> {
-  const alert = await alertCtrl.create({
-    header,
-    message,
-    buttons: [{ text: 'OK', handler: () => void onOk?.() }],
-  });
-  await alert.present();
-}
-
-/** The code screens' own spinner, over the whole screen until closed. */
-export async function presentOtpSpinner(
-  loadingCtrl: LoadingController,
-): Promise<HTMLIonLoadingElement> {
-  const spinner = await loadingCtrl.create({ spinner: 'crescent', message: OTP_SPINNER_TEXT });
-  await spinner.present();
-  return spinner;
-}
-
-/** A stored or replied flag: the number 1 counts as "1", 0 as "0". */
-export function flagIs(value: unknown, wanted: '0' | '1' | '2'): boolean {
-  return value === wanted || value === Number(wanted);
-}
 
 /** A stored text that counts: present and not empty. */
 export function present(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
-
-const FACEBOOK_PROVIDER = 'facebook.com';
-const GOOGLE_PROVIDER = 'google.com';
 
 /**
  * Signs users in and up and decides where they go next. Signed in means signed in everywhere:
@@ -120,13 +78,15 @@ export class LoginProvider {
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
   private readonly rest = inject(RestProvider);
+  private readonly backend = inject(Api);
   private readonly alerts = inject(AlertProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly loading = inject(LoadingProvider);
-  private readonly globals = inject(AppGlobals);
   private readonly facebook = inject(FacebookLogin);
   private readonly google = inject(GoogleSignIn);
   private readonly messageBox = inject(MessageBox);
+  private readonly session = inject(Session);
+  private readonly codes = inject(CodeService);
 
   private navCtrl: NavigationService = inject(NavigationService);
   /** Flows under way; while one runs, it alone decides the next screen. */
@@ -156,20 +116,8 @@ export class LoginProvider {
       void this.loading.dismiss();
       return;
     }
-    const profile = user.providerData[0];
-    const provider = providerName(profile?.providerId);
-    if (provider !== 'Facebook' && provider !== 'Google') return;
-    const name = profile?.displayName || user.displayName || 'Zarvinta';
-    const record: AccountRecord = {
-      userId: user.uid,
-      name,
-      provider,
-      img: profile?.photoURL || user.photoURL || DEFAULT_PROFILE_IMAGE,
-      email: user.email,
-      points: '0',
-      display_name: name,
-      dateCreated: new Date().toString(),
-    };
+    const record = socialAccountRecord(user);
+    if (!record) return;
     await this.db.set(`accounts/${user.uid}`, record);
     void this.loading.dismiss();
   }
@@ -243,18 +191,8 @@ export class LoginProvider {
       }
       await this.store.ready();
       this.storeReply(reply);
-      void this.store.set(StorageKeys.loginStatus, 'true');
       void this.ensurePasswordRecord(user, email, reply);
-      const params = contactParams(reply);
-      if (flagIs(reply.mobile_verified, '1') && flagIs(reply.email_verified, '1')) {
-        await this.navCtrl.setRoot(Login.redirectionPage);
-      } else if (flagIs(reply.mobile_verified, '0') && flagIs(reply.email_verified, '1')) {
-        await this.navCtrl.setRoot('SendOtpPage', { mobile_number: params.mobile_number });
-      } else if (flagIs(reply.mobile_verified, '1') && flagIs(reply.email_verified, '0')) {
-        await this.navCtrl.setRoot('SendEmailPage', { email: params.email, name: params.name });
-      } else {
-        await this.navCtrl.setRoot('VerifyContactsPage', params);
-      }
+      await this.open(afterEmailSignIn(reply));
     });
   }
 
@@ -279,17 +217,7 @@ export class LoginProvider {
       }
       const user = await this.firebase(() => this.auth.createUser(email, password));
       if (!user) return;
-      const record: AccountRecord = {
-        userId: user.uid,
-        name,
-        display_name: name,
-        provider: 'Zarvinta',
-        img: DEFAULT_PROFILE_IMAGE,
-        phone,
-        email,
-        points: '100',
-        dateCreated: new Date().toString(),
-      };
+      const record = passwordAccountRecord(user.uid, { name, email, phone });
       try {
         await this.db.set(`accounts/${user.uid}`, record);
       } catch {
@@ -313,31 +241,25 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      void this.store.set(StorageKeys.user_email, reply.user_email);
-      void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
-      void this.store.set(StorageKeys.user_name, reply.user_name);
-      void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
-      void this.store.set(StorageKeys.loginStatus, 'true');
+      this.session.write('email', reply.user_email);
+      this.session.write('userId', reply.zv_user_id);
+      this.session.write('name', reply.user_name);
+      this.session.write('mobile', reply.mobile_number);
+      this.session.write('loginStatus', 'true');
       this.registeredEmail = reply.user_email ?? '';
       this.registeredMobile = reply.mobile_number ?? '';
-      void this.rest.postDataUtility(
-        {
-          user_id: reply.zv_user_id,
-          event_id: eventId,
-          email: reply.user_email,
-          name: reply.user_name,
-        },
-        this.api('lib/send_email.php'),
-      );
-      const sent = await this.rest.postDataUtility<OtpSendReply>(
-        {
-          user_id: reply.zv_user_id,
-          event_id: eventId,
-          mobile_no: reply.mobile_number,
-          type: 'mobile',
-        },
-        this.api('marquil/send_otp.php'),
-      );
+      void this.codes.sendEmail({
+        user_id: reply.zv_user_id,
+        event_id: eventId,
+        email: reply.user_email,
+        name: reply.user_name,
+      });
+      const sent = await this.codes.sendSms({
+        user_id: reply.zv_user_id,
+        event_id: eventId,
+        mobile_no: reply.mobile_number,
+        type: 'mobile',
+      });
       const mobile_number = this.registeredMobile;
       const kept = { mobile_number, email: this.registeredEmail };
       if (!isOtpSent(sent)) {
@@ -349,16 +271,17 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      void this.store.set(StorageKeys.mobile_verified, '0');
-      void this.store.set(StorageKeys.email_verified, '0');
-      setTimeout(() => {
+      this.session.write('mobileVerified', '0');
+      this.session.write('emailVerified', '0');
+      // The registration goes on whichever screen is shown by then.
+      this.codes.afterSent(undefined, () => {
         void this.loading.dismiss();
         void this.showOk(
           'OTP Sent',
           `OTP has been sent to both Email ${kept.email} and Mobile Number : ${kept.mobile_number}`,
           () => this.navCtrl.setRoot('VerifyOtpPage', kept),
         );
-      }, OTP_SENT_DELAY_MS);
+      });
     });
   }
 
@@ -430,22 +353,12 @@ export class LoginProvider {
     }
     await this.store.ready();
     this.storeReply(reply);
-    void this.store.set(StorageKeys.loginStatus, 'true');
-    if (flagIs(reply.mobile_verified, '0')) {
-      await this.navCtrl.setRoot('SendOtpPage', { mobile_number: reply.mobile_number ?? '' });
-    } else {
-      await this.navCtrl.setRoot(Login.redirectionPage);
-    }
+    await this.open(afterSocialSignIn(reply));
   }
 
-  /** The six reply keys, in the order the later readers expect. */
+  /** The six reply keys, in the order the later readers expect, then `loginStatus`. */
   private storeReply(reply: SignInReply): void {
-    void this.store.set(StorageKeys.mobile_verified, reply.mobile_verified);
-    void this.store.set(StorageKeys.zv_user_id, reply.zv_user_id);
-    void this.store.set(StorageKeys.email_verified, reply.email_verified);
-    void this.store.set(StorageKeys.user_email, reply.user_email);
-    void this.store.set(StorageKeys.user_name, reply.user_name);
-    void this.store.set(StorageKeys.user_mobile, reply.mobile_number);
+    this.session.signIn(reply);
   }
 
   /** A Firebase sign-in without a backend user: undone, so that the device never counts as half signed in. */
@@ -463,18 +376,11 @@ export class LoginProvider {
   ): Promise<void> {
     try {
       if (await this.db.once(`accounts/${user.uid}`)) return;
-      const name = reply.user_name || user.displayName || 'Zarvinta';
-      const record: AccountRecord = {
-        userId: user.uid,
-        name,
-        display_name: name,
-        provider: 'Zarvinta',
-        img: DEFAULT_PROFILE_IMAGE,
-        phone: reply.mobile_number ?? '',
+      const record = passwordAccountRecord(user.uid, {
+        name: reply.user_name || user.displayName || 'Zarvinta',
         email,
-        points: '100',
-        dateCreated: new Date().toString(),
-      };
+        phone: reply.mobile_number ?? '',
+      });
       await this.db.set(`accounts/${user.uid}`, record);
     } catch {
       // Tried again at the next sign-in.
@@ -509,25 +415,14 @@ export class LoginProvider {
   }
 
   private api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
+    return this.backend.scriptUrl(script);
+  }
+
+  private async open([name, params]: readonly [string, Record<string, unknown>?]): Promise<void> {
+    await (params ? this.navCtrl.setRoot(name, params) : this.navCtrl.setRoot(name));
   }
 
   private showOk(header: string, message: string, onOk?: () => unknown): Promise<void> {
     return presentOk(this.alertCtrl, header, message, onOk);
   }
-}
-
-function providerName(providerId: string | undefined): AccountRecord['provider'] | undefined {
-  if (providerId === 'password') return 'Zarvinta';
-  if (providerId === FACEBOOK_PROVIDER) return 'Facebook';
-  if (providerId === GOOGLE_PROVIDER) return 'Google';
-  return undefined;
-}
-
-function contactParams(reply: SignInReply): { mobile_number: string; email: string; name: string } {
-  return {
-    mobile_number: reply.mobile_number ?? '',
-    email: reply.user_email ?? '',
-    name: reply.user_name ?? '',
-  };
 }

@@ -4,6 +4,7 @@ import { StorageKeys } from '../app/storage-keys';
 import { Authentication, KeyValueStore } from '../platform';
 import { LoadingProvider } from './loading';
 import { PollLoop } from './poll-loop';
+import { Session } from './session';
 
 /** The signed-in user's flags and details: the next sign-in must not be routed or named by them. */
 export const USER_DETAIL_KEYS = [
@@ -25,6 +26,7 @@ export class LogoutProvider {
   private readonly store = inject(KeyValueStore);
   private readonly auth = inject(Authentication);
   private readonly pollLoop = inject(PollLoop);
+  private readonly session = inject(Session);
 
   /** The app's root navigation. */
   app: NavigationService = inject(NavigationService);
@@ -36,6 +38,7 @@ export class LogoutProvider {
   logout(): void {
     void this.loading.present();
     this.pollLoop.stop();
+    this.session.signOut();
     void this.store.remove(StorageKeys.loginStatus);
     void this.store.remove(StorageKeys.zv_user_id);
     void this.store.set(StorageKeys.loginStatus, 'false');

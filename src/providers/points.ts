@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppGlobals } from '../app/app-globals';
-import { RestProvider } from './rest';
+import { Api } from './api';
 
 /** The reply of the points scripts; only `totalpoints` is read. */
 export interface PointsSummary {
@@ -21,8 +20,7 @@ type PointsScript = 'mypoints_overall' | 'mypoints_series' | 'mypoints_today';
  */
 @Injectable({ providedIn: 'root' })
 export class PointsService {
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly api = inject(Api);
 
   /** `user/mypoints_overall.php`; without an event id the total over all events. */
   overall(userid: unknown, event_id?: unknown): Promise<PointsSummary['totalpoints']> {
@@ -41,18 +39,15 @@ export class PointsService {
   }
 
   async position(userid: unknown, event_id: unknown): Promise<string | number | null | undefined> {
-    const reply = await this.rest.postDataUtility<PositionReply>(
-      { userid, event_id },
-      this.globals.ZarvintaAPIUrl + 'user/user_position.php',
-    );
+    const reply = await this.api.post<PositionReply>('user/user_position.php', {
+      userid,
+      event_id,
+    });
     return reply?.led_position?.position ?? undefined;
   }
 
   private async total(script: PointsScript, body: object) {
-    const reply = await this.rest.postDataUtility<PointsSummary>(
-      body,
-      `${this.globals.ZarvintaAPIUrl}user/${script}.php`,
-    );
+    const reply = await this.api.post<PointsSummary>(`user/${script}.php`, body);
     return reply?.totalpoints ?? undefined;
   }
 }

@@ -1,38 +1,33 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, firstValueFrom, timeout } from 'rxjs';
-import { AppGlobals } from '../app/app-globals';
+import { Injectable, inject } from '@angular/core';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
+import { Api, REQUEST_TIMEOUT_MS } from './api';
 import { LoginGate, REST_GATE } from './login-gate';
 import { InstantPoll } from './instant-poll';
 
 /** A reply as the server sent it: an object or, for some scripts, a list. */
 export type RestReply = Record<string, unknown>;
 
-/** Longest wait for a reply before the call is given up as failed. */
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS };
 
 /**
- * The app's way to the REST API and the content host. A request resolves with the parsed reply,
- * or with `undefined` when it failed (no reply, a status outside 200-299, a body that is not
- * JSON, a time-out): callers branch on reply members, the user is shown nothing and nothing is
- * stored. Screens open other screens through `openPage` (gated) and `pushPage`.
+ * The named operations the screens know, kept as thin delegates of `Api` (whole addresses in,
+ * the parsed reply or `undefined` out; callers branch on reply members, the user is shown
+ * nothing). `postData` also stores the sign-in replies' user id and mobile flag. Screens open
+ * other screens through `openPage` (gated) and `pushPage`.
  */
 @Injectable({ providedIn: 'root' })
 export class RestProvider {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(Api);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
-  private readonly globals = inject(AppGlobals);
-  // The instant poll asks through this service, so it is looked up when first used.
-  private readonly injector = inject(Injector);
+  private readonly instantPoll = inject(InstantPoll);
 
   /** Id of the last instant poll shown (kept by `InstantPoll`). */
   get temp_poll_id(): string | number {
-    return this.injector.get(InstantPoll).lastShown;
+    return this.instantPoll.lastShown;
   }
 
   /** Whether the path of member names exists in `obj`; the value the last name reaches is not tested. */
@@ -67,7 +62,7 @@ export class RestProvider {
 
   /** POST that also stores the reply's backend user id and mobile flag (the sign-in replies). */
   async postData<T = RestReply>(data: object, url: string): Promise<T | undefined> {
-    const reply = await this.request<T>(this.http.post(url, data, TEXT_REPLY));
+    const reply = await this.api.postTo<T>(url, data);
     if (reply !== undefined) {
       // A reply that is not a record (a list, a bare value) carries neither member.
       const fields: Record<string, unknown> =
@@ -81,31 +76,15 @@ export class RestProvider {
   }
 
   postDataUtility<T = RestReply>(data: object, url: string): Promise<T | undefined> {
-    return this.request<T>(this.http.post(url, data, TEXT_REPLY));
+    return this.api.postTo<T>(url, data);
   }
 
-  async getData<T = RestReply>(url: string): Promise<T | undefined> {
-    const reply = await this.request<T>(this.http.get(url, TEXT_REPLY), url);
-    return reply;
+  getData<T = RestReply>(url: string): Promise<T | undefined> {
+    return this.api.getFrom<T>(url);
   }
 
   /** One instant-poll check; see `InstantPoll`. */
   pollPrompt(zv_user_id: string, zv_event_id: string): Promise<void> {
-    return this.injector.get(InstantPoll).check(zv_user_id, zv_event_id);
-  }
-
-  private async request<T>(
-    call: Observable<HttpResponse<string>>,
-    logAs?: string,
-  ): Promise<T | undefined> {
-    try {
-      const response = await firstValueFrom(call.pipe(timeout(REQUEST_TIMEOUT_MS)));
-      return JSON.parse(response.body ?? '') as T;
-    } catch (err) {
-      if (logAs) console.error(`GET ${logAs} failed`, err);
-      return undefined;
-    }
+    return this.instantPoll.check(zv_user_id, zv_event_id);
   }
 }
-
-const TEXT_REPLY = { observe: 'response', responseType: 'text' } as const;

@@ -13,6 +13,7 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { VENUE_FENCE_ID, VenueCheck, VenueCheckProvider, decideVenue } from './venue-check';
+import { settle } from '../testing';
 
 const LOCATION_CHECK = '/zarvintaapi/marquil/location_check.php';
 const fence: VenueCheck = {
@@ -22,9 +23,7 @@ const fence: VenueCheck = {
   radius: [500],
 };
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+const flush = () => settle();
 
 function setup(stored?: unknown) {
   TestBed.configureTestingModule({

@@ -1,7 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
-import { AppGlobals } from '../app/app-globals';
 import { StorageKeys } from '../app/storage-keys';
 import {
   AppExit,
@@ -13,7 +12,7 @@ import {
   LocationPermission,
 } from '../platform';
 import { isOne, isZero } from './loose-flags';
-import { RestProvider } from './rest';
+import { Api } from './api';
 
 /** The reply of `marquil/location_check.php`: the event's venue policy. */
 export interface VenueCheck {
@@ -50,8 +49,7 @@ export function decideVenue(reply: VenueCheck): VenueDecision {
 @Injectable({ providedIn: 'root' })
 export class VenueCheckProvider {
   private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly api = inject(Api);
   private readonly permission = inject(LocationPermission);
   private readonly deviceSettings = inject(DeviceSettings);
   private readonly geofence = inject(Geofence);
@@ -90,10 +88,9 @@ export class VenueCheckProvider {
   /** Asks the server for the event's venue policy and applies it. */
   async check(eventId: string): Promise<void> {
     const generation = this.generation;
-    const reply = await this.rest.postDataUtility<VenueCheck>(
-      { event_id: eventId },
-      this.globals.ZarvintaAPIUrl + 'marquil/location_check.php',
-    );
+    const reply = await this.api.post<VenueCheck>('marquil/location_check.php', {
+      event_id: eventId,
+    });
     if (!reply || generation !== this.generation) return;
     switch (decideVenue(reply)) {
       case 'at-venue':

@@ -17,6 +17,7 @@ export const CONTENT_DIR = join(__dirname, '..', 'content');
 
 const API_PREFIX = '/zarvintaapi/';
 const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/', '/media/'];
+const PAGES_PREFIX = '/__local/pages/';
 
 export interface StandinOptions {
   config: Pick<StackConfig, 'host' | 'standinPort' | 'authPort' | 'databasePort' | 'country'>;
@@ -85,6 +86,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         return sendJson(res, 200, { cleared: script ?? 'all' });
       }
       return sendJson(res, 200, requests.list(script) as unknown as JsonValue);
+    }
+    // The stack's own pages (the game's promotion, the app download, the match video).
+    if (path.startsWith(PAGES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (await sendFile(req, res, contentDir, path.slice('/__local'.length))) return;
     }
     if (path.startsWith(API_PREFIX))
       return answerScript(req, res, path.slice(API_PREFIX.length), url);

@@ -1,3 +1,4 @@
+import { isOn } from '../../components/settings-values';
 import { GateRules, REST_GATE } from '../../providers/login-gate';
 import { ScreenName } from '../screen-table';
 import { EventId, MenuEntry } from '../shell-records';
@@ -27,7 +28,7 @@ export function sortMenu(entries: readonly MenuEntry[]): MenuEntry[] {
 export function shownMenuEntries(entries: readonly MenuEntry[], eventId: EventId): MenuEntry[] {
   return entries.filter(
     (entry) =>
-      (entry.status === 1 || entry.status === '1') &&
+      isOn(entry.status) &&
       (!Array.isArray(entry.events) || entry.events.some((id) => String(id) === String(eventId))),
   );
 }

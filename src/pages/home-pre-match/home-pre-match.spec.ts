@@ -715,7 +715,11 @@ describe('HomePreMatchPage', () => {
       const home = setup();
       await home.open();
       home.page.OpenUrl();
-      expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([environment.marquilPromoUrl]);
+      // The local stack's same-origin page, as a whole address on the app's own origin.
+      expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([
+        new URL(environment.marquilPromoUrl, document.baseURI).href,
+      ]);
+      expect(TestBed.inject(FakeSystemBrowser).opened[0]).toMatch(/^https?:\/\//);
     });
   });
 });

@@ -8,7 +8,6 @@ import {
   FOOTER_LAYOUTS,
   FeatureSwitches,
   FooterSwitches,
-  raiseFeatureSwitches,
 } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord, holdsEvent, isOn } from '../../components/settings-values';
 import {
@@ -24,6 +23,7 @@ import { NetworkConnectivityProvider } from '../../providers/network-connectivit
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
 import { frameSource } from './frame-source';
+import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
   CountryDetails,
@@ -31,14 +31,13 @@ import {
   EventWinner,
   HomeFeature,
   HomePlugin,
-  HomeSettings,
   LeaderboardRow,
-  LoginSettings,
   NewsItem,
   PointsSummary,
   PollSeries,
   StatsCard,
 } from './home-settings';
+import { Api } from '../../providers/api';
 
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
@@ -55,6 +54,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
+  private readonly backend = inject(Api);
   private readonly gate = inject(LoginGate);
   private readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingProvider);
@@ -104,12 +104,12 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   readonly footerLayout = FOOTER_LAYOUTS.HomePreMatchPage;
   private readonly ownFrames = {
-    audio: this.globals.ZarvintaAPIUrl + 'audio/stream.php',
-    score: this.globals.ZarvintaAPIUrl + 'score/scorecard_zarvinta_v2.php',
+    audio: this.backend.scriptUrl('audio/stream.php'),
+    score: this.backend.scriptUrl('score/scorecard_zarvinta_v2.php'),
   };
   private readonly frameRules = {
     hosts: this.globals.frameHosts,
-    own: Object.values(this.ownFrames),
+    own: [...Object.values(this.ownFrames), ...this.globals.framePages],
   };
   readonly audioFrame = frameSource(this.ownFrames.audio, this.frameRules, this.sanitizer);
   readonly scoreFrame = frameSource(this.ownFrames.score, this.frameRules, this.sanitizer);
@@ -117,6 +117,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   videoFrame: SafeResourceUrl | null = null;
 
   private pollStatus: unknown;
+  /** The view the deliveries of `/settings` have folded so far. */
+  private view: HomeView = emptyHomeView();
+  private lastLogin: HomeView['login'];
   private settingsSub: Subscription | undefined;
   private leaderboard: { path: string; sub: Subscription } | undefined;
   private destroyed = false;
@@ -170,7 +173,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     this.user_mobile = this.taken(await this.read(StorageKeys.user_mobile), this.user_mobile);
 
     void this.rest
-      .postDataUtility<CountryDetails>({}, this.api('marquil/country_details.php'))
+      .postDataUtility<CountryDetails>({}, this.backend.scriptUrl('marquil/country_details.php'))
       .then((reply) => this.storeCountry(reply));
 
     this.user_default_event_id = this.taken(
@@ -314,56 +317,44 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private fold(entries: DatabaseEntry<unknown>[]): void {
-    this.settings = Object.fromEntries(entries.map((entry) => [entry.key, entry.value]));
-    const login = asRecord<LoginSettings>(this.settings['login']);
-    if (login) {
-      this.fb_enabled = login.facebook?.enabled;
-      this.gplus_enabled = login.google?.enabled;
-    }
-    this.marquil_data = this.settings['marquil'] ?? null;
-    if (login) {
+    const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);
+    const videoChanged = view.videourl !== this.videourl;
+    this.view = view;
+    this.settings = view.settings;
+    this.marquil_data = view.marquil_data;
+    if (view.login && view.login !== this.lastLogin) {
+      this.lastLogin = view.login;
+      this.fb_enabled = view.login.fb_enabled;
+      this.gplus_enabled = view.login.gplus_enabled;
       void this.store.set(StorageKeys.fb_enabled, this.fb_enabled);
       void this.store.set(StorageKeys.gplus_enabled, this.gplus_enabled);
     }
-
-    const home = asRecord<HomeSettings>(this.settings['home']);
-    if (!home) return;
-    const eventId = this.user_default_event_id;
-    const quizzes = asRecord<Record<string, EventQuiz>>(home.quiz);
-    if (eventId !== undefined && quizzes && Object.hasOwn(quizzes, eventId))
-      this.quiz = quizzes[eventId];
-    if (home.plugins !== undefined) this.pluginArray = asList<HomePlugin>(home.plugins);
-    // A child missing from a delivery leaves what an earlier one brought.
-    if (home.video && home.video.video_url !== this.videourl) {
-      this.videourl = home.video.video_url;
+    this.quiz = view.quiz;
+    this.winner = view.winner;
+    this.pluginArray = view.pluginArray;
+    this.features = view.features;
+    this.staturl = view.staturl;
+    this.pollurl = view.pollurl;
+    this.pollStatus = view.pollStatus;
+    this.ticker_enabled = view.ticker_enabled;
+    this.ticker_message = view.ticker_message;
+    Object.assign(this, view.switches);
+    if (videoChanged) {
+      this.videourl = view.videourl;
       this.videoFrame = frameSource(this.videourl, this.frameRules, this.sanitizer);
     }
-    if (home.stats) this.staturl = home.stats.url;
-    const winners = asRecord<Record<string, EventWinner>>(home.winner);
-    if (eventId !== undefined && winners && Object.hasOwn(winners, eventId))
-      this.winner = winners[eventId];
-    if (home.poll) {
-      this.pollurl = home.poll.url;
-      this.pollStatus = home.poll.status;
-    }
-    if (home.features !== undefined) this.features = asList<HomeFeature>(home.features);
-    raiseFeatureSwitches(this, home.features, eventId);
-    if (home.ticker) {
-      this.ticker_enabled = home.ticker.enabled;
-      this.ticker_message = home.ticker.message ?? '';
-    }
 
-    if (isOn(home.leaderboard?.status)) this.followLeaderboard();
-    if (isOn(home.poll?.status) && this.pollurl) {
+    if (followUps.leaderboard) this.followLeaderboard();
+    if (followUps.poll && this.pollurl) {
       void this.rest.getData<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
     }
-    if (isOn(home.news?.status)) {
+    if (followUps.news) {
       void this.rest.getData<{ news?: unknown }>(this.api('news/news_list.php')).then((reply) => {
         if (reply && !this.destroyed)
           this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });
     }
-    if (isOn(home.stats?.status)) this.refreshstatdata();
+    if (followUps.stats) this.refreshstatdata();
   }
 
   /** One live read of the event's series leaderboard; later deliveries of the settings keep it. */
@@ -424,6 +415,6 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
+    return this.backend.scriptUrl(script);
   }
 }

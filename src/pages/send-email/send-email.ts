@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
@@ -6,14 +6,13 @@ import { injectScreenParams } from '../../app/screen-params';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
-  OTP_SENT_DELAY_MS,
-  OtpSendReply,
   isOtpSent,
   otpFailureMessage,
   present,
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
+import { CodeService, OTP_SENT_DELAY_MS } from '../../providers/codes';
 import { RestProvider } from '../../providers/rest';
 import { textParam } from '../send-otp/send-otp';
 
@@ -32,6 +31,8 @@ export class SendEmailPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly codes = inject(CodeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly email = textParam(this.params['email']);
   readonly name = textParam(this.params['name']);
@@ -48,10 +49,12 @@ export class SendEmailPage implements OnInit {
   async send_otp(): Promise<void> {
     const tapped = Date.now();
     const spinner = await presentOtpSpinner(this.loadingCtrl);
-    const reply = await this.rest.postDataUtility<OtpSendReply>(
-      { user_id: this.zv_user_id, event_id: this.zv_event_id, email: this.email, name: this.name },
-      this.globals.ZarvintaAPIUrl + 'lib/send_email.php',
-    );
+    const reply = await this.codes.sendEmail({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      email: this.email,
+      name: this.name,
+    });
     if (!isOtpSent(reply)) {
       await spinner.dismiss();
       await presentOk(this.alertCtrl, 'Sorry!', otpFailureMessage(reply));
@@ -61,11 +64,14 @@ export class SendEmailPage implements OnInit {
     void this.store.set(StorageKeys.mobile_verified, '1');
     void this.store.set(StorageKeys.email_verified, '0');
     const wait = Math.max(0, OTP_SENT_DELAY_MS - (Date.now() - tapped));
-    setTimeout(() => {
-      void spinner.dismiss();
-      void presentOk(this.alertCtrl, 'OTP Sent', `OTP has been sent to ${this.email}`, () =>
-        this.nav.setRoot('VerifyOtpPage', { mobile_number: '', email: this.email }),
-      );
-    }, wait);
+    this.codes.afterSent(
+      this.destroyRef,
+      () =>
+        void presentOk(this.alertCtrl, 'OTP Sent', `OTP has been sent to ${this.email}`, () =>
+          this.nav.setRoot('VerifyOtpPage', { mobile_number: '', email: this.email }),
+        ),
+      () => void spinner.dismiss(),
+      wait,
+    );
   }
 }

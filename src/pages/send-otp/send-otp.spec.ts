@@ -90,6 +90,18 @@ describe('SendOtpPage', () => {
     expect(TestBed.inject(FakeAlertController).created).toEqual([]);
   });
 
+  it('goes on to nothing when the screen is gone before the pause ends, and closes its spinner', async () => {
+    const { fixture, page } = await open();
+    vi.useFakeTimers();
+    page.otpForm.controls.country_code.setValue('91');
+    void page.send_otp();
+    await reply(http, api + 'marquil/send_otp.php', { type: 'success' });
+    fixture.destroy();
+    expect(TestBed.inject(FakeLoadingController).last?.open).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(TestBed.inject(RecordingNavigation).roots).toEqual([]);
+  });
+
   it.each([
     [
       'a message for the user',

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../app/app-globals';
@@ -7,14 +7,13 @@ import { injectScreenParams } from '../../app/screen-params';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
-  OTP_SENT_DELAY_MS,
-  OtpSendReply,
   isOtpSent,
   otpFailureMessage,
   present,
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
+import { CodeService } from '../../providers/codes';
 import { RestProvider } from '../../providers/rest';
 import { CountryEntry, loadCountries } from '../layout/auth/countries';
 
@@ -34,6 +33,8 @@ export class SendOtpPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly fb = inject(NonNullableFormBuilder);
+  private readonly codes = inject(CodeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly otpForm = this.fb.group({
     country_code: ['', Validators.required],
@@ -64,16 +65,13 @@ export class SendOtpPage implements OnInit {
   async send_otp(): Promise<void> {
     const spinner = await presentOtpSpinner(this.loadingCtrl);
     const { otpno, country_code } = this.otpForm.getRawValue();
-    const reply = await this.rest.postDataUtility<OtpSendReply>(
-      {
-        user_id: this.zv_user_id,
-        event_id: this.zv_event_id,
-        mobile_no: otpno,
-        country_code,
-        type: 'mobile',
-      },
-      this.globals.ZarvintaAPIUrl + 'marquil/send_otp.php',
-    );
+    const reply = await this.codes.sendSms({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      mobile_no: otpno,
+      country_code,
+      type: 'mobile',
+    });
     if (!reply) {
       await spinner.dismiss();
       return;
@@ -86,10 +84,11 @@ export class SendOtpPage implements OnInit {
     // Only the mobile number is verified here; the e-mail flag stays as it is.
     await this.store.ready();
     void this.store.set(StorageKeys.mobile_verified, '0');
-    setTimeout(() => {
-      void this.nav.setRoot('VerifyOtpPage', { mobile_number: otpno, email: '' });
-      void spinner.dismiss();
-    }, OTP_SENT_DELAY_MS);
+    this.codes.afterSent(
+      this.destroyRef,
+      () => void this.nav.setRoot('VerifyOtpPage', { mobile_number: otpno, email: '' }),
+      () => void spinner.dismiss(),
+    );
   }
 }
 

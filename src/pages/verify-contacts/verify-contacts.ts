@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
@@ -6,14 +6,13 @@ import { injectScreenParams } from '../../app/screen-params';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
-  OTP_SENT_DELAY_MS,
-  OtpSendReply,
   isOtpSent,
   otpFailureMessage,
   present,
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
+import { CodeService } from '../../providers/codes';
 import { RestProvider } from '../../providers/rest';
 import { textParam } from '../send-otp/send-otp';
 
@@ -32,6 +31,8 @@ export class VerifyContactsPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly codes = inject(CodeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly mobile_number = textParam(this.params['mobile_number']);
   email = textParam(this.params['email']);
@@ -52,19 +53,18 @@ export class VerifyContactsPage implements OnInit {
 
   async send_otp(): Promise<void> {
     const spinner = await presentOtpSpinner(this.loadingCtrl);
-    void this.rest.postDataUtility(
-      { user_id: this.zv_user_id, event_id: this.zv_event_id, email: this.email, name: this.name },
-      this.globals.ZarvintaAPIUrl + 'lib/send_email.php',
-    );
-    const reply = await this.rest.postDataUtility<OtpSendReply>(
-      {
-        user_id: this.zv_user_id,
-        event_id: this.zv_event_id,
-        mobile_no: this.mobile_number,
-        type: 'mobile',
-      },
-      this.globals.ZarvintaAPIUrl + 'marquil/send_otp.php',
-    );
+    void this.codes.sendEmail({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      email: this.email,
+      name: this.name,
+    });
+    const reply = await this.codes.sendSms({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      mobile_no: this.mobile_number,
+      type: 'mobile',
+    });
     if (!reply) {
       await spinner.dismiss();
       return;
@@ -79,18 +79,20 @@ export class VerifyContactsPage implements OnInit {
     await this.store.ready();
     void this.store.set(StorageKeys.mobile_verified, '0');
     void this.store.set(StorageKeys.email_verified, '0');
-    setTimeout(() => {
-      void spinner.dismiss();
-      void presentOk(
-        this.alertCtrl,
-        'OTP Sent',
-        `OTP has been sent to both Email ${this.email} and Mobile Number : ${this.mobile_number}`,
-        () =>
-          this.nav.setRoot('VerifyOtpPage', {
-            mobile_number: this.mobile_number,
-            email: this.email,
-          }),
-      );
-    }, OTP_SENT_DELAY_MS);
+    this.codes.afterSent(
+      this.destroyRef,
+      () =>
+        void presentOk(
+          this.alertCtrl,
+          'OTP Sent',
+          `OTP has been sent to both Email ${this.email} and Mobile Number : ${this.mobile_number}`,
+          () =>
+            this.nav.setRoot('VerifyOtpPage', {
+              mobile_number: this.mobile_number,
+              email: this.email,
+            }),
+        ),
+      () => void spinner.dismiss(),
+    );
   }
 }

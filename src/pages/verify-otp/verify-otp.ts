@@ -7,7 +7,6 @@ import { injectScreenParams } from '../../app/screen-params';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
-  OtpSendReply,
   flagIs,
   isOtpSent,
   otpFailureMessage,
@@ -15,15 +14,11 @@ import {
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
+import { CodeService, OtpVerifyReply } from '../../providers/codes';
 import { RestProvider } from '../../providers/rest';
 import { textParam } from '../send-otp/send-otp';
 
-/** Reply of `marquil/verify_otp.php`. */
-export interface OtpVerifyReply {
-  response_type?: unknown;
-  verification_type?: unknown;
-  message?: unknown;
-}
+export type { OtpVerifyReply };
 
 export type CodeType = 'email' | 'mobile';
 
@@ -43,6 +38,7 @@ export class VerifyOtpPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly fb = inject(NonNullableFormBuilder);
+  private readonly codes = inject(CodeService);
 
   readonly mobile_number = textParam(this.params['mobile_number']);
   readonly email = textParam(this.params['email']);
@@ -90,17 +86,14 @@ export class VerifyOtpPage implements OnInit {
   async verify_otp(type: CodeType): Promise<void> {
     const spinner = await presentOtpSpinner(this.loadingCtrl);
     const { otpno, verifyno } = this.otpForm.getRawValue();
-    const reply = await this.rest.postDataUtility<OtpVerifyReply>(
-      {
-        user_id: this.zv_user_id,
-        event_id: this.zv_event_id,
-        email: this.email,
-        mobile_no: this.mobile_number,
-        type,
-        otp: type === 'email' ? otpno : verifyno,
-      },
-      this.globals.ZarvintaAPIUrl + 'marquil/verify_otp.php',
-    );
+    const reply = await this.codes.verify({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      email: this.email,
+      mobile_no: this.mobile_number,
+      type,
+      otp: type === 'email' ? otpno : verifyno,
+    });
     await spinner.dismiss();
     if (!reply) return;
     if (reply.response_type !== 'success') {
@@ -126,10 +119,12 @@ export class VerifyOtpPage implements OnInit {
 
   async send_otp(type: CodeType): Promise<void> {
     const spinner = await presentOtpSpinner(this.loadingCtrl);
-    const reply = await this.rest.postDataUtility<OtpSendReply>(
-      { user_id: this.zv_user_id, event_id: this.zv_event_id, mobile_no: this.mobile_number, type },
-      this.globals.ZarvintaAPIUrl + 'marquil/send_otp.php',
-    );
+    const reply = await this.codes.sendSms({
+      user_id: this.zv_user_id,
+      event_id: this.zv_event_id,
+      mobile_no: this.mobile_number,
+      type,
+    });
     await spinner.dismiss();
     if (!reply) return;
     if (isOtpSent(reply)) {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Analytics as SdkAnalytics } from 'firebase/analytics';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { APP_ENVIRONMENT } from '../../environments/app-environment';
 import { Analytics } from './analytics';
 import { firebaseApp } from './firebase-app';
 

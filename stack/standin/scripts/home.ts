@@ -49,9 +49,9 @@ const POLL: JsonValue[] = [
 const STATS: JsonValue[] = [
   {
     Head_Name: 'Top run scorer',
-    Head_DESC: 'Series so far',
+    Head_DESC: 'Vikram Shah, series so far',
     Body_Data: [
-      { Image: 'assets/images/zarvinta-logo.png' },
+      { Image: 'app/avatars/vikram-shah.png' },
       { Text: '412', Label: 'Runs' },
       { Text: '58.8', Label: 'Average' },
       { Text: '141.2', Label: 'Strike rate' },
@@ -59,9 +59,9 @@ const STATS: JsonValue[] = [
   },
   {
     Head_Name: 'Top wicket taker',
-    Head_DESC: '',
+    Head_DESC: 'Arjun Menon, series so far',
     Body_Data: [
-      { Image: 'assets/images/zarvinta-logo.png' },
+      { Image: 'app/avatars/arjun-menon.png' },
       { Text: '17', Label: 'Wickets' },
       { Text: '6.9', Label: 'Economy' },
       { Text: '4/21', Label: 'Best' },

@@ -19,6 +19,7 @@ import { MarquilBlockComponent, NOT_RECEIVED, SEND_AGAIN } from './marquil-block
 import { MarquilBlockModule } from './marquil-block.module';
 import { MarquilOver, MarquilSettings } from './marquil-records';
 import { VENUE_FENCE_ID } from '../../../providers/venue-check';
+import { settle } from '../../../testing';
 
 const PREDICT = '/zarvintaapi/marquil/prediction_response.php';
 const LOCATION_CHECK = '/zarvintaapi/marquil/location_check.php';
@@ -57,9 +58,7 @@ function over(fields: Partial<MarquilOver> = {}): MarquilOver {
   };
 }
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
+const flush = () => settle();
 
 interface User {
   userId?: string | null;

@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
   OnChanges,
@@ -12,12 +13,23 @@ import {
 } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { AppGlobals } from '../../../app/app-globals';
+import { CLOCK, TimerHandle } from '../../../app/clock';
 import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne, isZero } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
 import { isUsableUserId } from '../../../providers/user-id';
+import {
+  GameFacts,
+  GamePhase,
+  isVerified,
+  questionShown,
+  resultShown,
+  rowsShown,
+  summaryShown,
+  verificationPage,
+} from './marquil-rules';
+import { followUntilGone } from '../../../providers/follow';
 import { VenueCheckProvider } from '../../../providers/venue-check';
 import {
   MarquilDaySummary,
@@ -27,6 +39,7 @@ import {
   MarquilSettings,
   PredictionReply,
 } from './marquil-records';
+import { Api } from '../../../providers/api';
 
 /** Countdown steps before the over closes on the device. */
 export const COUNTDOWN_STEPS = 100;
@@ -39,11 +52,11 @@ const PREDICTION = 'Prediction';
 export const NOT_RECEIVED = 'Your prediction was not received.';
 export const SEND_AGAIN = 'Please send it again.';
 
-type Handle = ReturnType<typeof setTimeout>;
+type Handle = TimerHandle;
 
 interface Countdown {
   overId: string;
-  handle: ReturnType<typeof setInterval>;
+  handle: TimerHandle;
 }
 
 /** One live read of one path; following another path replaces it. */
@@ -51,14 +64,16 @@ class FollowedNode {
   private path?: string;
   private subscription?: Subscription;
 
-  follow<T>(db: RealtimeDatabase, path: string, onValue: (value: T | null) => void): void {
+  follow<T>(
+    db: RealtimeDatabase,
+    until: DestroyRef,
+    path: string,
+    onValue: (value: T | null) => void,
+  ): void {
     if (path === this.path) return;
     this.release();
     this.path = path;
-    this.subscription = db.object<T>(path).subscribe({
-      next: onValue,
-      error: (err: unknown) => console.error(`Reading ${path} failed`, err),
-    });
+    this.subscription = followUntilGone(db.object<T>(path), until, onValue, path);
   }
 
   release(): void {
@@ -86,9 +101,11 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly api = inject(Api);
   private readonly toasts = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly clock = inject(CLOCK);
   readonly venue = inject(VenueCheckProvider);
 
   /** The `marquil` child of the home's live `/settings`, as delivered (a new value each delivery). */
@@ -114,8 +131,8 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   marquil_play: unknown = 1;
   marquil_pause: unknown = 1;
   shake = 0;
-  show_mq_prediction?: number;
-  show_result = 0;
+  /** The one value that says where the over's game stands on this device. */
+  phase: GamePhase = 'waiting';
   loadProgress = 0;
   radioSelected?: string;
   prediction_value?: string;
@@ -159,7 +176,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.routerOnDeactivate();
-    for (const handle of this.noticeTimers) clearTimeout(handle);
+    for (const handle of this.noticeTimers) this.clock.clearTimeout(handle);
     this.noticeTimers.clear();
     this.clearResultTimers();
     this.summary.release();
@@ -184,9 +201,23 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     return this.venue.storage_in_venue();
   }
 
-  /** The event's record switches its rows on, and the user is where the game is played. */
+  /** What the visibility rules read, as the block holds it now. */
+  private facts(): GameFacts {
+    return {
+      phase: this.phase,
+      over: this.mq_prediction,
+      atVenue: this.atVenue,
+      userId: this.userId,
+      mobileVerified: this.mobileVerified,
+      emailVerified: this.emailVerified,
+      play: this.marquil_play,
+      played: this.prarray.played,
+      participants: this.rrarray.total_participants,
+    };
+  }
+
   get rowsShown(): boolean {
-    return isOne(this.mq_prediction?.marquil_enabled) && this.atVenue;
+    return rowsShown(this.facts());
   }
 
   get signedIn(): boolean {
@@ -194,7 +225,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   get verified(): boolean {
-    return isOne(this.mobileVerified) && isOne(this.emailVerified);
+    return isVerified(this.facts());
   }
 
   get paused(): boolean {
@@ -205,45 +236,30 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     return isOne(this.mq_prediction?.status);
   }
 
-  /** The screen that the play control of a signed-in, unverified user leads to. */
   get verificationPage(): string {
-    const mobile = isOne(this.mobileVerified);
-    const email = isOne(this.emailVerified);
-    if (!mobile && !email) return 'VerifyContactsPage';
-    return mobile ? 'SendEmailPage' : 'SendOtpPage';
+    return verificationPage(this.mobileVerified, this.emailVerified);
   }
 
   get questionShown(): boolean {
-    return (
-      this.rowsShown &&
-      this.overOpen &&
-      this.show_mq_prediction === 1 &&
-      !this.paused &&
-      this.signedIn &&
-      this.verified
-    );
+    return questionShown(this.facts());
   }
 
   get resultShown(): boolean {
-    return (
-      this.show_result === 1 &&
-      isZero(this.mq_prediction?.status) &&
-      Number(this.rrarray.total_participants) > 0 &&
-      this.rowsShown
-    );
+    return resultShown(this.facts());
   }
 
   get summaryShown(): boolean {
-    const played = this.prarray.played;
-    return (
-      this.rowsShown &&
-      Number(this.mq_prediction?.over_no) > 1 &&
-      this.signedIn &&
-      this.verified &&
-      played !== '' &&
-      played !== 0 &&
-      this.show_result === 0
-    );
+    return summaryShown(this.facts());
+  }
+
+  /** 1 while the question of the over is open on the device. */
+  get show_mq_prediction(): number | undefined {
+    return this.phase === 'question' ? 1 : this.phase === 'waiting' ? undefined : 0;
+  }
+
+  /** 1 while the over's result is shown. */
+  get show_result(): number {
+    return this.phase === 'result' ? 1 : 0;
   }
 
   get totalOversShown(): boolean {
@@ -317,7 +333,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private showNotice(over: MarquilOver): void {
     this.shake = 1;
     this.live_message = this.noticeText(over);
-    const handle = setTimeout(() => {
+    const handle = this.clock.setTimeout(() => {
       this.noticeTimers.delete(handle);
       this.shake = 0;
       if (this.paused) {
@@ -332,25 +348,34 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private openQuestion(over: MarquilOver): void {
     const overId = String(over.over_id);
     // A repeated delivery of the open question keeps what the user chose.
-    if (this.countdown?.overId !== overId || this.show_mq_prediction !== 1) this.clearChoice();
+    if (this.countdown?.overId !== overId || this.phase !== 'question') this.clearChoice();
     this.live_message = PREDICT_NOW;
-    this.show_result = 0;
     this.clearResultTimers();
-    this.show_mq_prediction = 1;
+    this.phase = 'question';
     this.timer(overId);
   }
 
   private followDay(over: MarquilOver): void {
     if (!this.signedIn || !this.eventId) return;
     const day = `marquil/today_summary/${this.eventId}/${String(over.match_id)}/${String(over.match_day)}`;
-    this.summary.follow<MarquilDaySummary>(this.db, `${day}/${String(this.userId)}`, (value) => {
-      merge(this.prarray, value);
-      this.recentResult.follow<MarquilOverResult>(this.db, `${day}/recent_result`, (result) => {
-        merge(this.rrarray, result);
+    this.summary.follow<MarquilDaySummary>(
+      this.db,
+      this.destroyRef,
+      `${day}/${String(this.userId)}`,
+      (value) => {
+        merge(this.prarray, value);
+        this.recentResult.follow<MarquilOverResult>(
+          this.db,
+          this.destroyRef,
+          `${day}/recent_result`,
+          (result) => {
+            merge(this.rrarray, result);
+            this.changed();
+          },
+        );
         this.changed();
-      });
-      this.changed();
-    });
+      },
+    );
   }
 
   // --- the countdown ---------------------------------------------------------------------
@@ -358,7 +383,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   timer(overId: string): void {
     this.routerOnDeactivate();
     let tick = 0;
-    const handle = setInterval(() => this.loader(tick++, overId), this.stepMs());
+    const handle = this.clock.setInterval(() => this.loader(tick++, overId), this.stepMs());
     this.countdown = { overId, handle };
   }
 
@@ -373,7 +398,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
   /** Stops the running countdown, if any. */
   routerOnDeactivate(): void {
-    if (this.countdown) clearInterval(this.countdown.handle);
+    if (this.countdown) this.clock.clearInterval(this.countdown.handle);
     this.countdown = undefined;
   }
 
@@ -408,10 +433,11 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     }
     this.sending = overId;
     this.changed();
-    const reply = await this.rest.postDataUtility<PredictionReply>(
-      { user_id: this.userId, over_id: overId, prediction: choice },
-      this.globals.ZarvintaAPIUrl + 'marquil/prediction_response.php',
-    );
+    const reply = await this.api.post<PredictionReply>('marquil/prediction_response.php', {
+      user_id: this.userId,
+      over_id: overId,
+      prediction: choice,
+    });
     this.sending = undefined;
     if (this.destroyed) {
       // The screen is gone, but an accepted prediction still counts.
@@ -439,7 +465,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
   private closeQuestion(): void {
     this.routerOnDeactivate();
-    this.show_mq_prediction = 0;
+    this.phase = 'closed';
     if (this.mq_prediction) this.mq_prediction.status = 0;
     this.live_message = PREDICTION;
     this.clearChoice();
@@ -462,12 +488,17 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   /** One pair of result timers: a later over's close replaces an earlier over's pair. */
   private scheduleResult(): void {
     this.clearResultTimers();
-    const show = setTimeout(
+    const show = this.clock.setTimeout(
       () => {
-        this.show_result = 1;
+        this.phase = 'result';
         if (isOne(this.marquil_data?.marquil_auto_hide_result)) {
           const stay = msSetting(this.marquil_data?.marquil_ahr_interval, DEFAULT_RESULT_STAY_MS);
-          this.resultTimers.push(setTimeout(() => ((this.show_result = 0), this.changed()), stay));
+          this.resultTimers.push(
+            this.clock.setTimeout(() => {
+              if (this.phase === 'result') this.phase = 'closed';
+              this.changed();
+            }, stay),
+          );
         }
         this.changed();
       },
@@ -477,7 +508,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   private clearResultTimers(): void {
-    for (const handle of this.resultTimers) clearTimeout(handle);
+    for (const handle of this.resultTimers) this.clock.clearTimeout(handle);
     this.resultTimers = [];
   }
 

@@ -1,29 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Injectable, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/lazy';
 import { NavigationService, ScreenParams } from '../../../app/navigation.service';
 import { provideMemoryPlatform, provideOverlayFakes } from '../../../platform/testing';
+import { FakeNavigation, settle } from '../../../testing';
 
-/** Records the screens opened, instead of opening them. */
-@Injectable()
-export class RecordingNavigation {
-  readonly roots: Array<[string] | [string, ScreenParams]> = [];
-  readonly pushes: string[] = [];
-
-  async setRoot(name: string, params?: ScreenParams): Promise<boolean> {
-    this.roots.push(params === undefined ? [name] : [name, params]);
-    return true;
-  }
-
-  async push(name: string): Promise<boolean> {
-    this.pushes.push(name);
-    return true;
-  }
-
-  async popToRoot(): Promise<void> {}
-}
+/** The shared fake navigation, under the name these tests know it by. */
+export { FakeNavigation as RecordingNavigation };
 
 /** What a sign-in or code screen test provides: fakes, HTTP testing, recorded navigation, the screen's parameters. */
 export function screenTestProviders(
@@ -34,17 +19,13 @@ export function screenTestProviders(
     provideOverlayFakes(),
     provideHttpClient(),
     provideHttpClientTesting(),
-    RecordingNavigation,
-    { provide: NavigationService, useExisting: RecordingNavigation },
+    FakeNavigation,
+    { provide: NavigationService, useExisting: FakeNavigation },
     { provide: NavParams, useValue: new NavParams({ ...params }) },
   ];
 }
 
-/** Lets pending promise chains run (store queue, overlays, replies), then renders. */
-export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 60; i++) await Promise.resolve();
-  fixture?.detectChanges();
-}
+export { settle };
 
 /** Answers the one request to `url` and lets the screen react; gives back the body sent. */
 export async function reply(

@@ -1,0 +1,43 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { KeyValueStore } from '../platform';
+import { EventId, EventRecord } from './shell-records';
+import { StorageKeys } from './storage-keys';
+
+/**
+ * The current event, held in memory as the device store holds it (`storage_zv_event_id`, its
+ * name and short name): loaded once at start, every change written through to the store under
+ * the same keys, so screens that read the store see the same event.
+ */
+@Injectable({ providedIn: 'root' })
+export class CurrentEvent {
+  private readonly store = inject(KeyValueStore);
+
+  /** Empty until an event is chosen or loaded. */
+  readonly id = signal<EventId>('');
+  readonly name = signal('');
+  readonly shortName = signal('');
+
+  /** Takes what an earlier run stored, unless an event was chosen meanwhile. */
+  async load(): Promise<void> {
+    const [id, name, shortName] = await Promise.all(
+      [
+        StorageKeys.storage_zv_event_id,
+        StorageKeys.storage_zv_event_name,
+        StorageKeys.storage_zv_event_short_name,
+      ].map((key) => this.store.get<unknown>(key).catch(() => null)),
+    );
+    if (this.id() !== '' || (typeof id !== 'string' && typeof id !== 'number') || id === '') return;
+    this.id.set(id);
+    this.name.set(typeof name === 'string' ? name : '');
+    this.shortName.set(typeof shortName === 'string' ? shortName : '');
+  }
+
+  set(event: EventRecord): void {
+    void this.store.set(StorageKeys.storage_zv_event_id, event.event_id);
+    void this.store.set(StorageKeys.storage_zv_event_name, event.event_name);
+    void this.store.set(StorageKeys.storage_zv_event_short_name, event.short_name);
+    this.id.set(event.event_id);
+    this.name.set(event.event_name);
+    this.shortName.set(event.short_name);
+  }
+}

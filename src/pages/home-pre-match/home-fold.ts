@@ -1,0 +1,115 @@
+import { FeatureSwitches, raiseFeatureSwitches } from '../../components/footer-menu/footer-menu';
+import { asList, asRecord, isOn } from '../../components/settings-values';
+import { DatabaseEntry } from '../../platform';
+import {
+  EventQuiz,
+  EventWinner,
+  HomeFeature,
+  HomePlugin,
+  HomeSettings,
+  LoginSettings,
+} from './home-settings';
+
+/** What the home shows from `/settings`, as the deliveries so far have made it. */
+export interface HomeView {
+  /** The children of `/settings` by key, as last delivered. */
+  settings: Record<string, unknown>;
+  marquil_data: unknown;
+  /** Undefined until a delivery brought `login`. */
+  login?: { fb_enabled: unknown; gplus_enabled: unknown };
+  quiz?: EventQuiz;
+  winner?: EventWinner;
+  pluginArray: HomePlugin[];
+  features: HomeFeature[];
+  switches: FeatureSwitches;
+  videourl?: string;
+  staturl?: string;
+  pollurl?: string;
+  pollStatus?: unknown;
+  ticker_enabled?: unknown;
+  ticker_message: string;
+}
+
+/** The reads a delivery asks the home to make. */
+export interface HomeFollowUps {
+  leaderboard: boolean;
+  poll: boolean;
+  news: boolean;
+  stats: boolean;
+}
+
+/** The view of a new home, before any delivery. */
+export function emptyHomeView(): HomeView {
+  return {
+    settings: {},
+    marquil_data: null,
+    pluginArray: [],
+    features: [],
+    switches: {
+      messageshare_enable: 0,
+      wallet_enable: 0,
+      photoshare_enable: 0,
+      marquil_enable: 0,
+      merchandise_enable: 0,
+    },
+    ticker_message: '',
+  };
+}
+
+/**
+ * Folds one delivery of `/settings` into the home's view. A child missing from the delivery
+ * leaves what an earlier one brought; the event's own quiz and winner are taken only when listed
+ * for it; feature switches only ever rise. Without `home` only the login switches and the game
+ * settings change, and nothing is read.
+ */
+export function foldHomeSettings(
+  before: HomeView,
+  entries: readonly DatabaseEntry<unknown>[],
+  eventId: string | undefined,
+): { view: HomeView; followUps: HomeFollowUps } {
+  const settings = Object.fromEntries(entries.map((entry) => [entry.key, entry.value]));
+  const login = asRecord<LoginSettings>(settings['login']);
+  const view: HomeView = {
+    ...before,
+    settings,
+    marquil_data: settings['marquil'] ?? null,
+    login: login
+      ? { fb_enabled: login.facebook?.enabled, gplus_enabled: login.google?.enabled }
+      : before.login,
+    switches: { ...before.switches },
+  };
+  const home = asRecord<HomeSettings>(settings['home']);
+  if (!home)
+    return { view, followUps: { leaderboard: false, poll: false, news: false, stats: false } };
+
+  const ownEntry = <T>(byEvent: unknown, current: T | undefined): T | undefined => {
+    const record = asRecord<Record<string, T>>(byEvent);
+    return eventId !== undefined && record && Object.hasOwn(record, eventId)
+      ? record[eventId]
+      : current;
+  };
+  view.quiz = ownEntry(home.quiz, before.quiz);
+  view.winner = ownEntry(home.winner, before.winner);
+  if (home.plugins !== undefined) view.pluginArray = asList<HomePlugin>(home.plugins);
+  if (home.video) view.videourl = home.video.video_url;
+  if (home.stats) view.staturl = home.stats.url;
+  if (home.poll) {
+    view.pollurl = home.poll.url;
+    view.pollStatus = home.poll.status;
+  }
+  if (home.features !== undefined) view.features = asList<HomeFeature>(home.features);
+  raiseFeatureSwitches(view.switches, home.features, eventId);
+  if (home.ticker) {
+    view.ticker_enabled = home.ticker.enabled;
+    view.ticker_message = home.ticker.message ?? '';
+  }
+  return {
+    view,
+    followUps: {
+      leaderboard: isOn(home.leaderboard?.status),
+      poll: isOn(home.poll?.status) && !!view.pollurl,
+      news: isOn(home.news?.status),
+      stats: isOn(home.stats?.status),
+    },
+  };
+}

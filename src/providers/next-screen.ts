@@ -1,0 +1,54 @@
+import { Login } from '../namespace/login';
+import { ScreenParams } from '../app/navigation.service';
+
+/** A reply's verification flags: the number 1 counts as "1", 0 as "0". */
+export function flagIs(value: unknown, wanted: '0' | '1' | '2'): boolean {
+  return value === wanted || value === Number(wanted);
+}
+
+/** What a sign-in reply tells of the user's contacts. */
+export interface ContactReply {
+  mobile_verified?: unknown;
+  email_verified?: unknown;
+  user_email?: string | null;
+  user_name?: string | null;
+  mobile_number?: string | null;
+}
+
+export type NextScreen = readonly [name: string, params?: ScreenParams];
+
+/**
+ * Where an e-mail sign-in goes, by its reply's two verification flags: both verified to the
+ * redirection screen, one missing to the screen that sends that code, anything else to the
+ * screen that sends both.
+ */
+export function afterEmailSignIn(reply: ContactReply): NextScreen {
+  const mobile = flagIs(reply.mobile_verified, '1')
+    ? '1'
+    : flagIs(reply.mobile_verified, '0')
+      ? '0'
+      : '';
+  const email = flagIs(reply.email_verified, '1')
+    ? '1'
+    : flagIs(reply.email_verified, '0')
+      ? '0'
+      : '';
+  const contacts = {
+    mobile_number: reply.mobile_number ?? '',
+    email: reply.user_email ?? '',
+    name: reply.user_name ?? '',
+  };
+  const table: Record<string, NextScreen> = {
+    '1/1': [Login.redirectionPage],
+    '0/1': ['SendOtpPage', { mobile_number: contacts.mobile_number }],
+    '1/0': ['SendEmailPage', { email: contacts.email, name: contacts.name }],
+  };
+  return table[`${mobile}/${email}`] ?? ['VerifyContactsPage', contacts];
+}
+
+/** Where a Facebook or Google sign-in goes: their address counts as confirmed, only the mobile is asked. */
+export function afterSocialSignIn(reply: ContactReply): NextScreen {
+  return flagIs(reply.mobile_verified, '0')
+    ? ['SendOtpPage', { mobile_number: reply.mobile_number ?? '' }]
+    : [Login.redirectionPage];
+}

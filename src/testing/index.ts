@@ -1,0 +1,4 @@
+// The shared test kit: one fake navigation, one way to let pending work settle. The platform's
+// fakes are in src/platform/testing.
+export { FakeNavigation, provideFakeNavigation } from './fake-navigation';
+export { settle } from './settle';
