@@ -1,5 +1,6 @@
 export { providePlatformAdapters } from './providers';
 export { KeyValueStore } from './storage/key-value-store';
+export { SerialQueue } from './storage/serial-queue';
 export type { StorageKey } from './storage/storage-key';
 export { RealtimeDatabase } from './firebase/realtime-database';
 export type { DatabaseEntry, ListQuery, ServerTimestamp } from './firebase/realtime-database';

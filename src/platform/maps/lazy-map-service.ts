@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { APP_ENVIRONMENT } from '../../environments/app-environment';
 import { MapOptions, MapService, MapView } from './interactive-map';
 
 /**

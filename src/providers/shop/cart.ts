@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore } from '../../platform';
-import { SerialQueue } from '../../platform/storage/serial-queue';
+import { KeyValueStore, SerialQueue } from '../../platform';
 import { containsLine, mergeLine, piecesIn, sameLine } from './cart-lines';
 import { CartItem } from './shop-records';
 
