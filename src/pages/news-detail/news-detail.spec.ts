@@ -73,7 +73,7 @@ describe('NewsDetailPage', () => {
       message: ARTICLE.short_desc,
       subject: ARTICLE.title,
       file: ARTICLE.thumb,
-      url: environment.appDownloadUrl,
+      url: new URL(environment.appDownloadUrl, document.baseURI).href,
     });
   });
 });
