@@ -1,5 +1,5 @@
 import { JsonObject, JsonValue } from '../../json';
-import { ScriptContext, ScriptTable } from '../types';
+import { ScriptTable } from '../types';
 import { backendUserOf } from './signin';
 
 /** The event the profile reply names for a signed-up user. */
