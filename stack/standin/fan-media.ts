@@ -50,47 +50,52 @@ export function dayOf(time = Date.now()): string {
 
 const YESTERDAY = () => dayOf(Date.now() - 24 * 3600 * 1000);
 
+/** The earlier posts by event: its selfies, its messages and its captioned photos. */
+const EARLIER_PHOTOS: [string, string][] = [
+  ['101', '/app/fanwall/fan-01.svg'],
+  ['101', '/app/fanwall/fan-04.svg'],
+  ['101', '/app/fanmedia/selfie-stands.svg'],
+  ['105', '/app/fanmedia/selfie-flag.svg'],
+  ['105', '/app/fanmedia/selfie-night.svg'],
+];
+const EARLIER_MESSAGES: [string, string][] = [
+  ['101', 'What a finish last night! Proud of the boys.'],
+  ['101', 'Section C is the loudest stand in the ground!'],
+  ['105', 'What a chase tonight!\nSee you at the final.'],
+  ['105', 'Front row with the whole family. Come on ZWL!'],
+];
+// Earlier days' templates, no longer offered; 901 is still open to new fans.
+const EARLIER_CAPTIONS: [string, string, string, string, string][] = [
+  [
+    '101',
+    '901',
+    '/app/fan-media/caption-crowd.svg',
+    'When the last ball goes for six',
+    'and the whole stand jumps',
+  ],
+  ['105', '801', '/app/fanmedia/caption-catch.svg', 'Safe hands', 'Catch of the day'],
+  ['105', '802', '/app/fanmedia/caption-six.svg', 'Into the stands', 'Six!'],
+];
+
 /**
- * A new user has a few earlier posts of the demo event, from before today, so the profile is not
- * bare: fan-wall selfies and cheers, and the captions of earlier days' photos.
+ * A new user has a few earlier posts at the country's events, from before today, so the profile
+ * is not bare: selfies, cheers and the captions of earlier days' photos.
  */
-function earlierPosts(eventId = '101'): FanMedia {
+function earlierPosts(): FanMedia {
   const day = YESTERDAY();
-  const photos = [
-    '/app/fanwall/fan-01.svg',
-    '/app/fanwall/fan-04.svg',
-    '/app/fanmedia/selfie-stands.svg',
-    '/app/fanmedia/selfie-flag.svg',
-    '/app/fanmedia/selfie-night.svg',
-  ];
-  const messages = [
-    'What a finish last night! Proud of the boys.',
-    'Section C is the loudest stand in the ground!',
-    'What a chase tonight!\nSee you at the final.',
-    'Front row with the whole family. Come on ZPL!',
-  ];
-  // Earlier days' templates, no longer offered; 901 is still open to new fans.
-  const captions: [string, string, string, string][] = [
-    [
-      '901',
-      '/app/fan-media/caption-crowd.svg',
-      'When the last ball goes for six',
-      'and the whole stand jumps',
-    ],
-    ['801', '/app/fanmedia/caption-catch.svg', 'Safe hands', 'Catch of the day'],
-    ['802', '/app/fanmedia/caption-six.svg', 'Into the stands', 'Six!'],
-  ];
   return {
-    photos: photos.map((image_path) => ({ event_id: eventId, day, image_path })),
-    messages: messages.map((message) => ({ event_id: eventId, day, message })),
-    captions: captions.map(([caption_template_id, image_path, top_text, bottom_text]) => ({
-      event_id: eventId,
-      day,
-      caption_template_id,
-      image_path,
-      top_text,
-      bottom_text,
-    })),
+    photos: EARLIER_PHOTOS.map(([event_id, image_path]) => ({ event_id, day, image_path })),
+    messages: EARLIER_MESSAGES.map(([event_id, message]) => ({ event_id, day, message })),
+    captions: EARLIER_CAPTIONS.map(
+      ([event_id, caption_template_id, image_path, top_text, bottom_text]) => ({
+        event_id,
+        day,
+        caption_template_id,
+        image_path,
+        top_text,
+        bottom_text,
+      }),
+    ),
   };
 }
 
