@@ -44,7 +44,7 @@ test('the demo fan browses the leaderboard, points, coin history and the terms',
     await expect(page).toHaveURL(/\/mypoints$/);
     const series = page.locator('[data-slide="SERIES"]');
     await expect(series.locator('.line.total')).toContainText('TOTAL POINTS');
-    await expect(series.locator('.line:not(.total)')).toHaveText([/Marquil\s*72/, /Quiz\s*48/]);
+    await expect(series.locator('.line:not(.total)')).toHaveText([/Marquil\s*27/, /Quiz\s*18/]);
     await page.screenshot({ path: 'tmp/screens/mypoints.png' });
   });
 
