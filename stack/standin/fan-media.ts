@@ -107,13 +107,7 @@ function mediaOf(ctx: ScriptContext, user: string): FanMedia {
   }
   let found = all.get(user);
   if (!found) {
-    // Both India events, so the profile shows them whichever of the two is current.
-    const [first, second] = [earlierPosts('101'), earlierPosts('105')];
-    found = {
-      photos: [...first.photos, ...second.photos],
-      messages: [...first.messages, ...second.messages],
-      captions: [...first.captions, ...second.captions],
-    };
+    found = earlierPosts();
     all.set(user, found);
   }
   return found;
