@@ -27,10 +27,14 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/intro$/);
   await page.goto('/');
   await expect.poll(() => stored(page, 'storage_zv_event_id')).toBe('105');
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Fully slid in, so taps land on the entries.
-  await expect.poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x).toBe(0);
+  await expect
+    .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
+    .toBe(0);
 }
 
 test('the intro shows on the first launch only', async ({ page }) => {
@@ -53,14 +57,23 @@ test('the side menu lists the entries of the current event in order', async ({ p
   await openMenu(page);
   const entries = page.locator('side-menu .entries ion-item');
   await expect(entries).toHaveText([
-    'Home', 'Selfie', 'Marquil Coins', 'Wallet', 'Merchandise', 'Leaderboard', 'My Points', 'News',
+    'Home',
+    'Selfie',
+    'Marquil Coins',
+    'Wallet',
+    'Merchandise',
+    'Leaderboard',
+    'My Points',
+    'News',
     'Terms & Conditions',
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();
 });
 
-test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({ page }) => {
+test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({
+  page,
+}) => {
   await openMenu(page);
   await page.locator('side-menu .entries ion-item', { hasText: 'Marquil Coins' }).click();
   await expect.poll(() => stored(page, 'last_visited_page')).toBe('HomePreMatchPage');

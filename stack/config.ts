@@ -111,7 +111,13 @@ export async function freePorts(count: number, host = '127.0.0.1'): Promise<numb
 }
 
 /** Address prefixes that the stand-in answers; the dev server forwards exactly these. */
-export const STANDIN_PATHS = ['/zarvintaapi', '/assets/app/json', '/api_json', '/app/', '/__local'] as const;
+export const STANDIN_PATHS = [
+  '/zarvintaapi',
+  '/assets/app/json',
+  '/api_json',
+  '/app/',
+  '/__local',
+] as const;
 
 /** What the app fetches at `/__local/config.json` to reach the emulators. */
 export function clientConfig(config: Pick<StackConfig, 'host' | 'authPort' | 'databasePort'>) {

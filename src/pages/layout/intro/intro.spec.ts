@@ -24,9 +24,14 @@ describe('IntroPage', () => {
     const { el } = render();
     const slides = [...el.querySelectorAll('swiper-slide')] as HTMLElement[];
     expect(slides.map((s) => s.querySelector('img')?.getAttribute('src'))).toEqual([
-      './assets/slide1.jpg', './assets/slide2.jpg', './assets/slide3.jpg', './assets/slide4.JPG',
+      './assets/slide1.jpg',
+      './assets/slide2.jpg',
+      './assets/slide3.jpg',
+      './assets/slide4.JPG',
     ]);
-    expect(slides.slice(0, 3).map((s) => s.style.backgroundColor)).toEqual(Array(3).fill('rgb(232, 220, 204)'));
+    expect(slides.slice(0, 3).map((s) => s.style.backgroundColor)).toEqual(
+      Array(3).fill('rgb(232, 220, 204)'),
+    );
     expect(slides[3].querySelector('ion-button')?.textContent?.trim()).toBe("Let's get started");
   });
 

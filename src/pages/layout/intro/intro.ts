@@ -22,9 +22,24 @@ export class IntroPage {
   private readonly nav = inject(NavigationService);
 
   readonly slides: readonly IntroSlide[] = [
-    { title: 'Follow the match', description: 'Live home of your event', image: './assets/slide1.jpg', color: '#e8dccc' },
-    { title: 'Play Marquil', description: 'Predict every over', image: './assets/slide2.jpg', color: '#e8dccc' },
-    { title: 'Share the day', description: 'Selfies, captions and messages', image: './assets/slide3.jpg', color: '#e8dccc' },
+    {
+      title: 'Follow the match',
+      description: 'Live home of your event',
+      image: './assets/slide1.jpg',
+      color: '#e8dccc',
+    },
+    {
+      title: 'Play Marquil',
+      description: 'Predict every over',
+      image: './assets/slide2.jpg',
+      color: '#e8dccc',
+    },
+    {
+      title: 'Share the day',
+      description: 'Selfies, captions and messages',
+      image: './assets/slide3.jpg',
+      color: '#e8dccc',
+    },
   ];
 
   async openPage1(page: string): Promise<void> {
