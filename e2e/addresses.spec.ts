@@ -40,3 +40,19 @@ test('the home on screen follows a change of the current event', async ({ page }
   }
   await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
 });
+
+test('the redirection screen leads home when the remembered screen cannot open', async ({
+  page,
+}) => {
+  // The side menu's "Register / Login" remembers the account screen, which this build lacks.
+  await seedDeviceStore(page, {
+    introShown: true,
+    loginStatus: 'true',
+    zv_user_id: '9001',
+    last_visited_page: 'MyAccountPage',
+  });
+  await page.goto('/redirection');
+  await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
+  await expect(page.locator('page-home-pre-match')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

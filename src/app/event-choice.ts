@@ -16,10 +16,14 @@ export interface EventChoice {
  * `allowed_countries` equals the country wins, else the first event; an empty list chooses
  * nothing. While the country is unknown (""), only events that name no country match.
  */
-export function chooseEvent(events: readonly EventRecord[], countryName: string): EventChoice | undefined {
+export function chooseEvent(
+  events: readonly EventRecord[],
+  countryName: string,
+): EventChoice | undefined {
   if (events.length === 0) return undefined;
   const matches = events.filter((event) => (event.allowed_countries ?? '') === countryName);
-  if (matches.length === 0) return { current: events[0], comboeventsArray: [events[0]], arrayindex: 0, matched: 0 };
+  if (matches.length === 0)
+    return { current: events[0], comboeventsArray: [events[0]], arrayindex: 0, matched: 0 };
   return {
     current: matches[matches.length - 1],
     comboeventsArray: matches,

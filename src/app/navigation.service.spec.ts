@@ -8,7 +8,10 @@ import { screenRoutes } from './screen-routes';
 @Component({ template: 'news', standalone: false })
 class NewsStubPage {}
 
-@NgModule({ declarations: [NewsStubPage], imports: [RouterModule.forChild([{ path: '', component: NewsStubPage }])] })
+@NgModule({
+  declarations: [NewsStubPage],
+  imports: [RouterModule.forChild([{ path: '', component: NewsStubPage }])],
+})
 class NewsStubModule {}
 
 const loaders = {
@@ -17,7 +20,11 @@ const loaders = {
 };
 
 function setup() {
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const nav = {
+    navigateRoot: vi.fn(async () => true),
+    navigateForward: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+  };
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
@@ -38,8 +45,12 @@ describe('NavigationService', () => {
 
   it('makes a named screen root at its address, carrying the parameters', async () => {
     const { service, nav } = setup();
-    await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(true);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', { state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } } });
+    await expect(service.setRoot('NewsDetailPage', { news_id: 7, from: 'home' })).resolves.toBe(
+      true,
+    );
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/news/7', {
+      state: { [PARAMS_STATE_KEY]: { news_id: 7, from: 'home' } },
+    });
   });
 
   it('makes the shown screen root anew rather than handing back the one on screen', async () => {
@@ -47,8 +58,14 @@ describe('NavigationService', () => {
     await TestBed.inject(Router).navigateByUrl('/news');
     await service.setRoot('NewsPage');
     // The empty root screen ends the one on screen before the new root is made.
-    expect(nav.navigateRoot.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['/', '/news']);
-    expect(nav.navigateRoot).toHaveBeenNthCalledWith(1, '/', { skipLocationChange: true, animated: false });
+    expect(nav.navigateRoot.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+      '/',
+      '/news',
+    ]);
+    expect(nav.navigateRoot).toHaveBeenNthCalledWith(1, '/', {
+      skipLocationChange: true,
+      animated: false,
+    });
   });
 
   it('pushes a named screen on top', async () => {
@@ -74,7 +91,11 @@ describe('NavigationService', () => {
   it('presents a named screen as a modal with its parameters', async () => {
     const { service, modals, modal } = setup();
     await service.presentModal('NewsPage', { item: 1 }, { backdropDismiss: false });
-    expect(modals.create).toHaveBeenCalledWith({ backdropDismiss: false, component: NewsStubPage, componentProps: { item: 1 } });
+    expect(modals.create).toHaveBeenCalledWith({
+      backdropDismiss: false,
+      component: NewsStubPage,
+      componentProps: { item: 1 },
+    });
     expect(modal.present).toHaveBeenCalled();
   });
 

@@ -1,7 +1,21 @@
 import {
-  EnvironmentInjector, Injectable, InjectionToken, NgModuleRef, Type, createNgModule, inject, signal,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  NgModuleRef,
+  Type,
+  createNgModule,
+  inject,
+  signal,
 } from '@angular/core';
-import { ActivatedRouteSnapshot, LoadChildren, NavigationEnd, ROUTES, Route, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  LoadChildren,
+  NavigationEnd,
+  ROUTES,
+  Route,
+  Router,
+} from '@angular/router';
 import { Location } from '@angular/common';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
@@ -14,10 +28,13 @@ export type ScreenParams = Readonly<Record<string, unknown>>;
 export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
 
 /** The loaders of the built screens; tests give their own. */
-export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>('SCREEN_LOADER_TABLE', {
-  providedIn: 'root',
-  factory: () => SCREEN_LOADERS,
-});
+export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>(
+  'SCREEN_LOADER_TABLE',
+  {
+    providedIn: 'root',
+    factory: () => SCREEN_LOADERS,
+  },
+);
 
 /** Router state key under which navigation parameters travel with a navigation. */
 export const PARAMS_STATE_KEY = 'screenParams';
@@ -70,7 +87,8 @@ export class NavigationService {
     // The router ignores a navigation to the address it shows, and the outlet would hand back the
     // screen it keeps for that address; a new root must be a new screen (the home re-reads the
     // current event), so first make the empty root screen root, which ends the old one.
-    if (this.router.url === url) await this.nav.navigateRoot('/', { skipLocationChange: true, animated: false });
+    if (this.router.url === url)
+      await this.nav.navigateRoot('/', { skipLocationChange: true, animated: false });
     const done = await this.nav.navigateRoot(url, { state: { [PARAMS_STATE_KEY]: params } });
     if (done) this.rootUrl = url;
     return done;
@@ -85,7 +103,9 @@ export class NavigationService {
   push(name: string, params: ScreenParams = {}): Promise<boolean> {
     const entry = this.openable(name);
     if (!entry) return Promise.resolve(false);
-    return this.nav.navigateForward(screenUrl(entry, params), { state: { [PARAMS_STATE_KEY]: params } });
+    return this.nav.navigateForward(screenUrl(entry, params), {
+      state: { [PARAMS_STATE_KEY]: params },
+    });
   }
 
   pop(): Promise<boolean> {
@@ -93,7 +113,11 @@ export class NavigationService {
   }
 
   /** Shows the named screen as a modal overlay; its parameters reach it as `NavParams` and inputs. */
-  async presentModal(name: string, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement | undefined> {
+  async presentModal(
+    name: string,
+    params: ScreenParams = {},
+    settings: ModalSettings = {},
+  ): Promise<HTMLIonModalElement | undefined> {
     const entry = this.openable(name);
     if (!entry) return undefined;
     const component = await this.screenComponent(entry);
@@ -105,8 +129,16 @@ export class NavigationService {
   }
 
   /** Shows a screen created directly from its class, as the pop-ups are. */
-  async presentComponent(component: Type<unknown>, params: ScreenParams = {}, settings: ModalSettings = {}): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ ...settings, component, componentProps: { ...params } });
+  async presentComponent(
+    component: Type<unknown>,
+    params: ScreenParams = {},
+    settings: ModalSettings = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({
+      ...settings,
+      component,
+      componentProps: { ...params },
+    });
     await modal.present();
     return modal;
   }
@@ -140,7 +172,9 @@ export class NavigationService {
 async function resolveLoaded(value: unknown): Promise<unknown> {
   const settled = isObservable(value) ? await firstValueFrom(value) : await value;
   // `import()` of a default export hands back the module namespace's default.
-  return settled && typeof settled === 'object' && 'default' in settled ? (settled as { default: unknown }).default : settled;
+  return settled && typeof settled === 'object' && 'default' in settled
+    ? (settled as { default: unknown }).default
+    : settled;
 }
 
 function rootComponent(routes: Route[]): Type<unknown> | undefined {

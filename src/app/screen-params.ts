@@ -13,9 +13,12 @@ export function injectScreenParams(): ScreenParams {
   if (navParams) return { ...(navParams.data as ScreenParams) };
   const router = inject(Router);
   const route = inject(ActivatedRoute, { optional: true });
-  const carried = router.currentNavigation()?.extras.state?.[PARAMS_STATE_KEY] as ScreenParams | undefined;
+  const carried = router.currentNavigation()?.extras.state?.[PARAMS_STATE_KEY] as
+    | ScreenParams
+    | undefined;
   const fromPath: Record<string, string> = {};
   const snapshotParams = route?.snapshot.params ?? {};
-  for (const [key, value] of Object.entries(snapshotParams)) fromPath[key] = value === EMPTY_PATH_PARAM ? '' : String(value);
+  for (const [key, value] of Object.entries(snapshotParams))
+    fromPath[key] = value === EMPTY_PATH_PARAM ? '' : String(value);
   return { ...fromPath, ...(carried ?? {}) };
 }

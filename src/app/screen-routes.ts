@@ -9,10 +9,16 @@ export const SCREEN_DATA_KEY = 'screen';
 export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>): Routes {
   const routes: Routes = SCREEN_TABLE.flatMap((entry) => {
     const loadChildren = loaders[entry.name];
-    return loadChildren ? [{ path: entry.segment, loadChildren, data: { [SCREEN_DATA_KEY]: entry.name } }] : [];
+    return loadChildren
+      ? [{ path: entry.segment, loadChildren, data: { [SCREEN_DATA_KEY]: entry.name } }]
+      : [];
   });
   // No screen shows until start-up makes one root.
-  return [{ path: '', pathMatch: 'full', component: NoScreenComponent }, ...routes, { path: '**', redirectTo: '' }];
+  return [
+    { path: '', pathMatch: 'full', component: NoScreenComponent },
+    ...routes,
+    { path: '**', redirectTo: '' },
+  ];
 }
 
 /**

@@ -2,7 +2,8 @@ import { SCREEN_TABLE, screenEntry, segmentWord } from './screen-table';
 import { screenUrl } from './navigation.service';
 
 // The 97 plain segments, as the app's addresses are published.
-const PLAIN_SEGMENTS = `redirection login forgot register intro verification my-account home-pre-match mqc
+const PLAIN_SEGMENTS =
+  `redirection login forgot register intro verification my-account home-pre-match mqc
 marquil-promo result mypoints leaderboard tc pp htplay interact photoshare photo-captioning messageshare popup
 captionpopup fanwall news wallet add-money wallet-help transactions transactiondetail shop cart checkout
 my-orders category catalog single shop-success category1 list1 detail1 list-map1 category2 list2 detail2
@@ -16,7 +17,11 @@ const PARAMETERISED: [string, string, string[]][] = [
   ['NewsDetailPage', 'news/:news_id', ['news_id']],
   ['SendEmailPage', 'send-email/:email/:name', ['email', 'name']],
   ['SendOtpPage', 'send-otp/:mobile_number', ['mobile_number']],
-  ['VerifyContactsPage', 'verify-contacts/:mobile_number/:email/:name', ['mobile_number', 'email', 'name']],
+  [
+    'VerifyContactsPage',
+    'verify-contacts/:mobile_number/:email/:name',
+    ['mobile_number', 'email', 'name'],
+  ],
   ['VerifyOtpPage', 'verify-otp/:mobile_number/:email', ['mobile_number', 'email']],
   ['OrderSummaryPage', 'order/:ref_no/:type', ['ref_no', 'type']],
   ['ShopErrorPage', 'shop/error/:message', ['message']],
@@ -59,9 +64,12 @@ describe('screen table', () => {
     expect(screenEntry(name)).toMatchObject({ segment, file });
   });
 
-  it.each(['', 'NoSuchPage', 'homePreMatchPage', 'toString', undefined, null])('knows no screen named %s', (name) => {
-    expect(screenEntry(name)).toBeUndefined();
-  });
+  it.each(['', 'NoSuchPage', 'homePreMatchPage', 'toString', undefined, null])(
+    'knows no screen named %s',
+    (name) => {
+      expect(screenEntry(name)).toBeUndefined();
+    },
+  );
 });
 
 describe('screenUrl', () => {
@@ -69,7 +77,11 @@ describe('screenUrl', () => {
     ['HomePreMatchPage', {}, '/home-pre-match'],
     ['NewsDetailPage', { news_id: 42 }, '/news/42'],
     ['SendEmailPage', { email: 'a b@x.in', name: 'Ravi/K' }, '/send-email/a%20b%40x.in/Ravi%2FK'],
-    ['VerifyContactsPage', { mobile_number: '', email: 'a@x.in', name: null }, '/verify-contacts/-/a%40x.in/-'],
+    [
+      'VerifyContactsPage',
+      { mobile_number: '', email: 'a@x.in', name: null },
+      '/verify-contacts/-/a%40x.in/-',
+    ],
     ['QuizPage', {}, '/quiz/-/-/-'],
   ])('%s with %o is %s', (name, params, url) => {
     expect(screenUrl(screenEntry(name)!, params)).toBe(url);

@@ -12,7 +12,7 @@ import {
   LocationPermission,
 } from '../platform';
 import { isOne, isZero } from './loose-flags';
-import { Api } from './api';
+import { MarquilApi } from './marquil-api';
 
 /** The reply of `marquil/location_check.php`: the event's venue policy. */
 export interface VenueCheck {
@@ -49,7 +49,7 @@ export function decideVenue(reply: VenueCheck): VenueDecision {
 @Injectable({ providedIn: 'root' })
 export class VenueCheckProvider {
   private readonly store = inject(KeyValueStore);
-  private readonly api = inject(Api);
+  private readonly game = inject(MarquilApi);
   private readonly permission = inject(LocationPermission);
   private readonly deviceSettings = inject(DeviceSettings);
   private readonly geofence = inject(Geofence);
@@ -88,9 +88,7 @@ export class VenueCheckProvider {
   /** Asks the server for the event's venue policy and applies it. */
   async check(eventId: string): Promise<void> {
     const generation = this.generation;
-    const reply = await this.api.post<VenueCheck>('marquil/location_check.php', {
-      event_id: eventId,
-    });
+    const reply = await this.game.venuePolicy<VenueCheck>(eventId);
     if (!reply || generation !== this.generation) return;
     switch (decideVenue(reply)) {
       case 'at-venue':

@@ -74,6 +74,23 @@ function stadium(w: number, h: number, sky: [string, string], grass = '#2f8a4f')
     <ellipse cx='${w / 2}' cy='${h * 0.9}' rx='${w * 0.16}' ry='${h * 0.05}' fill='#c9b27c' opacity='0.9'/>`;
 }
 
+/** The sign-in screens' backdrop: a night sky over the stands, quiet behind the form. */
+function nightGround(w: number, h: number): string {
+  const stars = Array.from({ length: 40 }, (_, i) => {
+    const x = (i * 197) % w;
+    const y = (i * 131) % (h * 0.5);
+    return `<circle cx='${x}' cy='${y}' r='${1 + (i % 3)}' fill='#fff' opacity='${0.15 + (i % 4) * 0.08}'/>`;
+  }).join('');
+  return `
+    <defs><linearGradient id='night' x1='0' y1='0' x2='0' y2='1'>
+      <stop offset='0' stop-color='#13203a'/><stop offset='0.7' stop-color='${NAVY}'/><stop offset='1' stop-color='#0f1824'/>
+    </linearGradient></defs>
+    <rect width='${w}' height='${h}' fill='url(#night)'/>
+    ${stars}
+    <path d='M0 ${h * 0.86} Q ${w / 2} ${h * 0.8} ${w} ${h * 0.86} V ${h} H 0 Z' fill='#172a40'/>
+    <path d='M0 ${h * 0.92} Q ${w / 2} ${h * 0.88} ${w} ${h * 0.92} V ${h} H 0 Z' fill='#1d4a34'/>`;
+}
+
 /** One intro slide: a picture of the feature with its message drawn in. */
 function slide(title: string, line: string, picture: string): string {
   const W = 780;
@@ -219,7 +236,7 @@ export const PICTURES: Picture[] = [
     file: 'assets/login_bg.jpg',
     width: 780,
     height: 1688,
-    svg: svg(780, 1688, stadium(780, 1688, ['#26415f', NAVY])),
+    svg: svg(780, 1688, nightGround(780, 1688)),
   },
   // The game's mark: the block's logo, the footer cell and the small menu picture.
   {

@@ -123,8 +123,8 @@ describe('stand-in', () => {
     ['a missing image as 404', '/assets/no-such.png', 404, null],
     ['no file outside its folders', outside, 404, null],
     ['the content files', '/assets/app/json/zv_country.json', 200, null],
-    ['the stack\'s match video page', '/__local/pages/video.html', 200, null],
-    ['the stack\'s game promotion page', '/__local/pages/marquil.html', 200, null],
+    ["the stack's match video page", '/__local/pages/video.html', 200, null],
+    ["the stack's game promotion page", '/__local/pages/marquil.html', 200, null],
   ];
   for (const [what, path, status, text, init] of files) {
     it(`serves ${what}`, async () => {

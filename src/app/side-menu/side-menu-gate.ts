@@ -10,14 +10,26 @@ import { EventId, MenuEntry } from '../shell-records';
 export const SIDE_MENU_GATE: GateRules = {
   ...REST_GATE,
   gated: [
-    'PhotosharePage', 'PhotoCaptioningPage', 'MqcPage', 'WalletPage', 'TransactiondetailPage',
-    'QuizPage', 'MyAccountPage', 'MessagesharePage', 'LeaderboardPage', 'MypointsPage',
+    'PhotosharePage',
+    'PhotoCaptioningPage',
+    'MqcPage',
+    'WalletPage',
+    'TransactiondetailPage',
+    'QuizPage',
+    'MyAccountPage',
+    'MessagesharePage',
+    'LeaderboardPage',
+    'MypointsPage',
   ],
   popToRoot: false,
 };
 
 /** A menu tap on one of these starts the instant poll for a user with a usable backend id. */
-export const POLL_STARTING_SCREENS: readonly ScreenName[] = [...SIDE_MENU_GATE.gated, 'HomePreMatchPage', 'NewsPage'];
+export const POLL_STARTING_SCREENS: readonly ScreenName[] = [
+  ...SIDE_MENU_GATE.gated,
+  'HomePreMatchPage',
+  'NewsPage',
+];
 
 /** Menu entries ascending by `sorder`; entries of equal order keep their database order. */
 export function sortMenu(entries: readonly MenuEntry[]): MenuEntry[] {

@@ -5,7 +5,11 @@ import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records
 import { shownMenuEntries, sortMenu } from './side-menu-gate';
 import { SideMenuModule } from './side-menu.module';
 
-const entry = (component: string, sorder: number | string, more: Partial<MenuEntry> = {}): MenuEntry => ({
+const entry = (
+  component: string,
+  sorder: number | string,
+  more: Partial<MenuEntry> = {},
+): MenuEntry => ({
   component,
   title: component.replace('Page', ''),
   status: 1,
@@ -25,9 +29,21 @@ describe('menu entries', () => {
   ];
 
   it.each([
-    ['before the first choice, only entries for every event', '', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'NewsPage']],
-    ['an event named as text', '102', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage']],
-    ['an event named as a number', '105', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage']],
+    [
+      'before the first choice, only entries for every event',
+      '',
+      ['HomePreMatchPage', 'TcPage', 'MqcPage', 'NewsPage'],
+    ],
+    [
+      'an event named as text',
+      '102',
+      ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage'],
+    ],
+    [
+      'an event named as a number',
+      '105',
+      ['HomePreMatchPage', 'TcPage', 'MqcPage', 'ShopPage', 'NewsPage'],
+    ],
     ['another event', '103', ['HomePreMatchPage', 'TcPage', 'MqcPage', 'QuizPage', 'NewsPage']],
   ])('show %s, ascending by sorder', (_case, eventId, shown) => {
     expect(shownMenuEntries(sortMenu(menu), eventId).map((e) => e.component)).toEqual(shown);
@@ -50,7 +66,11 @@ class HostComponent {
   readonly entries = signal<MenuEntry[]>([]);
   readonly events = signal<EventRecord[]>([]);
   readonly index = signal(0);
-  readonly account: PageEntry = { component: 'MyAccountPage', iconLeft: 'person', icon: 'chevron-forward' };
+  readonly account: PageEntry = {
+    component: 'MyAccountPage',
+    iconLeft: 'person',
+    icon: 'chevron-forward',
+  };
   readonly opened: Array<MenuEntry | PageEntry | undefined> = [];
 }
 
@@ -72,14 +92,20 @@ describe('SideMenu', () => {
   it('shows a guest header that opens the account entry', () => {
     const { el, host, texts } = render();
     expect(texts('.menu-header div')).toEqual(['Welcome Guest', 'Register / Login']);
-    expect(el.querySelector('.menu-header img')?.getAttribute('src')).toBe('assets/images/profile.png');
+    expect(el.querySelector('.menu-header img')?.getAttribute('src')).toBe(
+      'assets/images/profile.png',
+    );
     (el.querySelector('.menu-header') as HTMLElement).click();
     expect(host.opened).toEqual([host.account]);
     expect(texts('.my-account')).toEqual([]);
   });
 
   it.each([
-    [{ name: 'Ann', points: '120', img: 'https://pics.example/ann.jpg' }, 'Total Points Earned : 120', 1],
+    [
+      { name: 'Ann', points: '120', img: 'https://pics.example/ann.jpg' },
+      'Total Points Earned : 120',
+      1,
+    ],
     [{ name: 'Ann', points: '0', img: '' }, '', 0],
   ])('shows the signed-in header %j and "My Account"', (user, pointsLine, pictures) => {
     const { el, host, texts, update } = render();
@@ -96,7 +122,9 @@ describe('SideMenu', () => {
     host.entries.set([entry('HomePreMatchPage', 1), entry('MqcPage', 2), entry('WalletPage', 3)]);
     update();
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Mqc', 'Wallet']);
-    expect(el.querySelector('.marquil-logo')?.getAttribute('src')).toBe('assets/images/dot_logo_small.png');
+    expect(el.querySelector('.marquil-logo')?.getAttribute('src')).toBe(
+      'assets/images/dot_logo_small.png',
+    );
     expect(el.querySelector('.wallet_title')?.textContent).toBe('Wallet');
     (el.querySelectorAll('.entries ion-item')[1] as HTMLElement).click();
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
@@ -104,7 +132,12 @@ describe('SideMenu', () => {
 
   it('offers the event selector only for more than one event', () => {
     const { el, host, texts, update } = render();
-    const ev = (id: string): EventRecord => ({ event_id: id, event_name: `Cup ${id}`, short_name: id, status: '1' });
+    const ev = (id: string): EventRecord => ({
+      event_id: id,
+      event_name: `Cup ${id}`,
+      short_name: id,
+      status: '1',
+    });
     host.events.set([ev('1')]);
     update();
     expect(el.querySelector('ion-select')).toBeNull();

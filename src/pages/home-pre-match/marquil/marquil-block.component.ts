@@ -39,7 +39,7 @@ import {
   MarquilSettings,
   PredictionReply,
 } from './marquil-records';
-import { Api } from '../../../providers/api';
+import { MarquilApi } from '../../../providers/marquil-api';
 
 /** Countdown steps before the over closes on the device. */
 export const COUNTDOWN_STEPS = 100;
@@ -101,7 +101,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly api = inject(Api);
+  private readonly game = inject(MarquilApi);
   private readonly toasts = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -433,11 +433,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     }
     this.sending = overId;
     this.changed();
-    const reply = await this.api.post<PredictionReply>('marquil/prediction_response.php', {
-      user_id: this.userId,
-      over_id: overId,
-      prediction: choice,
-    });
+    const reply = await this.game.predict(this.userId, overId, choice);
     this.sending = undefined;
     if (this.destroyed) {
       // The screen is gone, but an accepted prediction still counts.

@@ -53,7 +53,4 @@ export interface MarquilOverResult {
 }
 
 /** The reply of `marquil/prediction_response.php`. */
-export interface PredictionReply {
-  result?: unknown;
-  message?: unknown;
-}
+export type { PredictionReply } from '../../../providers/marquil-api';
