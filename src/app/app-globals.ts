@@ -17,8 +17,10 @@ export class AppGlobals {
   readonly app_version_number = '5.5';
   /** Content host base; JSON feeds lie under "assets/app/json/". */
   readonly contentUrl: string = this.env.contentUrl;
-  readonly appDownloadUrl: string = this.absolute(this.env.appDownloadUrl)?.href ?? this.env.appDownloadUrl;
-  readonly marquilPromoUrl: string = this.absolute(this.env.marquilPromoUrl)?.href ?? this.env.marquilPromoUrl;
+  readonly appDownloadUrl: string =
+    this.absolute(this.env.appDownloadUrl)?.href ?? this.env.appDownloadUrl;
+  readonly marquilPromoUrl: string =
+    this.absolute(this.env.marquilPromoUrl)?.href ?? this.env.marquilPromoUrl;
   /** Media host base; the how-to-play videos lie under "assets/images/content_images_2018/". */
   readonly mediaUrl: string = this.env.mediaUrl;
   readonly frameHosts: readonly string[] = this.env.frameHosts;
