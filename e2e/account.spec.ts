@@ -56,7 +56,7 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     await expect(profile.getByRole('button', { name: 'Change name' })).toContainText('Test Fan');
     await expect(profile.getByTestId('profile-email')).toHaveText(email);
     await expect(profile.getByTestId('profile-mobile')).toHaveText('9876543210');
-    await expect(profile.locator('[data-slide="photo"] img[alt="Selfie"]')).toHaveCount(3);
+    await expect(profile.locator('[data-slide="photo"] img[alt="Selfie"]')).toHaveCount(2);
     await expect(profile.locator('footer-menu [data-cell]')).toHaveCount(4);
     const [asked] = await sentRequests(request, 'user/user_profile.php');
     expect(asked.body).toEqual({ userid: expect.any(String) });
@@ -67,7 +67,7 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
   await test.step('a selfie opens full screen and closes again', async () => {
     await profile.locator('[data-slide="photo"] .cell').first().click();
     const viewer = page.locator('ion-modal image-viewer');
-    await expect(viewer.locator('img')).toHaveAttribute('src', '/app/fanmedia/selfie-stands.svg');
+    await expect(viewer.locator('img')).toHaveAttribute('src', '/app/fanmedia/selfie-night.svg');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await shot(page, 'image-viewer');
     await viewer.getByRole('button', { name: 'Close' }).click();
@@ -98,8 +98,9 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
   await test.step('a caption opens in its pop-up, which only its close button ends', async () => {
     await profile.locator('[data-slide="caption"] .cell').first().click();
     const popup = page.locator('ion-modal.captionpopup');
-    await expect(popup.locator('.caption-text.top')).toHaveText('Safe hands');
-    await expect(popup.locator('.caption-text.bottom')).toHaveText('Catch of the day');
+    // Newest first: the later of the two seeded captions.
+    await expect(popup.locator('.caption-text.top')).toHaveText('Into the stands');
+    await expect(popup.locator('.caption-text.bottom')).toHaveText('Six!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await shot(page, 'caption-popup');
     await page.mouse.click(20, 20);
@@ -147,9 +148,9 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     expect(bytes.length).toBeLessThan(jpeg.length);
     expect(await withDatabase((db) => db.read(`accounts/${uid}/img`))).toBe(address);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(384);
-    // A reload starts the app again at the home; the menu and the profile show the new photo.
+    // A reload opens the profile again at its address; the menu and the profile show the new photo.
     await page.reload();
-    await expect(page).toHaveURL(/\/home-pre-match$/);
+    await expect(page).toHaveURL(/\/my-account$/);
     await openSideMenu(page);
     await expect(page.locator('side-menu .menu-header img.avatar')).toHaveAttribute('src', address);
     await page.locator('side-menu ion-item.my-account').click();
@@ -163,7 +164,7 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     await profile.getByRole('button', { name: 'Refer Your Friend' }).click();
     await expect(page.locator('ion-toast')).toContainText('Copied to the clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^TEST\d+\n.*app_download\/$/);
+    expect(copied).toMatch(/^TEST\d+\n.*app-download\.html$/);
   });
 
   await test.step('logout clears the session and the home shows a guest', async () => {

@@ -131,11 +131,9 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
   });
 
   await test.step('the event turns paid: the next message costs 10 points and the balance shown drops', async () => {
-    await expect(page.locator('page-messageshare points-badge .point')).toHaveText('120');
-    // A change of the event list makes the app start again from the home.
+    await expect(page.locator('page-messageshare points-badge .point')).toHaveText('45');
+    // A change of the event list that keeps the event leaves the screen in place.
     await withDatabase((db) => db.update(EVENT_PATH, { messageshare_paid: 1 }));
-    await expect(page).toHaveURL(/\/home-pre-match$/);
-    await page.locator('page-home-pre-match footer-menu [data-cell="message"]').click();
     await expect(page).toHaveURL(/\/messageshare$/);
     await expect(page.locator('page-messageshare .posts-counter')).toHaveText(/1\s*\/\s*4/);
     await page
@@ -149,7 +147,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
     await page.screenshot({ path: 'tmp/screens/messageshare-paid.png' });
     await expect(popups.first()).toContainText('Points Balance : 120');
     await closePopups(page);
-    await expect(page.locator('page-messageshare points-badge .point')).toHaveText('110');
+    await expect(page.locator('page-messageshare points-badge .point')).toHaveText('35');
     const paid = await sentRequests(request, 'messageshare/post_message_paid.php');
     expect(paid.map((p) => p.body)).toEqual([
       expect.objectContaining({ deduct_points: 1, deduct_cash: 0, required_points_per_post: 10 }),

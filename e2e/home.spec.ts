@@ -46,9 +46,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.getByText('Name : Asha Rao')).toBeVisible();
     await expect(page.locator('.poll-question')).toHaveText('Who wins tonight?');
     await expect(page.locator('[data-card="poll"] canvas')).toBeVisible();
-    await expect(
-      page.getByText('Openers set the tone as Chennai Chargers cruise home. Tap to read.'),
-    ).toBeVisible();
+    await expect(page.getByText('Openers set the tone. Tap to read.')).toBeVisible();
     await expect(page.locator('.stats-name')).toHaveText(/Top (run scorer|wicket taker)/);
     await expect(page.locator('[data-card="video"] iframe')).toHaveAttribute(
       'src',

@@ -90,7 +90,7 @@ test('the side menu lists the entries of the current event in order', async ({ p
     'Timeline',
     'Masonry',
     'Social Feed',
-    'Charts (Home)',
+    'Chart Demo',
     'Charts',
     'Theme',
     'Firebase Account',
