@@ -44,12 +44,12 @@ test('the home on screen follows a change of the current event', async ({ page }
 test('the redirection screen leads home when the remembered screen cannot open', async ({
   page,
 }) => {
-  // The side menu's "Register / Login" remembers the account screen, which this build lacks.
+  // A name an older version stored, which this build has no screen for.
   await seedDeviceStore(page, {
     introShown: true,
     loginStatus: 'true',
     zv_user_id: '9001',
-    last_visited_page: 'MyAccountPage',
+    last_visited_page: 'SeasonTicketPage',
   });
   await page.goto('/redirection');
   await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
