@@ -38,10 +38,9 @@ export class FirebaseFileStorage extends FileStorage {
     operation: (connection: { sdk: StorageSdk; storage: FirebaseStorage }) => Promise<T>,
   ): Promise<T> {
     try {
-      this.connection ??= import('firebase/storage').then((sdk) => ({
-        sdk,
-        storage: sdk.getStorage(firebaseApp()),
-      }));
+      this.connection ??= Promise.all([import('firebase/storage'), firebaseApp()]).then(
+        ([sdk, app]) => ({ sdk, storage: sdk.getStorage(app) }),
+      );
       return await operation(await this.connection);
     } catch (error) {
       throw toPlatformError(error, 'storage/unknown');
