@@ -39,13 +39,13 @@ import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
 import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-login';
 import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
-import { IonicKeyValueStore } from './storage/ionic-key-value-store';
+import { DeviceKeyValueStore } from './storage/device-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
 
 /** Binds one adapter per port, by the stack given in `APP_ENVIRONMENT`, for the root module. */
 export function providePlatformAdapters(): Provider[] {
   return [
-    { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    { provide: KeyValueStore, useClass: DeviceKeyValueStore },
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
     byStack(
