@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { isNativePlatform } from './native';
 import { ShareContent, ShareSheet } from './share-sheet';
 
@@ -7,13 +6,16 @@ import { ShareContent, ShareSheet } from './share-sheet';
 @Injectable()
 export class CapacitorShareSheet extends ShareSheet {
   override async share(content: ShareContent): Promise<boolean> {
+    // The plugin loads on first use, off the start code.
+    const { Share } = await import('@capacitor/share');
     if (!(await Share.canShare()).value) return false;
+    const native = await isNativePlatform();
     try {
       await Share.share({
         title: content.subject,
         text: content.message,
         url: content.url,
-        files: content.file && isNativePlatform() ? [content.file] : undefined,
+        files: content.file && native ? [content.file] : undefined,
       });
       return true;
     } catch (error) {

@@ -59,7 +59,12 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
   database ??= Promise.all([startedApp(), import('firebase/database')]).then(
     ([{ app, local }, sdk]) => {
       const db = sdk.getDatabase(app);
-      if (local) sdk.connectDatabaseEmulator(db, local.database.host, local.database.port);
+      if (local) {
+        // The local server speaks WebSocket only: without this, a page left while its socket was
+        // still opening makes the next start of the SDK try long polling, which it refuses.
+        sdk.forceWebSockets();
+        sdk.connectDatabaseEmulator(db, local.database.host, local.database.port);
+      }
       return { sdk, db };
     },
   );
