@@ -42,6 +42,8 @@ export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Pr
       ? fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
       : undefined,
   ]).then(([sdk, local]) => ({ app: sdk.initializeApp(env.firebase), local }));
+  // Every start reads the database; its SDK need not wait for the first subscription.
+  void import('firebase/database').catch(() => undefined);
   return started.then((s) => s.app);
 }
 
