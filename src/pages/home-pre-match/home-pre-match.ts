@@ -24,6 +24,7 @@ import { NetworkConnectivityProvider } from '../../providers/network-connectivit
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
 import { preloadCardLibraries } from './cards/card-libraries';
+import { FeedKeys, NEWS_FEED_SCRIPT, feedKeys, feedsToFetch } from './feed-requests';
 import { frameSource } from './frame-source';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
@@ -118,6 +119,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   videoFrame: SafeResourceUrl | null = null;
 
   private pollStatus: unknown;
+  /** What the REST feeds were last fetched for. */
+  private feedKeys: FeedKeys | undefined;
   private settingsSub: Subscription | undefined;
   private leaderboard: { path: string; sub: Subscription } | undefined;
   private destroyed = false;
@@ -356,16 +359,24 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     }
 
     if (isOn(home.leaderboard?.status)) this.followLeaderboard();
-    if (isOn(home.poll?.status) && this.pollurl) {
+    this.fetchFeeds(home);
+  }
+
+  /** The REST feeds whose part of the settings changed since the last delivery. */
+  private fetchFeeds(home: HomeSettings): void {
+    const keys = feedKeys(home, this.pollurl, this.staturl);
+    const due = feedsToFetch(this.feedKeys, keys);
+    this.feedKeys = keys;
+    if (due.has('poll') && this.pollurl) {
       void this.rest.getData<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
     }
-    if (isOn(home.news?.status)) {
-      void this.rest.getData<{ news?: unknown }>(this.api('news/news_list.php')).then((reply) => {
+    if (due.has('news')) {
+      void this.rest.getData<{ news?: unknown }>(this.api(NEWS_FEED_SCRIPT)).then((reply) => {
         if (reply && !this.destroyed)
           this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });
     }
-    if (isOn(home.stats?.status)) this.refreshstatdata();
+    if (due.has('stats')) this.refreshstatdata();
   }
 
   /** One live read of the event's series leaderboard; later deliveries of the settings keep it. */
