@@ -10,8 +10,12 @@ export function watchStart(selector: string): string {
         if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
     const look = () => {
-      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
-      if (box && box.height > 0 && box.top < innerHeight) marks.content = performance.now();
+      // Shown: laid out in the first screen and not hidden while its component loads.
+      const el = document.querySelector(${JSON.stringify(selector)});
+      const box = el?.getBoundingClientRect();
+      const shown = box && box.height > 0 && box.top < innerHeight &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (shown) marks.content = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
