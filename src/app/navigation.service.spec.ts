@@ -17,7 +17,12 @@ const loaders = {
 };
 
 function setup() {
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const nav = {
+    navigateRoot: vi.fn(async () => true),
+    navigateForward: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+    setDirection: vi.fn(),
+  };
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
@@ -52,6 +57,7 @@ describe('NavigationService', () => {
     });
     await service.setRoot('NewsPage');
     expect(visited).toEqual(['/']);
+    expect(nav.setDirection).toHaveBeenCalledWith('root', false);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/news', expect.anything());
   });
 

@@ -64,8 +64,12 @@ export class NavigationService {
     if (!entry) return false;
     const url = screenUrl(entry, params);
     // The router ignores a navigation to the address it shows; a new root must be a new screen
-    // (the home re-reads the current event), so leave the address first.
-    if (this.router.url === url) await this.router.navigateByUrl('/', { skipLocationChange: true });
+    // (the home re-reads the current event), so leave the address first, as a root of its own:
+    // the outlet would otherwise keep the screen and show it again.
+    if (this.router.url === url) {
+      this.nav.setDirection('root', false);
+      await this.router.navigateByUrl('/', { skipLocationChange: true });
+    }
     const done = await this.nav.navigateRoot(url, { state: { [PARAMS_STATE_KEY]: params } });
     if (done) this.rootUrl = url;
     return done;
