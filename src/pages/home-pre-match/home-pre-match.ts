@@ -23,7 +23,6 @@ import { LoginGate } from '../../providers/login-gate';
 import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
-import { preloadCardLibraries } from './cards/card-libraries';
 import { FeedKeys, NEWS_FEED_SCRIPT, feedKeys, feedsToFetch } from './feed-requests';
 import { frameSource } from './frame-source';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
@@ -128,7 +127,6 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   constructor() {
     // The home closes the spinner it raised, never one another screen is still using.
     void this.loading.presentOwn().dismiss();
-    preloadCardLibraries();
   }
 
   ngOnInit(): void {
