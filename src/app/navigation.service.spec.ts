@@ -17,7 +17,11 @@ const loaders = {
 };
 
 function setup() {
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const nav = {
+    navigateRoot: vi.fn(async () => true),
+    navigateForward: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+  };
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
@@ -69,6 +73,18 @@ describe('NavigationService', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(modals.create).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(why));
+  });
+
+  it("preloads a built screen's code without opening it, and leaves an unbuilt one alone", async () => {
+    const load = vi.spyOn(loaders, 'NewsPage');
+    const { service, nav } = setup();
+    service.preload('NewsPage');
+    service.preload('ShopPage');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('presents a named screen as a modal with its parameters', async () => {

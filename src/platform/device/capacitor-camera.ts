@@ -8,7 +8,11 @@ import { Camera, PhotoOptions } from './camera';
 @Injectable()
 export class CapacitorCamera extends Camera {
   override async takePhoto(options: PhotoOptions): Promise<string> {
-    const { Camera: CapacitorCameraPlugin, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const {
+      Camera: CapacitorCameraPlugin,
+      CameraResultType,
+      CameraSource,
+    } = await import('@capacitor/camera');
     const photo = await CapacitorCameraPlugin.getPhoto({
       source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: options.quality,
