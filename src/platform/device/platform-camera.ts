@@ -1,19 +1,22 @@
 import { Injectable } from '@angular/core';
 import { Camera, PhotoOptions } from './camera';
-import { CapacitorCamera } from './capacitor-camera';
 import { isNativePlatform } from './native';
-import { WebCamera } from './web-camera';
 
 /**
  * The plugin's camera in a native shell; in a browser our own, since the plugin's web fallback
- * hands the file over as chosen: no scaling, no re-encoding.
+ * hands the file over as chosen: no scaling, no re-encoding. Either loads on first use.
  */
 @Injectable()
 export class PlatformCamera extends Camera {
-  private readonly native = new CapacitorCamera();
-  private readonly web = new WebCamera();
+  private camera?: Promise<Camera>;
 
   override async takePhoto(options: PhotoOptions): Promise<string> {
-    return ((await isNativePlatform()) ? this.native : this.web).takePhoto(options);
+    this.camera ??= pickCamera();
+    return (await this.camera).takePhoto(options);
   }
+}
+
+async function pickCamera(): Promise<Camera> {
+  if (await isNativePlatform()) return new (await import('./capacitor-camera')).CapacitorCamera();
+  return new (await import('./web-camera')).WebCamera();
 }
