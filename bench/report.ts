@@ -10,6 +10,34 @@ export function initialScripts(indexHtml: string): string[] {
   return [...found];
 }
 
+/**
+ * The chunks a script imports statically (`import ... from "./chunk.js"`, `import "./chunk.js"`),
+ * which load before it runs; dynamic `import("./chunk.js")` is left out.
+ */
+export function staticImports(script: string): string[] {
+  const found = new Set<string>();
+  for (const match of script.matchAll(
+    /\bimport\s*(?:[^"'()]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g,
+  ))
+    found.add(match[1]);
+  return [...found];
+}
+
+/**
+ * Every script the start loads: those of index.html and, transitively, what they import
+ * statically. Angular lists at most ten preloads, so index.html alone undercounts.
+ */
+export function startScripts(indexHtml: string, read: (file: string) => string): string[] {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (found.has(file)) return;
+    found.add(file);
+    for (const imported of staticImports(read(file))) visit(imported);
+  };
+  for (const file of initialScripts(indexHtml)) visit(file);
+  return [...found];
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

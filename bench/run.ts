@@ -12,7 +12,7 @@ import { startStack } from '../stack/stack';
 import { gzipBytes } from '../stack/standin/compressed';
 import { startStandin } from '../stack/standin/server';
 import { START_MARKED, START_MARKS, seedStore, textSeenAt, watchStart, watchText } from './in-page';
-import { initialScripts, median, ratioLine } from './report';
+import { median, ratioLine, startScripts } from './report';
 
 const ROOT = join(__dirname, '..');
 const NG = require.resolve('@angular/cli/bin/ng.js');
@@ -127,7 +127,7 @@ function build(): void {
 
 function initialJsGzip(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return initialScripts(html).reduce(
+  return startScripts(html, (file) => readFileSync(join(dir, file), 'utf8')).reduce(
     (sum, file) => sum + gzipBytes(readFileSync(join(dir, file))).length,
     0,
   );
