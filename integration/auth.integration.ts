@@ -43,7 +43,7 @@ describe('FirebaseAuthentication against the Auth emulator', () => {
 
   beforeEach(() => auth.signOut());
 
-  afterAll(() => deleteApp(firebaseApp()));
+  afterAll(async () => deleteApp(await firebaseApp()));
 
   it('signs up with e-mail and password, signed in at once, and signs in again later', async () => {
     const email = newEmail();

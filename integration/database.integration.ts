@@ -20,7 +20,7 @@ describe('FirebaseRealtimeDatabase against the local database server', () => {
     db = new FirebaseRealtimeDatabase();
   });
 
-  afterAll(() => deleteApp(firebaseApp()));
+  afterAll(async () => deleteApp(await firebaseApp()));
 
   it('lists children with their keys in key order', async () => {
     const entries = await firstValueFrom(db.list<string>('seeded/ordering'));

@@ -21,7 +21,7 @@ describe('FirebaseFileStorage against the stand-in Storage emulator', () => {
     uid = (await auth().createUser(`photo.${Date.now()}@example.com`, 'secret1')).uid;
   });
 
-  afterAll(() => deleteApp(firebaseApp()));
+  afterAll(async () => deleteApp(await firebaseApp()));
 
   it.each([
     ['base64 text', JPEG.toString('base64')],

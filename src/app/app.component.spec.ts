@@ -61,6 +61,7 @@ async function start({
   const nav = {
     setRoot: vi.fn(async (_name: string) => true),
     popToRoot: vi.fn(async () => undefined),
+    preload: vi.fn((_name: ScreenName) => undefined),
     activeName: signal<ScreenName | undefined>(undefined),
     openedAtRoot,
   };
@@ -237,8 +238,9 @@ describe('MyApp intro', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the intro on a first launch, marks it shown at once and keeps it over deliveries', async () => {
-    const { kv, db, roots } = await start({ store: {}, events: [event('1')] });
+    const { kv, db, roots, nav } = await start({ store: {}, events: [event('1')] });
     expect(kv.peek('introShown')).toBe(true);
+    expect(nav.preload).not.toHaveBeenCalled();
     // The delivery that came before the intro check is replaced by the intro.
     expect(roots()).toEqual(['HomePreMatchPage', 'IntroPage']);
     db.deliver('settings/events/ev_2', event('2'));
@@ -247,7 +249,12 @@ describe('MyApp intro', () => {
   });
 
   it('goes straight to the home once the intro was shown', async () => {
-    const { roots } = await start({ store: { introShown: true }, events: [event('1')] });
+    const { roots, nav } = await start({ store: { introShown: true } });
+    // The home's code starts loading before any event is chosen.
+    expect(nav.preload.mock.calls).toEqual([['HomePreMatchPage']]);
+    expect(roots()).toEqual([]);
+    TestBed.inject(MemoryRealtimeDatabase).deliver('settings/events', activeEvents(event('1')));
+    await flush();
     expect(roots()).toEqual(['HomePreMatchPage']);
   });
 });

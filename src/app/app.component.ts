@@ -138,8 +138,13 @@ export class MyApp {
 
   private async showIntroOnFirstLaunch(): Promise<void> {
     const shown = await this.store.get(StorageKeys.introShown).catch(() => null);
-    if (shown !== null && shown !== undefined) return;
+    // A screen opened by its own address stays, first launch or not.
     if (!this.nav.openedAtRoot) return;
+    if (shown !== null && shown !== undefined) {
+      // Not a first launch, so the home comes next: its code loads while the event is chosen.
+      this.nav.preload('HomePreMatchPage');
+      return;
+    }
     this.rootPage = 'IntroPage';
     void this.store.set(StorageKeys.introShown, true);
     await this.setRoot('IntroPage');

@@ -88,6 +88,18 @@ describe('NavigationService', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(why));
   });
 
+  it("preloads a built screen's code without opening it, and leaves an unbuilt one alone", async () => {
+    const load = vi.spyOn(loaders, 'NewsPage');
+    const { service, nav } = setup();
+    service.preload('NewsPage');
+    service.preload('ShopPage');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('presents a named screen as a modal with its parameters', async () => {
     const { service, modals, modal } = setup();
     await service.presentModal('NewsPage', { item: 1 }, { backdropDismiss: false });

@@ -94,6 +94,13 @@ export class NavigationService {
     return done;
   }
 
+  /** Starts loading the named screen's code, so that opening it later need not wait for it. */
+  preload(name: ScreenName): void {
+    const load = this.loaders[name];
+    if (!load) return;
+    void resolveLoaded(load()).catch((err: unknown) => console.error(`Could not preload ${name}`, err));
+  }
+
   /** Goes back to the root screen, dropping every screen pushed on it. */
   async popToRoot(): Promise<void> {
     if (this.rootUrl && this.router.url !== this.rootUrl) await this.nav.navigateBack(this.rootUrl);

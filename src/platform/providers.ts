@@ -3,9 +3,7 @@ import { AudioPlayer } from './device/audio-player';
 import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
-import { CapacitorCamera } from './device/capacitor-camera';
-import { WebCamera } from './device/web-camera';
-import { isNativePlatform } from './device/native';
+import { PlatformCamera } from './device/platform-camera';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
@@ -37,7 +35,7 @@ import { FileStorage } from './firebase/file-storage';
 import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { MapService } from './maps/interactive-map';
 import { LazyMapService } from './maps/lazy-map-service';
-import { IonicKeyValueStore } from './storage/ionic-key-value-store';
+import { DeviceKeyValueStore } from './storage/device-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
 import { SyncStore, WebSyncStore } from './storage/sync-store';
 import { PageTransition, WebPageTransition } from './device/page-transition';
@@ -49,18 +47,14 @@ import { STACK_ADAPTERS } from './stack-adapters';
  */
 export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTERS): Provider[] {
   return [
-    { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    { provide: KeyValueStore, useClass: DeviceKeyValueStore },
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
     // The local stack runs the Storage emulator protocol, so one adapter serves both.
     { provide: FileStorage, useClass: FirebaseFileStorage },
     ...stackAdapters,
     { provide: Analytics, useClass: FirebaseAnalytics },
-    // The plugin's web fallback hands the file over as chosen: no scaling, no re-encoding.
-    {
-      provide: Camera,
-      useFactory: () => (isNativePlatform() ? new CapacitorCamera() : new WebCamera()),
-    },
+    { provide: Camera, useClass: PlatformCamera },
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: PositionGeofence },
     { provide: LocationPermission, useClass: CapacitorLocationPermission },

@@ -5,6 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { clientConfig, StackConfig } from '../config';
 import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
+import { acceptsGzip, gzipped, isCompressible } from './compressed';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
 import { startStorageEmulator, StorageEmulator } from './storage';
@@ -311,11 +312,21 @@ async function sendFile(
   } catch {
     return false;
   }
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const compressible = isCompressible(file);
+  // Like a production host: text goes compressed to a browser that takes it.
+  const body = compressible && acceptsGzip(req.headers) ? gzipped(file) : undefined;
   res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+    'Content-Type': type,
+    'Content-Length': body ? body.length : size,
     'Cache-Control': 'no-store',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(body ? { 'Content-Encoding': 'gzip' } : {}),
   });
+  if (body && req.method !== 'HEAD') {
+    res.end(body);
+    return true;
+  }
   if (req.method === 'HEAD') {
     res.end();
     return true;

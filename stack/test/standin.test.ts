@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { get } from 'node:http';
 import { basename, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { startStandin, Standin } from '../standin/server';
 import { emulatorToken, folderWith, RecordingDatabase } from './helpers';
 
@@ -26,7 +28,11 @@ describe('stand-in', () => {
         },
       };`,
   });
-  const app = folderWith({ 'index.html': '<app-root></app-root>', 'main.js': 'run()' });
+  const app = folderWith({
+    'index.html': '<app-root></app-root>',
+    'main.js': 'run()',
+    'logo.png': 'PNG',
+  });
   const url = (path: string) => new URL(path, standin.url).href;
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
     fetch(url(path), {
@@ -133,6 +139,28 @@ describe('stand-in', () => {
       if (text !== null) assert.equal(await reply.text(), text);
     });
   }
+
+  it('sends text files gzip-compressed to a client that takes gzip, as they are to one that does not', async () => {
+    const raw = (path: string, encoding?: string) =>
+      new Promise<{ encoding?: string; body: Buffer }>((done, fail) => {
+        get(url(path), { headers: encoding ? { 'Accept-Encoding': encoding } : {} }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            done({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        }).on('error', fail);
+      });
+    const zipped = await raw('/main.js', 'gzip, deflate, br');
+    assert.equal(zipped.encoding, 'gzip');
+    assert.equal(gunzipSync(zipped.body).toString(), 'run()');
+    const plain = await raw('/main.js');
+    assert.equal(plain.encoding, undefined);
+    assert.equal(plain.body.toString(), 'run()');
+    const image = await raw('/logo.png', 'gzip');
+    assert.equal(image.encoding, undefined);
+    assert.equal(image.body.toString(), 'PNG');
+  });
 
   it('loads every script module of its folder and refuses a script defined twice', async () => {
     const twice = folderWith({

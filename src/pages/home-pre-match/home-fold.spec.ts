@@ -41,6 +41,17 @@ describe('foldHomeSettings', () => {
     expect(followUps).toEqual({ leaderboard: true, poll: true, news: false, stats: true });
   });
 
+  it('asks for a REST feed again only when the part of the settings deciding it changed', () => {
+    const ticker = foldAll('105', full, {
+      home: { ...full.home, ticker: { enabled: 1, message: 'Toss at 2' } },
+    });
+    expect(ticker.followUps).toEqual({ leaderboard: true, poll: false, news: false, stats: false });
+    const moved = foldAll('105', full, {
+      home: { ...full.home, poll: { status: '1', url: '/poll2' } },
+    });
+    expect(moved.followUps).toEqual({ leaderboard: true, poll: true, news: false, stats: false });
+  });
+
   it('keeps what earlier deliveries brought for children a later one lacks; switches never fall', () => {
     const { view } = foldAll('105', full, { home: { features: [] } });
     expect(view.quiz?.title).toBe('Powerplay Quiz');

@@ -1,6 +1,7 @@
 import { FeatureSwitches, raiseFeatureSwitches } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord, isOn } from '../../components/settings-values';
 import { DatabaseEntry } from '../../platform';
+import { FeedKeys, feedKeys, feedsToFetch } from './feed-requests';
 import {
   EventQuiz,
   EventWinner,
@@ -28,9 +29,11 @@ export interface HomeView {
   pollStatus?: unknown;
   ticker_enabled?: unknown;
   ticker_message: string;
+  /** What the REST feeds were last asked for with; undefined before the first ask. */
+  feedKeys?: FeedKeys;
 }
 
-/** The reads a delivery asks the home to make. */
+/** The reads a delivery asks the home to make; a REST feed only when its part of the settings changed. */
 export interface HomeFollowUps {
   leaderboard: boolean;
   poll: boolean;
@@ -103,13 +106,16 @@ export function foldHomeSettings(
     view.ticker_enabled = home.ticker.enabled;
     view.ticker_message = home.ticker.message ?? '';
   }
+  const keys = feedKeys(home, view.pollurl, view.staturl);
+  const due = feedsToFetch(before.feedKeys, keys);
+  view.feedKeys = keys;
   return {
     view,
     followUps: {
       leaderboard: isOn(home.leaderboard?.status),
-      poll: isOn(home.poll?.status) && !!view.pollurl,
-      news: isOn(home.news?.status),
-      stats: isOn(home.stats?.status),
+      poll: due.has('poll'),
+      news: due.has('news'),
+      stats: due.has('stats'),
     },
   };
 }

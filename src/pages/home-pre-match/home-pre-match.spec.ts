@@ -470,7 +470,7 @@ describe('HomePreMatchPage', () => {
       expect(home.el().querySelector('[data-card="video"] iframe')).toBeNull();
     });
 
-    it('draws the poll reply and fetches it again on every delivery', async () => {
+    it('draws the poll reply and fetches it again only when its address or switch changes', async () => {
       const home = setup();
       const poll = url('poll/chart.php');
       home.db.deliver(
@@ -497,7 +497,13 @@ describe('HomePreMatchPage', () => {
           ticker: { enabled: 1 },
         }),
       );
-      expect(home.http.match(poll)).toHaveLength(1);
+      expect(home.http.match(poll)).toHaveLength(0);
+      const moved = url('poll/chart2.php');
+      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 1, url: moved } }));
+      expect(home.http.match(moved)).toHaveLength(1);
+      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 0, url: moved } }));
+      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 1, url: moved } }));
+      expect(home.http.match(moved)).toHaveLength(1);
     });
 
     it('slides the first four news items and opens the tapped one', async () => {

@@ -22,6 +22,7 @@ import { LoginGate } from '../../providers/login-gate';
 import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
+import { NEWS_FEED_SCRIPT } from './feed-requests';
 import { frameSource } from './frame-source';
 import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
@@ -349,7 +350,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       void this.rest.getData<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
     }
     if (followUps.news) {
-      void this.rest.getData<{ news?: unknown }>(this.api('news/news_list.php')).then((reply) => {
+      void this.rest.getData<{ news?: unknown }>(this.api(NEWS_FEED_SCRIPT)).then((reply) => {
         if (reply && !this.destroyed)
           this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });

@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
 import type { PermissionState } from '@capacitor/core';
-import { Geolocation as GeolocationPlugin } from '@capacitor/geolocation';
 import { LocationPermission, LocationPermissionStatus } from './location-permission';
 import { isNativePlatform } from './native';
+
+// The plugin loads on first use, off the start code. Its proxy is never a promise's value:
+// it answers every property, `then` too.
+const plugin = () => import('@capacitor/geolocation');
 
 /**
  * Capacitor Geolocation's permission checks (the Permissions API in a browser). A native check
@@ -11,24 +14,25 @@ import { isNativePlatform } from './native';
 @Injectable()
 export class CapacitorLocationPermission extends LocationPermission {
   override async status(): Promise<LocationPermissionStatus> {
-    return toStatus((await GeolocationPlugin.checkPermissions()).location);
+    return toStatus((await (await plugin()).Geolocation.checkPermissions()).location);
   }
 
   override async request(): Promise<LocationPermissionStatus> {
-    if (!isNativePlatform()) {
+    if (!(await isNativePlatform())) {
       // Browsers ask when a position is requested; the answer shows in the permission state.
-      await GeolocationPlugin.getCurrentPosition().catch(() => undefined);
+      await (await plugin()).Geolocation.getCurrentPosition().catch(() => undefined);
       return this.status();
     }
     return toStatus(
-      (await GeolocationPlugin.requestPermissions({ permissions: ['location'] })).location,
+      (await (await plugin()).Geolocation.requestPermissions({ permissions: ['location'] }))
+        .location,
     );
   }
 
   override async servicesEnabled(): Promise<boolean> {
-    if (!isNativePlatform()) return 'geolocation' in navigator;
+    if (!(await isNativePlatform())) return 'geolocation' in navigator;
     try {
-      await GeolocationPlugin.checkPermissions();
+      await (await plugin()).Geolocation.checkPermissions();
       return true;
     } catch (error) {
       if (/location services are not enabled/i.test(String(error))) return false;

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { ToastController } from '@ionic/angular/lazy';
 import { isNativePlatform } from './native';
 import { ShareContent, ShareSheet } from './share-sheet';
@@ -19,13 +18,16 @@ export class CapacitorShareSheet extends ShareSheet {
   private readonly toasts = inject(ToastController);
 
   override async share(content: ShareContent): Promise<boolean> {
-    if (!(await Share.canShare()).value) return this.copy(content);
+    // The plugin loads on first use, off the start code.
+    const { Share } = await import('@capacitor/share');
+    const native = await isNativePlatform();
+    if (!(await Share.canShare()).value) return this.copy(content, native);
     try {
       await Share.share({
         title: content.subject,
         text: content.message,
         url: content.url,
-        files: content.file && isNativePlatform() ? [content.file] : undefined,
+        files: content.file && native ? [content.file] : undefined,
       });
       return true;
     } catch (error) {
@@ -34,8 +36,8 @@ export class CapacitorShareSheet extends ShareSheet {
     }
   }
 
-  private async copy(content: ShareContent): Promise<boolean> {
-    const clipboard = isNativePlatform() ? undefined : navigator.clipboard;
+  private async copy(content: ShareContent, native: boolean): Promise<boolean> {
+    const clipboard = native ? undefined : navigator.clipboard;
     if (!clipboard) return false;
     try {
       await clipboard.writeText(clipboardText(content));

@@ -1,7 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
-import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
-import { StatusBar as StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { isNativePlatform } from './native';
 import { Keyboard, SplashScreen, StatusBar } from './system-ui';
 
@@ -9,15 +6,19 @@ import { Keyboard, SplashScreen, StatusBar } from './system-ui';
 @Injectable()
 export class CapacitorStatusBar extends StatusBar {
   override async styleDefault(): Promise<void> {
-    if (isNativePlatform()) await StatusBarPlugin.setStyle({ style: Style.Default });
+    if (!(await isNativePlatform())) return;
+    const { StatusBar: StatusBarPlugin, Style } = await import('@capacitor/status-bar');
+    await StatusBarPlugin.setStyle({ style: Style.Default });
   }
 
   override async setOverlaysWebView(overlay: boolean): Promise<void> {
-    if (isNativePlatform()) await StatusBarPlugin.setOverlaysWebView({ overlay });
+    if (await isNativePlatform())
+      await (await import('@capacitor/status-bar')).StatusBar.setOverlaysWebView({ overlay });
   }
 
   override async setBackgroundColor(color: string): Promise<void> {
-    if (isNativePlatform()) await StatusBarPlugin.setBackgroundColor({ color });
+    if (await isNativePlatform())
+      await (await import('@capacitor/status-bar')).StatusBar.setBackgroundColor({ color });
   }
 }
 
@@ -25,7 +26,8 @@ export class CapacitorStatusBar extends StatusBar {
 @Injectable()
 export class CapacitorSplashScreen extends SplashScreen {
   override async hide(): Promise<void> {
-    if (isNativePlatform()) await SplashScreenPlugin.hide();
+    if (await isNativePlatform())
+      await (await import('@capacitor/splash-screen')).SplashScreen.hide();
   }
 }
 
@@ -33,6 +35,7 @@ export class CapacitorSplashScreen extends SplashScreen {
 @Injectable()
 export class CapacitorKeyboard extends Keyboard {
   override async setScrollLock(locked: boolean): Promise<void> {
-    if (isNativePlatform()) await KeyboardPlugin.setScroll({ isDisabled: locked });
+    if (await isNativePlatform())
+      await (await import('@capacitor/keyboard')).Keyboard.setScroll({ isDisabled: locked });
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { AppExit, BackButton, BackButtonPress } from './back-button';
@@ -24,7 +23,7 @@ export class IonicBackButton extends BackButton {
 @Injectable()
 export class CapacitorAppExit extends AppExit {
   override async exit(): Promise<void> {
-    if (isNativePlatform()) await App.exitApp();
+    if (await isNativePlatform()) await (await import('@capacitor/app')).App.exitApp();
     else console.info('Leaving the app is not available in a browser');
   }
 }

@@ -1,6 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-
-/** True inside a native shell, false in a browser. */
-export function isNativePlatform(): boolean {
+/**
+ * True inside a native shell, false in a browser. Capacitor loads with the first call, beside
+ * the start of the app rather than in its start code, as every plugin does.
+ */
+export async function isNativePlatform(): Promise<boolean> {
+  const { Capacitor } = await import('@capacitor/core');
   return Capacitor.isNativePlatform();
 }

@@ -33,7 +33,7 @@ export class PositionGeofence extends Geofence {
     this.transitionSubject.asObservable();
 
   override async initialize(): Promise<void> {
-    if (!isNativePlatform() && !('geolocation' in navigator)) {
+    if (!(await isNativePlatform()) && !('geolocation' in navigator)) {
       throw new Error('Geolocation is not available on this platform');
     }
   }

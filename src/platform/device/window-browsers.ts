@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Observable, ReplaySubject } from 'rxjs';
 import {
   InAppBrowser,
@@ -16,7 +15,7 @@ import { isNativePlatform } from './native';
 export class CapacitorSystemBrowser extends SystemBrowser {
   override async open(url: string): Promise<void> {
     assertWebAddress(url);
-    if (isNativePlatform()) await Browser.open({ url });
+    if (await isNativePlatform()) await (await import('@capacitor/browser')).Browser.open({ url });
     else window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

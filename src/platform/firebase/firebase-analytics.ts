@@ -29,7 +29,9 @@ export class FirebaseAnalytics extends Analytics {
     this.connection ??= this.local
       ? Promise.resolve(null)
       : import('firebase/analytics').then(async (sdk) =>
-          (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(firebaseApp()) } : null,
+          (await sdk.isSupported())
+            ? { sdk, analytics: sdk.getAnalytics(await firebaseApp()) }
+            : null,
         );
     return this.connection;
   }

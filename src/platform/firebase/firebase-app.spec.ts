@@ -1,7 +1,6 @@
 import { FirebaseApp, getApps } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { environment as local } from '../../environments/environment.local';
-import { LocalStackConfig, initFirebase } from './firebase-app';
+import { LocalStackConfig, firebaseAuth, initFirebase } from './firebase-app';
 
 describe('initFirebase on the local stack', () => {
   it('starts Auth only once the emulator address is known, and connects it before any call', async () => {
@@ -17,10 +16,12 @@ describe('initFirebase on the local stack', () => {
       return config as T;
     };
 
-    const app = await initFirebase(local, slowConfig);
+    void initFirebase(local, slowConfig);
+    // Asked for at once, as the root does at start, before the config has come.
+    const { auth } = await firebaseAuth();
 
     expect(authStartedEarly).toBe(false);
-    expect(getAuth(app).emulatorConfig).toMatchObject({ host: '127.0.0.1', port: 9099 });
+    expect(auth.emulatorConfig).toMatchObject({ host: '127.0.0.1', port: 9099 });
   });
 });
 

@@ -1,10 +1,5 @@
-import { FirebaseApp, initializeApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  indexedDBLocalPersistence,
-  initializeAuth,
-} from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
 
@@ -15,10 +10,14 @@ export interface LocalStackConfig {
   storage?: { host: string; port: number };
 }
 
-let app: FirebaseApp | undefined;
-let databaseEmulator: LocalStackConfig['database'] | undefined;
-let storageEmulator: LocalStackConfig['storage'] | undefined;
+interface Started {
+  app: FirebaseApp;
+  local?: LocalStackConfig;
+}
+
+let started: Promise<Started> | undefined;
 let database: Promise<DatabaseConnection> | undefined;
+let auth: Promise<AuthConnection> | undefined;
 
 export type DatabaseSdk = typeof import('firebase/database');
 export interface DatabaseConnection {
@@ -26,61 +25,75 @@ export interface DatabaseConnection {
   db: Database;
 }
 
+export type AuthSdk = typeof import('firebase/auth');
+export interface AuthConnection {
+  sdk: AuthSdk;
+  auth: Auth;
+}
+
 /**
- * Initialises the one Firebase app before the Angular app starts. In the local stack it first
- * learns the emulator ports, so the ports stay settings of the stack rather than of the build.
- * Auth is connected to the emulator in the same turn it is created: once created it restores the
- * device's user with a lookup, which must not go to the hosted service.
+ * Starts the one Firebase app beside the start of the Angular app, which does not wait for it:
+ * the SDKs load on first use, and in the local stack the emulator ports are learnt meanwhile,
+ * so the ports stay settings of the stack rather than of the build.
  */
-export async function initFirebase(
-  env: Environment,
-  fetchJson = defaultFetchJson,
-): Promise<FirebaseApp> {
-  if (app) return app;
-  const local =
+export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
+  started ??= Promise.all([
+    import('firebase/app'),
     env.stack === 'local'
-      ? await fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
-      : undefined;
-  if (app) return app;
-  const created = initializeApp(env.firebase);
-  // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
-  // resolver would load a remote sign-in script at start.
-  const auth = initializeAuth(created, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-  });
-  if (local) {
-    connectAuthEmulator(auth, local.authEmulatorUrl, { disableWarnings: true });
-    databaseEmulator = local.database;
-    storageEmulator = local.storage;
-  }
-  app = created;
-  return created;
+      ? fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
+      : undefined,
+  ]).then(([sdk, local]) => ({ app: sdk.initializeApp(env.firebase), local }));
+  // Every start reads the database; its SDK need not wait for the first subscription.
+  void import('firebase/database').catch(() => undefined);
+  return started.then((s) => s.app);
 }
 
-/** The app initialised by `initFirebase`; adapters call this lazily, after start. */
-export function firebaseApp(): FirebaseApp {
-  if (!app) throw new Error('Firebase is used before initFirebase() has run');
-  return app;
+function startedApp(): Promise<Started> {
+  return started ?? Promise.reject(new Error('Firebase is used before initFirebase() has run'));
 }
 
-/**
- * The app's database. Its SDK is large and loads on first use, in parallel with the start of the
- * app, rather than in the start code.
- */
+/** The app started by `initFirebase`; adapters wait for it on first use. */
+export function firebaseApp(): Promise<FirebaseApp> {
+  return startedApp().then((s) => s.app);
+}
+
+/** The app's database, its SDK loaded on first use, pointed at the emulator in the local stack. */
 export function firebaseDatabase(): Promise<DatabaseConnection> {
-  const current = firebaseApp();
-  database ??= import('firebase/database').then((sdk) => {
-    const db = sdk.getDatabase(current);
-    if (databaseEmulator)
-      sdk.connectDatabaseEmulator(db, databaseEmulator.host, databaseEmulator.port);
-    return { sdk, db };
-  });
+  database ??= Promise.all([startedApp(), import('firebase/database')]).then(
+    ([{ app, local }, sdk]) => {
+      const db = sdk.getDatabase(app);
+      if (local) {
+        // The local server speaks WebSocket only: without this, a page left while its socket was
+        // still opening makes the next start of the SDK try long polling, which it refuses.
+        sdk.forceWebSockets();
+        sdk.connectDatabaseEmulator(db, local.database.host, local.database.port);
+      }
+      return { sdk, db };
+    },
+  );
   return database;
 }
 
+/**
+ * The app's Authentication, its SDK loaded on first use. It is handed out only once it is
+ * pointed at the emulator (local stack), so no call can reach the hosted service first.
+ */
+export function firebaseAuth(): Promise<AuthConnection> {
+  auth ??= Promise.all([startedApp(), import('firebase/auth')]).then(([{ app, local }, sdk]) => {
+    // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
+    // resolver would load a remote sign-in script at start.
+    const created = sdk.initializeAuth(app, {
+      persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+    });
+    if (local) sdk.connectAuthEmulator(created, local.authEmulatorUrl, { disableWarnings: true });
+    return { sdk, auth: created };
+  });
+  return auth;
+}
+
 /** Where the Storage SDK must be pointed in the local stack; none for the hosted project. */
-export function storageEmulatorAddress(): LocalStackConfig['storage'] | undefined {
-  return storageEmulator;
+export function storageEmulatorAddress(): Promise<LocalStackConfig['storage'] | undefined> {
+  return startedApp().then((s) => s.local?.storage);
 }
 
 async function defaultFetchJson<T>(url: string): Promise<T> {

@@ -1,129 +1,125 @@
 import { Injectable } from '@angular/core';
-import {
-  Auth,
-  EmailAuthProvider,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  User,
-  createUserWithEmailAndPassword,
-  getAuth,
-  onAuthStateChanged,
-  reauthenticateWithCredential,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInAnonymously,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updateProfile,
-} from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { Observable } from 'rxjs';
 import { Authentication, AuthUser, ProfileChanges } from './authentication';
-import { firebaseApp } from './firebase-app';
+import { AuthConnection, firebaseAuth } from './firebase-app';
 import { PlatformError, toPlatformError } from './firebase-error';
 
 /** Firebase Authentication through the modular SDK; SDK users become plain `AuthUser` records. */
 @Injectable()
 export class FirebaseAuthentication extends Authentication {
-  private auth?: Auth;
+  /** Set once the SDK has loaded; until then nobody is known to be signed in. */
+  private loaded?: AuthConnection;
 
-  override readonly authState = new Observable<AuthUser | null>((subscriber) =>
-    onAuthStateChanged(
-      this.sdk(),
-      (user) => subscriber.next(user ? toAuthUser(user) : null),
-      (error) => subscriber.error(toPlatformError(error, 'auth/internal-error')),
-    ),
-  );
+  override readonly authState = new Observable<AuthUser | null>((subscriber) => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    const fail = (error: unknown) =>
+      subscriber.error(toPlatformError(error, 'auth/internal-error'));
+    this.connection().then(({ sdk, auth }) => {
+      if (ended) return;
+      stop = sdk.onAuthStateChanged(
+        auth,
+        (user) => subscriber.next(user ? toAuthUser(user) : null),
+        fail,
+      );
+    }, fail);
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  });
 
   override currentUser(): AuthUser | null {
-    const user = this.sdk().currentUser;
+    const user = this.loaded?.auth.currentUser;
     return user ? toAuthUser(user) : null;
   }
 
   override createUser(email: string, password: string): Promise<AuthUser> {
-    return this.signedIn(() => createUserWithEmailAndPassword(this.sdk(), email, password));
+    return this.signedIn(({ sdk, auth }) =>
+      sdk.createUserWithEmailAndPassword(auth, email, password),
+    );
   }
 
   override signIn(email: string, password: string): Promise<AuthUser> {
-    return this.signedIn(() => signInWithEmailAndPassword(this.sdk(), email, password));
+    return this.signedIn(({ sdk, auth }) => sdk.signInWithEmailAndPassword(auth, email, password));
   }
 
   override signInWithGoogle(idToken: string): Promise<AuthUser> {
-    return this.signedIn(() =>
-      signInWithCredential(this.sdk(), GoogleAuthProvider.credential(idToken)),
+    return this.signedIn(({ sdk, auth }) =>
+      sdk.signInWithCredential(auth, sdk.GoogleAuthProvider.credential(idToken)),
     );
   }
 
   override signInWithFacebook(accessToken: string): Promise<AuthUser> {
-    return this.signedIn(() =>
-      signInWithCredential(this.sdk(), FacebookAuthProvider.credential(accessToken)),
+    return this.signedIn(({ sdk, auth }) =>
+      sdk.signInWithCredential(auth, sdk.FacebookAuthProvider.credential(accessToken)),
     );
   }
 
   override signInAnonymously(): Promise<AuthUser> {
-    return this.signedIn(() => signInAnonymously(this.sdk()));
+    return this.signedIn(({ sdk, auth }) => sdk.signInAnonymously(auth));
   }
 
   override sendPasswordReset(email: string): Promise<void> {
-    return this.call(() => sendPasswordResetEmail(this.sdk(), email));
+    return this.call(({ sdk, auth }) => sdk.sendPasswordResetEmail(auth, email));
   }
 
   override sendEmailVerification(): Promise<void> {
-    return this.call(() => sendEmailVerification(this.user()));
+    return this.call((c) => c.sdk.sendEmailVerification(this.user(c)));
   }
 
   override updateProfile(changes: ProfileChanges): Promise<void> {
-    return this.call(() => updateProfile(this.user(), changes));
+    return this.call((c) => c.sdk.updateProfile(this.user(c), changes));
   }
 
   override updateEmail(email: string): Promise<void> {
-    return this.call(() => updateEmail(this.user(), email));
+    return this.call((c) => c.sdk.updateEmail(this.user(c), email));
   }
 
   override reload(): Promise<AuthUser | null> {
-    return this.call(async () => {
-      await this.user().reload();
+    return this.call(async (c) => {
+      await this.user(c).reload();
       return this.currentUser();
     });
   }
 
   override reauthenticate(password: string): Promise<void> {
-    return this.call(async () => {
-      const user = this.user();
-      await reauthenticateWithCredential(
+    return this.call(async (c) => {
+      const user = this.user(c);
+      await c.sdk.reauthenticateWithCredential(
         user,
-        EmailAuthProvider.credential(user.email ?? '', password),
+        c.sdk.EmailAuthProvider.credential(user.email ?? '', password),
       );
     });
   }
 
   override signOut(): Promise<void> {
-    return this.call(() => signOut(this.sdk()));
+    return this.call(({ sdk, auth }) => sdk.signOut(auth));
   }
 
   override idToken(forceRefresh = false): Promise<string> {
-    return this.call(() => this.user().getIdToken(forceRefresh));
+    return this.call((c) => this.user(c).getIdToken(forceRefresh));
   }
 
-  private sdk(): Auth {
-    this.auth ??= getAuth(firebaseApp());
-    return this.auth;
+  private async connection(): Promise<AuthConnection> {
+    this.loaded ??= await firebaseAuth();
+    return this.loaded;
   }
 
-  private user(): User {
-    const user = this.sdk().currentUser;
+  private user({ auth }: AuthConnection): User {
+    const user = auth.currentUser;
     if (!user) throw noCurrentUser;
     return user;
   }
 
-  private signedIn(operation: () => Promise<{ user: User }>): Promise<AuthUser> {
-    return this.call(async () => toAuthUser((await operation()).user));
+  private signedIn(operation: (c: AuthConnection) => Promise<{ user: User }>): Promise<AuthUser> {
+    return this.call(async (c) => toAuthUser((await operation(c)).user));
   }
 
-  private async call<T>(operation: () => Promise<T>): Promise<T> {
+  private async call<T>(operation: (c: AuthConnection) => Promise<T>): Promise<T> {
     try {
-      return await operation();
+      return await operation(await this.connection());
     } catch (error) {
       throw toPlatformError(error, 'auth/internal-error');
     }

@@ -38,9 +38,12 @@ export class FirebaseFileStorage extends FileStorage {
     operation: (connection: { sdk: StorageSdk; storage: FirebaseStorage }) => Promise<T>,
   ): Promise<T> {
     try {
-      this.connection ??= import('firebase/storage').then((sdk) => {
-        const storage = sdk.getStorage(firebaseApp());
-        const emulator = storageEmulatorAddress();
+      this.connection ??= Promise.all([
+        import('firebase/storage'),
+        firebaseApp(),
+        storageEmulatorAddress(),
+      ]).then(([sdk, app, emulator]) => {
+        const storage = sdk.getStorage(app);
         if (emulator) sdk.connectStorageEmulator(storage, emulator.host, emulator.port);
         return { sdk, storage };
       });

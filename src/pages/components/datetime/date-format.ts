@@ -1,22 +1,38 @@
-import { formatDate } from '@angular/common';
+// Formatted by hand rather than with Angular's `formatDate`: that pulls the date and locale code
+// into the start bundle for every screen.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-/** How a display format's tokens read in Angular's date pattern language. */
-const TOKENS: Record<string, string> = {
-  YYYY: 'yyyy',
-  YY: 'yy',
-  MMMM: 'MMMM',
-  MMM: 'MMM',
-  MM: 'MM',
-  DD: 'dd',
-  HH: 'HH',
-  h: 'h',
-  mm: 'mm',
-  A: 'a',
+/** What each token of a display format reads for a date (English). */
+const TOKENS: Record<string, (date: Date) => string> = {
+  YYYY: (date) => pad(date.getFullYear(), 4),
+  YY: (date) => pad(date.getFullYear() % 100),
+  MMMM: (date) => MONTHS[date.getMonth()],
+  MMM: (date) => MONTHS[date.getMonth()].slice(0, 3),
+  MM: (date) => pad(date.getMonth() + 1),
+  DD: (date) => pad(date.getDate()),
+  HH: (date) => pad(date.getHours()),
+  h: (date) => String(date.getHours() % 12 || 12),
+  mm: (date) => pad(date.getMinutes()),
+  A: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
 };
 
-/** Turns "MMM DD YYYY" into Angular's "MMM dd yyyy"; blanks, "/" and ":" stand as written. */
-export function toAngularPattern(format: string): string {
-  return format.replace(/YYYY|YY|MMMM|MMM|MM|DD|HH|h|mm|A/g, (token) => TOKENS[token]);
+/** A date in a display format such as "MMM DD YYYY"; blanks, "/" and ":" stand as written. */
+function formatAs(date: Date, format: string): string {
+  return format.replace(/YYYY|YY|MMMM|MMM|MM|DD|HH|h|mm|A/g, (token) => TOKENS[token](date));
 }
 
 /** A stored "1990-02-19" or "07:43" as a local date and time; null for none or a value that is no date. */
@@ -32,7 +48,7 @@ export function parseValue(value: string | null | undefined): Date | null {
 /** The value as the row shows it; an empty row shows nothing. */
 export function displayValue(value: string | null | undefined, format: string): string {
   const date = parseValue(value);
-  return date ? formatDate(date, toAngularPattern(format), 'en-US') : '';
+  return date ? formatAs(date, format) : '';
 }
 
 /** Which picker columns a format asks for. */

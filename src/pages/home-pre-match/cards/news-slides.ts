@@ -8,8 +8,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import { loadSlider } from './card-libraries';
 import { NewsItem } from '../home-settings';
 import { plainText } from './plain-text';
 
@@ -26,6 +26,7 @@ export class NewsSlidesComponent implements AfterViewInit, OnDestroy {
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slider');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private swiper: Swiper | undefined;
+  private destroyed = false;
 
   readonly items = input<NewsItem[] | undefined>(undefined);
   readonly open = output<unknown>();
@@ -38,16 +39,23 @@ export class NewsSlidesComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.host().nativeElement, {
-      modules: [Pagination],
-      pagination: { el: this.pager().nativeElement, clickable: true },
-      // Slides come and go with the feed; the slider follows the DOM.
-      observer: true,
-      observeSlideChildren: true,
-    });
+    loadSlider().then(
+      ({ Swiper, Pagination }) => {
+        if (this.destroyed) return;
+        this.swiper = new Swiper(this.host().nativeElement, {
+          modules: [Pagination],
+          pagination: { el: this.pager().nativeElement, clickable: true },
+          // Slides come and go with the feed; the slider follows the DOM.
+          observer: true,
+          observeSlideChildren: true,
+        });
+      },
+      (err: unknown) => console.error('The slider could not load', err),
+    );
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }

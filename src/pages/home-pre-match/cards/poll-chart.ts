@@ -9,19 +9,9 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  ChartConfiguration,
-  Legend,
-  LinearScale,
-  Tooltip,
-} from 'chart.js';
+import type { Chart, ChartConfiguration } from 'chart.js';
 import { PollSeries } from '../home-settings';
-
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+import { loadChart } from './card-libraries';
 
 type PollChartConfig = ChartConfiguration<'bar', number[], string>;
 
@@ -36,14 +26,30 @@ export const POLL_CHART_MAKER = new InjectionToken<
 >('POLL_CHART_MAKER', {
   providedIn: 'root',
   factory: () => (canvas, config) => {
-    const chart = new Chart(canvas, config);
+    // The chart draws once chart.js has loaded, with the data of the latest update.
+    let chart: Chart<'bar', number[], string> | undefined;
+    let latest = config;
+    let destroyed = false;
+    loadChart().then(
+      (ChartJs) => {
+        if (!destroyed) chart = new ChartJs(canvas, latest);
+      },
+      (err: unknown) => console.error('The poll chart could not be drawn', err),
+    );
     return {
       update(labels, series) {
+        if (!chart) {
+          latest = { ...latest, data: { labels, datasets: datasets(series) } };
+          return;
+        }
         chart.data.labels = labels;
         chart.data.datasets = datasets(series);
         chart.update();
       },
-      destroy: () => chart.destroy(),
+      destroy: () => {
+        destroyed = true;
+        chart?.destroy();
+      },
     };
   },
 });

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -6,6 +5,6 @@ import { TimelinePage } from './timeline';
 
 @NgModule({
   declarations: [TimelinePage],
-  imports: [IonicModule, DatePipe, RouterModule.forChild([{ path: '', component: TimelinePage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: TimelinePage }])],
 })
 export class TimelinePageModule {}

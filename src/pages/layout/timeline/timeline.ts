@@ -18,6 +18,15 @@ export function dayOf(value: number | string | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// Intl rather than Angular's DatePipe, whose date and locale code would land in the start bundle.
+const FULL_DATE = new Intl.DateTimeFormat('en-US', { dateStyle: 'full' });
+
+/** A day's date as "Monday, December 28, 2026"; nothing for a value that is no date. */
+export function fullDate(value: number | string | undefined): string {
+  const date = dayOf(value);
+  return date ? FULL_DATE.format(date) : '';
+}
+
 /** Days of the demo timeline, each with its entries along one line. */
 @Component({
   selector: 'page-timeline',
@@ -31,5 +40,5 @@ export class TimelinePage {
     [],
     'Timeline',
   );
-  readonly dayOf = dayOf;
+  readonly fullDate = fullDate;
 }

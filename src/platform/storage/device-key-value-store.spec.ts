@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicKeyValueStore, STORE_BACKEND, StoreBackend } from './ionic-key-value-store';
+import { DeviceKeyValueStore, STORE_BACKEND, StoreBackend } from './device-key-value-store';
 
 /**
  * A backend whose calls take the given time each, so that without serialising a later call can
@@ -34,14 +34,14 @@ function slowBackend(latencyMs: (op: string, key?: string, value?: unknown) => n
   return { backend, applied };
 }
 
-function storeOn(backend: StoreBackend): IonicKeyValueStore {
+function storeOn(backend: StoreBackend): DeviceKeyValueStore {
   TestBed.configureTestingModule({
-    providers: [IonicKeyValueStore, { provide: STORE_BACKEND, useValue: backend }],
+    providers: [DeviceKeyValueStore, { provide: STORE_BACKEND, useValue: backend }],
   });
-  return TestBed.inject(IonicKeyValueStore);
+  return TestBed.inject(DeviceKeyValueStore);
 }
 
-describe('IonicKeyValueStore', () => {
+describe('DeviceKeyValueStore', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -101,12 +101,12 @@ describe('IonicKeyValueStore', () => {
   });
 });
 
-describe('IonicKeyValueStore on Ionic Storage', () => {
+describe('DeviceKeyValueStore on the browser backend', () => {
   beforeEach(() => localStorage.clear());
 
   it('keeps the order of un-awaited writes on the browser backend', async () => {
-    TestBed.configureTestingModule({ providers: [IonicKeyValueStore] });
-    const store = TestBed.inject(IonicKeyValueStore);
+    TestBed.configureTestingModule({ providers: [DeviceKeyValueStore] });
+    const store = TestBed.inject(DeviceKeyValueStore);
 
     void store.set('cartItems', [{ product_id: '7', count: 2 }]);
     void store.set('loginStatus', 'true');
@@ -116,5 +116,28 @@ describe('IonicKeyValueStore on Ionic Storage', () => {
 
     expect(await store.get('loginStatus')).toBe('false');
     expect(await store.get('cartItems')).toBeNull();
+  });
+});
+
+describe('the browser backend without IndexedDB', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads and writes the keys as Ionic Storage left them in localStorage', async () => {
+    // What earlier versions of the app wrote: JSON text under the database and table names.
+    localStorage.setItem('_ionicstorage/_ionickv/introShown', 'true');
+    localStorage.setItem('_ionicstorage/_ionickv/cartItems', '[{"product_id":"7","count":2}]');
+    TestBed.configureTestingModule({ providers: [DeviceKeyValueStore] });
+    const store = TestBed.inject(DeviceKeyValueStore);
+
+    expect(await store.get('introShown')).toBe(true);
+    expect(await store.get('cartItems')).toEqual([{ product_id: '7', count: 2 }]);
+    await store.set('user_name', 'Asha');
+    await store.set('zv_user_id', undefined);
+    await store.remove('introShown');
+
+    expect(localStorage.getItem('_ionicstorage/_ionickv/user_name')).toBe('"Asha"');
+    expect(localStorage.getItem('_ionicstorage/_ionickv/zv_user_id')).toBe('null');
+    expect(localStorage.getItem('_ionicstorage/_ionickv/introShown')).toBeNull();
+    expect(await store.get('zv_user_id')).toBeNull();
   });
 });

@@ -1,30 +1,22 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
+import { StoreBackend, browserBackend } from './browser-backend';
 import { KeyValueStore } from './key-value-store';
 import { SerialQueue } from './serial-queue';
 import type { StorageKey } from './storage-key';
 
-/** The part of Ionic's `Storage` the adapter uses; tests give a backend of their own. */
-export interface StoreBackend {
-  create(): Promise<unknown>;
-  get(key: string): Promise<unknown>;
-  set(key: string, value: unknown): Promise<unknown>;
-  remove(key: string): Promise<unknown>;
-}
+export type { StoreBackend } from './browser-backend';
 
 export const STORE_BACKEND = new InjectionToken<StoreBackend>('STORE_BACKEND', {
   providedIn: 'root',
-  // IndexedDB where the platform has it, localStorage otherwise.
-  factory: () => new Storage({ driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
+  factory: browserBackend,
 });
 
 /**
- * Ionic Storage behind one promise chain: the backend's own calls may settle in any order
+ * The device store behind one promise chain: the backend's own calls may settle in any order
  * (IndexedDB transactions do), so each operation starts only after the previous one settled.
  */
 @Injectable()
-export class IonicKeyValueStore extends KeyValueStore {
+export class DeviceKeyValueStore extends KeyValueStore {
   private readonly backend = inject(STORE_BACKEND);
   private readonly queue = new SerialQueue();
   private readonly created = this.queue.run(() => this.backend.create().then(() => undefined));
