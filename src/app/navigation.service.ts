@@ -98,7 +98,9 @@ export class NavigationService {
   preload(name: ScreenName): void {
     const load = this.loaders[name];
     if (!load) return;
-    void resolveLoaded(load()).catch((err: unknown) => console.error(`Could not preload ${name}`, err));
+    void resolveLoaded(load()).catch((err: unknown) =>
+      console.error(`Could not preload ${name}`, err),
+    );
   }
 
   /** Goes back to the root screen, dropping every screen pushed on it. */
