@@ -17,8 +17,17 @@ export class CurrentEvent {
   readonly name = signal('');
   readonly shortName = signal('');
 
-  /** Takes what an earlier run stored, unless an event was chosen meanwhile. */
-  async load(): Promise<void> {
+  private loading?: Promise<void>;
+
+  /**
+   * Takes what an earlier run stored, unless an event was chosen meanwhile. Reads the store once;
+   * every later call waits for that same read.
+   */
+  load(): Promise<void> {
+    return (this.loading ??= this.readStore());
+  }
+
+  private async readStore(): Promise<void> {
     const [id, name, shortName] = await Promise.all(
       [
         StorageKeys.storage_zv_event_id,

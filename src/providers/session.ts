@@ -46,14 +46,23 @@ export class Session {
   );
 
   private changedSinceLoad = new Set<keyof typeof KEPT>();
+  private loading?: Promise<void>;
 
-  async load(): Promise<void> {
+  /** Reads the store once; every later call waits for that same read. Readers await it first. */
+  load(): Promise<void> {
+    return (this.loading ??= this.readStore());
+  }
+
+  private async readStore(): Promise<void> {
     await this.store.ready().catch(() => undefined);
-    for (const [field, key] of Object.entries(KEPT) as [keyof typeof KEPT, string][]) {
-      const value = await this.store.get<unknown>(key as typeof KEPT.userId).catch(() => null);
+    const fields = Object.entries(KEPT) as [keyof typeof KEPT, typeof KEPT.userId][];
+    const values = await Promise.all(
+      fields.map(([, key]) => this.store.get<unknown>(key).catch(() => null)),
+    );
+    fields.forEach(([field], i) => {
       // A value set while the store answered is newer than the stored one.
-      if (!this.changedSinceLoad.has(field)) this[field].set(value ?? null);
-    }
+      if (!this.changedSinceLoad.has(field)) this[field].set(values[i] ?? null);
+    });
   }
 
   /** The six reply keys, in the order their later readers expect, then `loginStatus` "true". */
