@@ -27,7 +27,7 @@ import { ScreenEntry, ScreenName, screenEntry } from './screen-table';
 export type ScreenParams = Readonly<Record<string, unknown>>;
 export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
 
-/** The loaders of the built screens; tests give their own. */
+/** The loaders of the screens (every screen of the table); tests give a few of their own. */
 export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>(
   'SCREEN_LOADER_TABLE',
   {

@@ -2,22 +2,18 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route } from '@angular/router';
 import { SCREEN_LOADERS } from './screen-loaders';
-import { SCREEN_TABLE, ScreenName, screenEntry } from './screen-table';
-
-const built = Object.entries(SCREEN_LOADERS) as [ScreenName, () => unknown][];
+import { SCREEN_TABLE } from './screen-table';
 
 describe('the screen loaders', () => {
-  it('name only screens of the table', () => {
-    expect(built.map(([name]) => name).filter((name) => !screenEntry(name))).toEqual([]);
-    expect(built.length).toBeGreaterThan(0);
-    expect(built.length).toBeLessThanOrEqual(SCREEN_TABLE.length);
+  it('load exactly the screens of the table', () => {
+    expect(Object.keys(SCREEN_LOADERS).sort()).toEqual(SCREEN_TABLE.map((e) => e.name).sort());
   });
 
-  // Each built screen opens: its loader gives the screen's own page module, routing '' to a page.
-  it.each(built)(
+  // Each screen opens: its loader gives the screen's own page module, routing '' to its page.
+  it.each(SCREEN_TABLE.map((entry) => [entry.name] as const))(
     '%s loads its page module with its screen at the empty path',
-    async (name, load) => {
-      const loaded = await Promise.resolve(load());
+    async (name) => {
+      const loaded = await Promise.resolve(SCREEN_LOADERS[name]());
       const module = loaded as Type<unknown>;
       expect(typeof module).toBe('function');
       // The build may prefix class names with an underscore.

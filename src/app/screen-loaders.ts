@@ -1,13 +1,13 @@
 import { LoadChildren } from '@angular/router';
 import { RedirectionPageModule } from '../pages/redirection/redirection.module';
-import { ScreenName } from './screen-table';
+import type { ScreenName } from './screen-table';
 
 /**
- * How each built screen's module is loaded. A name of the table that is missing here has no
- * screen yet, and opening it opens nothing. One line per screen, in table order; the
- * redirection screen is part of the start code, every other screen loads on demand.
+ * How each screen's module is loaded: exactly one line per name of the screen table (the compiler
+ * refuses a name missing here or one the table does not have). The redirection screen is part of
+ * the start code, every other screen loads on demand.
  */
-export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
+export const SCREEN_LOADERS = {
   RedirectionPage: () => RedirectionPageModule,
   SendOtpPage: () => import('../pages/send-otp/send-otp.module').then((m) => m.SendOtpPageModule),
   SendEmailPage: () => import('../pages/send-email/send-email.module').then((m) => m.SendEmailPageModule),
@@ -114,4 +114,4 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, LoadChildren>> = {
   LogoutPage: () => import('../pages/layout/logout/logout.module').then((m) => m.LogoutPageModule),
   WalletHelpPage: () => import('../pages/wallet/wallet-help/wallet-help.module').then((m) => m.WalletHelpPageModule),
   TransactionsPage: () => import('../pages/wallet/transactions/transactions.module').then((m) => m.TransactionsPageModule),
-};
+} satisfies Record<ScreenName, LoadChildren>;

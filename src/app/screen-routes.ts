@@ -5,7 +5,7 @@ import { SCREEN_TABLE, ScreenName } from './screen-table';
 /** Route data key that tells which named screen a route shows. */
 export const SCREEN_DATA_KEY = 'screen';
 
-/** The router configuration, generated from the screen table for the screens that are built. */
+/** The router configuration: one route per screen that `loaders` can load. */
 export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>): Routes {
   const routes: Routes = SCREEN_TABLE.flatMap((entry) => {
     const loadChildren = loaders[entry.name];
