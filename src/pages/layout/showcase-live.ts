@@ -1,15 +1,20 @@
-import { Signal } from '@angular/core';
+import { Signal, computed } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, combineLatest, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, combineLatest, map, of, switchMap, tap } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { showcaseSpinner } from './showcase-spinner';
 
 /**
  * A showcase screen's live data: the crescent spinner shows until the first delivery (an empty
- * one too, or a failure, which is logged), and the subscription ends with the screen. Call in
- * the screen's injection context.
+ * one too, or a failure, which is logged and shows `failed`), and the subscription ends with the
+ * screen. Call in the screen's injection context.
  */
-export function liveShowcase<T>(source: Observable<T>, initial: T, what: string): Signal<T> {
+export function liveShowcase<T>(
+  source: Observable<T>,
+  initial: T,
+  what: string,
+  failed: T = initial,
+): Signal<T> {
   const spinner = showcaseSpinner();
   return toSignal(
     source.pipe(
@@ -17,11 +22,23 @@ export function liveShowcase<T>(source: Observable<T>, initial: T, what: string)
       catchError((err: unknown) => {
         console.error(`${what} unavailable`, err);
         spinner.dismiss();
-        return EMPTY;
+        return of(failed);
       }),
     ),
     { initialValue: initial },
   );
+}
+
+/**
+ * A live list with whether its first delivery has come, so a screen tells "nothing here" from a
+ * wait; a failure counts as an empty delivery.
+ */
+export function liveShowcaseList<T>(
+  source: Observable<T[]>,
+  what: string,
+): { items: Signal<T[]>; loaded: Signal<boolean> } {
+  const state = liveShowcase<T[] | null>(source, null, what, []);
+  return { items: computed(() => state() ?? []), loaded: computed(() => state() !== null) };
 }
 
 /** A list entry with the live list of its own child node. */

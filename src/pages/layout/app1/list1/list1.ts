@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../../app/navigation.service';
 import { injectScreenParams } from '../../../../app/screen-params';
 import { DatabaseEntry } from '../../../../platform';
 import { DemoCatalogue, ListItem } from '../../demo-catalogue';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcaseList } from '../../showcase-live';
 
 /** The places of one City Guide category, with their rating; the map shows them as pins. */
 @Component({
@@ -15,30 +14,15 @@ import { showcaseSpinner } from '../../showcase-spinner';
 })
 export class List1Page {
   private readonly nav = inject(NavigationService);
-  private readonly spinner = showcaseSpinner();
 
   /** The parameter as it came. */
   readonly categoryId = injectScreenParams()['categoryId'];
-  items: DatabaseEntry<ListItem>[] = [];
-  loaded = false;
-
-  constructor() {
-    inject(DemoCatalogue)
-      .entries(this.categoryId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.items = entries;
-          this.loaded = true;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('City Guide places unavailable', err);
-          this.loaded = true;
-          this.spinner.dismiss();
-        },
-      });
-  }
+  private readonly live = liveShowcaseList<DatabaseEntry<ListItem>>(
+    inject(DemoCatalogue).entries(this.categoryId),
+    'City Guide places',
+  );
+  readonly items = this.live.items;
+  readonly loaded = this.live.loaded;
 
   goToDetail(itemId: string): void {
     void this.nav.push('Detail1Page', { itemId });

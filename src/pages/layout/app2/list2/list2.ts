@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../../app/navigation.service';
 import { injectScreenParams } from '../../../../app/screen-params';
 import { DatabaseEntry } from '../../../../platform';
@@ -10,7 +9,7 @@ import {
   parseCategoryId,
   priceText,
 } from '../../demo-catalogue';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcaseList } from '../../showcase-live';
 
 /** The products of one Shopping category, two a row, with their sale marks. */
 @Component({
@@ -21,32 +20,17 @@ import { showcaseSpinner } from '../../showcase-spinner';
 })
 export class List2Page {
   private readonly nav = inject(NavigationService);
-  private readonly spinner = showcaseSpinner();
 
   /** Read once, as a number; none when the parameter holds no digits. */
   readonly categoryId = parseCategoryId(injectScreenParams()['categoryId']);
   readonly isOnSale = isOnSale;
   readonly priceText = priceText;
-  items: DatabaseEntry<ListItem>[] = [];
-  loaded = false;
-
-  constructor() {
-    inject(DemoCatalogue)
-      .entries(this.categoryId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.items = entries;
-          this.loaded = true;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Shopping products unavailable', err);
-          this.loaded = true;
-          this.spinner.dismiss();
-        },
-      });
-  }
+  private readonly live = liveShowcaseList<DatabaseEntry<ListItem>>(
+    inject(DemoCatalogue).entries(this.categoryId),
+    'Shopping products',
+  );
+  readonly items = this.live.items;
+  readonly loaded = this.live.loaded;
 
   goToDetail(itemId: string): void {
     void this.nav.push('Detail2Page', { itemId });

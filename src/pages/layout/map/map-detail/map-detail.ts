@@ -15,6 +15,7 @@ import { LoadingProvider } from '../../../../providers/loading';
 import { MAP_STYLE, positionOf, positionWithin } from '../../map-demo';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
+import { MapOnce } from '../map-once';
 import { MapPlace, mapPlace } from '../map-place';
 
 /** Every position failure reads the same to the user; the console keeps the real reason. */
@@ -44,13 +45,19 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
   place: MapPlace | null = null;
   mapLat: number | undefined;
   mapLng: number | undefined;
-  map: MapView | undefined;
   readonly markers: MapMarker[] = [];
   readonly closeModal = injectModalClose('MapPage');
-  private viewReady = false;
-  private delivered = false;
-  private building = false;
-  private closed = false;
+  private readonly once = new MapOnce(
+    () =>
+      this.mapLat === undefined || this.mapLng === undefined
+        ? undefined
+        : this.maps.createMap(this.mapArea().nativeElement, {
+            center: { lat: this.mapLat, lng: this.mapLng },
+            zoom: 15,
+            styles: this.mapStyle,
+          }),
+    () => this.addMarkersToMap(),
+  );
 
   constructor() {
     mapPlace(this.mapId)
@@ -61,8 +68,7 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
           const position = positionOf(place);
           this.mapLat = position?.lat;
           this.mapLng = position?.lng;
-          this.delivered = true;
-          void this.displayGoogleMap();
+          void this.once.deliveryCame();
           this.spinner.dismiss();
         },
         error: (err: unknown) => {
@@ -77,38 +83,21 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
     return MAP_STYLE;
   }
 
+  get map(): MapView | undefined {
+    return this.once.map;
+  }
+
   ngAfterViewInit(): void {
-    this.viewReady = true;
-    void this.displayGoogleMap();
+    void this.once.viewIsReady();
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
-    this.map?.destroy();
+    this.once.close();
   }
 
   /** Builds the map once the view and the place are both there; a place without a position has none. */
-  async displayGoogleMap(): Promise<void> {
-    if (!this.viewReady || !this.delivered || this.building || this.map) return;
-    if (this.mapLat === undefined || this.mapLng === undefined) return;
-    this.building = true;
-    try {
-      const map = await this.maps.createMap(this.mapArea().nativeElement, {
-        center: { lat: this.mapLat, lng: this.mapLng },
-        zoom: 15,
-        styles: this.mapStyle,
-      });
-      if (this.closed) {
-        map.destroy();
-        return;
-      }
-      this.map = map;
-      this.addMarkersToMap();
-    } catch (err) {
-      console.error('The map could not be shown', err);
-    } finally {
-      this.building = false;
-    }
+  displayGoogleMap(): Promise<void> {
+    return this.once.show();
   }
 
   addMarkersToMap(): void {

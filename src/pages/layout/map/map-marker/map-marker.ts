@@ -5,6 +5,7 @@ import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
 import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
+import { MapOnce } from '../map-once';
 import { MapPlace, mapPlaces } from '../map-place';
 
 /** Every ground as a pin on one map, built once with the first delivery; one window open at a time. */
@@ -21,14 +22,18 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
   private readonly windows = new PinWindows();
 
   items: MapPlace[] = [];
-  map: MapView | undefined;
   /** Every window made for the pins, in order of making. */
   readonly infoWindows = this.windows.infoWindows;
   readonly dismiss = injectModalClose('MapPage');
-  private viewReady = false;
-  private delivered = false;
-  private building = false;
-  private closed = false;
+  private readonly once = new MapOnce(
+    () =>
+      this.maps.createMap(this.mapArea().nativeElement, {
+        center: DEFAULT_MAP_CENTRE,
+        zoom: 3,
+        styles: this.mapStyle,
+      }),
+    () => this.addMarkersToMap(),
+  );
 
   constructor() {
     mapPlaces()
@@ -36,8 +41,7 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
       .subscribe({
         next: (places) => {
           this.items = places.map((place) => place.value);
-          this.delivered = true;
-          void this.displayGoogleMap();
+          void this.once.deliveryCame();
           this.spinner.dismiss();
         },
         error: (err: unknown) => {
@@ -52,37 +56,21 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
     return MAP_STYLE;
   }
 
+  get map(): MapView | undefined {
+    return this.once.map;
+  }
+
   ngAfterViewInit(): void {
-    this.viewReady = true;
-    void this.displayGoogleMap();
+    void this.once.viewIsReady();
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
-    this.map?.destroy();
+    this.once.close();
   }
 
   /** Once, when the view and the first delivery are both there. */
-  async displayGoogleMap(): Promise<void> {
-    if (!this.viewReady || !this.delivered || this.building || this.map) return;
-    this.building = true;
-    try {
-      const map = await this.maps.createMap(this.mapArea().nativeElement, {
-        center: DEFAULT_MAP_CENTRE,
-        zoom: 3,
-        styles: this.mapStyle,
-      });
-      if (this.closed) {
-        map.destroy();
-        return;
-      }
-      this.map = map;
-      this.addMarkersToMap();
-    } catch (err) {
-      console.error('The map could not be shown', err);
-    } finally {
-      this.building = false;
-    }
+  displayGoogleMap(): Promise<void> {
+    return this.once.show();
   }
 
   addMarkersToMap(): void {
