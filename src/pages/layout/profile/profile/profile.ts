@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { FOLLOW_TOAST, ProfileEntry, injectProfileToast, profileEntry } from '../kit/profile-entry';
 
 /** A centred profile with its counters, about text and contact rows. */
@@ -11,26 +10,10 @@ import { FOLLOW_TOAST, ProfileEntry, injectProfileToast, profileEntry } from '..
   standalone: false,
 })
 export class ProfilePage {
-  private readonly spinner = showcaseSpinner();
   readonly presentToast = injectProfileToast();
 
-  profile: ProfileEntry | null = null;
+  readonly profile = liveShowcase<ProfileEntry | null>(profileEntry('1'), null, 'Profile');
   following = false;
-
-  constructor() {
-    profileEntry('1')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entry) => {
-          this.profile = entry;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Profile unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
 
   follow(): void {
     this.following = !this.following;
