@@ -1,6 +1,7 @@
 // Formatted by hand rather than with Angular's `formatDate`: that pulls the date and locale code
 // into the start bundle for every screen.
-const MONTHS = [
+/** The months' English names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,25 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { MessageBox } from '../../../platform';
+import { MONTHS } from '../datetime/date-format';
 
 export interface PetOption {
   text: string;
   value: string;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 @Component({
   selector: 'page-select-option',
