@@ -1,3 +1,5 @@
+import { isOn } from '../settings-values';
+
 /** A tab entry as the settings give it: shown when its `status` is 1 or "1". */
 export interface TabEntry {
   title?: string;
@@ -9,7 +11,7 @@ export interface TabEntry {
 
 /** The entries a settings-driven bar shows, in list order; the screen draws one slide per entry. */
 export function shownTabs<T extends TabEntry>(list: readonly T[] | null | undefined): T[] {
-  return (list ?? []).filter((tab) => tab.status === 1 || tab.status === '1');
+  return (list ?? []).filter((tab) => isOn(tab.status));
 }
 
 /** Width of the indicator in percent of the bar; none for an empty bar. */
