@@ -1,14 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
+import { CurrentEvent } from '../../app/current-event';
 import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore, PageTransition, RealtimeDatabase } from '../../platform';
-import { RestProvider } from '../../providers/rest';
+import { PageTransition, RealtimeDatabase } from '../../platform';
+import { Session } from '../../providers/session';
 import { CartProvider } from '../../providers/shop/cart';
 import { piecesIn, sameLine } from '../../providers/shop/cart-lines';
 import { CategoryProvider } from '../../providers/shop/category';
+import { ShopCountry } from '../../providers/shop/country';
 import { EventBus } from '../../providers/shop/event-bus';
 import { followSettings } from '../../providers/shop/live-settings';
 import { lineTotal } from '../../providers/shop/money';
@@ -40,10 +40,10 @@ import {
   standalone: false,
 })
 export class ShopPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly db = inject(RealtimeDatabase);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly country = inject(ShopCountry);
   private readonly productsProvider = inject(ProductsProvider);
   private readonly categoryProvider = inject(CategoryProvider);
   private readonly cart = inject(CartProvider);
@@ -73,11 +73,9 @@ export class ShopPage implements OnInit {
   private toast: HTMLIonToastElement | undefined;
 
   ngOnInit(): void {
-    void this.rest
-      .getData<{ country_name?: unknown }>(`${this.globals.ZarvintaAPIUrl}marquil/get_country.php`)
-      .then((reply) => {
-        if (typeof reply?.country_name === 'string') this.country_name = reply.country_name;
-      });
+    void this.country.name().then((name) => {
+      if (name !== undefined) this.country_name = name;
+    });
     void this.load();
   }
 
@@ -216,12 +214,11 @@ export class ShopPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.store.get<string | number>(StorageKeys.zv_user_id);
-    if (userId !== null) this.user_id = userId;
-    await this.store.get(StorageKeys.storage_zv_event_short_name);
-    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
-    if (eventId === null || eventId === '') return;
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    const userId = this.session.userId();
+    if (typeof userId === 'string' || typeof userId === 'number') this.user_id = userId;
+    const eventId = this.currentEvent.id();
+    if (eventId === '') return;
     this.zv_event_id = String(eventId);
     followSettings(this.db, this.zv_event_id, this.settings)
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,8 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../../app/app-globals';
 import { MemoryRealtimeDatabase, provideMemoryPlatform } from '../../platform/testing';
-import { RestProvider } from '../rest';
+import { Api } from '../api';
 import { EventBus } from './event-bus';
 import { RECORD_TIMEOUT_MS, OrderProvider } from './order';
 import { OrderFailure, OrderInput } from './order-records';
@@ -11,14 +12,15 @@ import { CartItem } from './shop-records';
 /** The order of every call the order service makes, REST and database alike. */
 const log: string[] = [];
 
+/** The real `Api` up to the wire: it still joins the base address, the reply is scripted. */
 @Injectable()
-class FakeRest {
+class FakeApi extends Api {
   readonly bodies: unknown[] = [];
   replies: unknown[] = [];
-  postDataUtility(body: unknown, url: string): Promise<unknown> {
+  override postTo<T>(url: string, body: object): Promise<T | undefined> {
     log.push(`post ${url}`);
     this.bodies.push(body);
-    return Promise.resolve(this.replies.shift());
+    return Promise.resolve(this.replies.shift() as T | undefined);
   }
 }
 
@@ -73,7 +75,7 @@ const success = { status: 'success', order_id: '100245', order_date: '28 Dec 202
 const CREATE = 'http://api.test/shop/create_order.php';
 
 describe('OrderProvider.placeOrder', () => {
-  let rest: FakeRest;
+  let api: FakeApi;
   let db: LoggingDatabase;
   let orders: OrderProvider;
 
@@ -84,19 +86,20 @@ describe('OrderProvider.placeOrder', () => {
         provideMemoryPlatform(),
         LoggingDatabase,
         { provide: MemoryRealtimeDatabase, useExisting: LoggingDatabase },
-        FakeRest,
-        { provide: RestProvider, useExisting: FakeRest },
+        provideHttpClient(),
+        FakeApi,
+        { provide: Api, useExisting: FakeApi },
         { provide: AppGlobals, useValue: { ZarvintaAPIUrl: 'http://api.test/' } },
       ],
     });
-    rest = TestBed.inject(FakeRest);
+    api = TestBed.inject(FakeApi);
     db = TestBed.inject(LoggingDatabase);
     orders = TestBed.inject(OrderProvider);
   });
   afterEach(() => vi.useRealTimers());
 
   it('creates the order, then records order, address and every line, and completes after all of them', async () => {
-    rest.replies = [success];
+    api.replies = [success];
     db.hold = new Set(['shop/ordersdetails']);
     const cart = [
       line('2', 'Home Jersey', 'M', 2, 299),
@@ -123,7 +126,7 @@ describe('OrderProvider.placeOrder', () => {
     db.held[1]();
     expect(await placing).toBe('100245');
 
-    expect(rest.bodies[0]).toEqual({
+    expect(api.bodies[0]).toEqual({
       order: {
         event_id: '105',
         customerId: '501',
@@ -171,7 +174,7 @@ describe('OrderProvider.placeOrder', () => {
   });
 
   it('leaves out fields that have no value, so the database takes the record', async () => {
-    rest.replies = [{ status: 'success', order_id: 7 }];
+    api.replies = [{ status: 'success', order_id: 7 }];
     const bare: CartItem = { product_id: '3', name: 'Flag', count: 1, size: 'NA', totalPrice: 0 };
     await orders.placeOrder(input([bare], { currency: undefined }), '105');
     const order = Object.values(db.value('shop/orders') as object)[0] as object;
@@ -207,7 +210,7 @@ describe('OrderProvider.placeOrder', () => {
       'The shop did not confirm your order. Please try again.',
     ],
   ])('ends %s in failure and writes nothing', async (_what, reply, message) => {
-    rest.replies = [reply];
+    api.replies = [reply];
     const failure = await orders
       .placeOrder(input([line('2', 'Home Jersey', 'M', 1, 299)]), '105')
       .catch((e: OrderFailure) => e);
@@ -230,7 +233,7 @@ describe('OrderProvider.placeOrder', () => {
   });
 
   it('reports a failing line write as placed with its reference, and a retry records only what is missing', async () => {
-    rest.replies = [success];
+    api.replies = [success];
     const cart = [line('2', 'Home Jersey', 'M', 2, 299), line('5', 'Team Cap', 'NA', 1, 150)];
     // The order and the address land; the first line write is refused.
     const realPush = db.push.bind(db);
@@ -255,7 +258,7 @@ describe('OrderProvider.placeOrder', () => {
 
   it('gives up on a write that never answers, and a retry waits for that write instead of repeating it', async () => {
     vi.useFakeTimers();
-    rest.replies = [success];
+    api.replies = [success];
     db.hold = new Set(['shop/shippingaddress']);
     const cart = [line('2', 'Home Jersey', 'M', 1, 299)];
     const first = orders.placeOrder(input(cart), '105').catch((e: unknown) => e);
@@ -278,7 +281,7 @@ describe('OrderProvider reads', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideMemoryPlatform(), { provide: RestProvider, useValue: {} }],
+      providers: [provideMemoryPlatform(), { provide: Api, useValue: {} }],
     });
     db = TestBed.inject(MemoryRealtimeDatabase);
     orders = TestBed.inject(OrderProvider);

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppGlobals } from '../../app/app-globals';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
-import { RestProvider } from '../rest';
+import { Api } from '../api';
 import { EventBus } from './event-bus';
 import { OrderRecords, orderRecords, orderRequest } from './order-build';
 import {
@@ -50,10 +49,9 @@ interface Placement {
  */
 @Injectable({ providedIn: 'root' })
 export class OrderProvider {
-  private readonly rest = inject(RestProvider);
+  private readonly api = inject(Api);
   private readonly db = inject(RealtimeDatabase);
   private readonly bus = inject(EventBus);
-  private readonly globals = inject(AppGlobals);
   private placement: Placement | undefined;
 
   orders: OrderListEntry[] = [];
@@ -168,9 +166,9 @@ export class OrderProvider {
   }
 
   private async create(input: OrderInput, eventId: string, key: string): Promise<Placement> {
-    const reply = await this.rest.postDataUtility<CreateOrderReply>(
+    const reply = await this.api.post<CreateOrderReply>(
+      'shop/create_order.php',
       orderRequest(input, eventId),
-      `${this.globals.ZarvintaAPIUrl}shop/create_order.php`,
     );
     if (reply === undefined || reply === null || typeof reply !== 'object')
       throw new OrderFailure(

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
 import { StorageKeys } from '../../../app/storage-keys';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../../platform';
@@ -21,6 +22,7 @@ import { SHOP_POPUP, cartLimitMessage, exceeds, reaches } from '../shared/shop-r
 })
 export class CartPage implements OnInit {
   private readonly store = inject(KeyValueStore);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly cart = inject(CartProvider);
   private readonly auth = inject(Authentication);
@@ -40,11 +42,9 @@ export class CartPage implements OnInit {
   readonly key = lineKey;
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    await this.store.get(StorageKeys.zv_user_id);
-    await this.store.get(StorageKeys.storage_zv_event_short_name);
-    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
-    if (eventId === null || eventId === '') return;
+    await this.currentEvent.load();
+    const eventId = this.currentEvent.id();
+    if (eventId === '') return;
     followSettings(this.db, eventId, this.settings)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: (err: unknown) => console.error('Shop settings stopped', err) });

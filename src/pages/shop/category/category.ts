@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
 import { injectScreenParams } from '../../../app/screen-params';
-import { StorageKeys } from '../../../app/storage-keys';
-import { KeyValueStore } from '../../../platform';
 import { EventBus } from '../../../providers/shop/event-bus';
 import { ProductsProvider } from '../../../providers/shop/products';
 import { ShopProduct } from '../../../providers/shop/shop-records';
@@ -15,7 +14,7 @@ import { ShopProduct } from '../../../providers/shop/shop-records';
   standalone: false,
 })
 export class CategoryPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly productsProvider = inject(ProductsProvider);
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavigationService);
@@ -26,10 +25,10 @@ export class CategoryPage implements OnInit {
   rows = 0;
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
+    await this.currentEvent.load();
+    const eventId = this.currentEvent.id();
     const id = categoryId(this.category);
-    if (eventId === null || eventId === '' || id === undefined) return;
+    if (eventId === '' || id === undefined) return;
     void this.productsProvider.getProductByCategory(String(eventId), id);
     const subscription = this.bus.subscribe('productsLoaded', () => {
       this.products = this.productsProvider.products;

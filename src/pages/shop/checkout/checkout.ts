@@ -2,15 +2,10 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
-import { StorageKeys } from '../../../app/storage-keys';
-import {
-  Authentication,
-  Keyboard,
-  KeyValueStore,
-  MessageBox,
-  RealtimeDatabase,
-} from '../../../platform';
+import { Authentication, Keyboard, MessageBox, RealtimeDatabase } from '../../../platform';
+import { Session } from '../../../providers/session';
 import { CartProvider } from '../../../providers/shop/cart';
 import { looseEqual } from '../../../providers/shop/cart-lines';
 import { EventBus } from '../../../providers/shop/event-bus';
@@ -37,7 +32,8 @@ import {
   standalone: false,
 })
 export class CheckoutPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly auth = inject(Authentication);
   private readonly keyboard = inject(Keyboard);
@@ -82,23 +78,21 @@ export class CheckoutPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    this.zv_user_id = await this.store.get<string | number>(StorageKeys.zv_user_id);
-    void this.store.get<string>(StorageKeys.storage_zv_event_id).then((id) => {
-      if (id === null || id === '') return;
-      this.zv_event_id = String(id);
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    const userId = this.session.userId();
+    this.zv_user_id = typeof userId === 'string' || typeof userId === 'number' ? userId : null;
+    const eventId = this.currentEvent.id();
+    if (eventId !== '') {
+      this.zv_event_id = String(eventId);
       this.followSettings(this.zv_event_id);
-    });
-    void this.store.get<string>(StorageKeys.user_name).then((name) => {
-      if (typeof name === 'string' && name) this.shippingForm.controls.name.setValue(name);
-    });
-    void this.store.get<string>(StorageKeys.user_email).then((email) => {
-      if (typeof email === 'string' && email) this.user_email = email;
-    });
-    void this.store.get<string | number>(StorageKeys.user_mobile).then((mobile) => {
-      if (mobile !== null && mobile !== '')
-        this.shippingForm.controls.mobile.setValue(String(mobile));
-    });
+    }
+    const name = this.session.name();
+    if (typeof name === 'string' && name) this.shippingForm.controls.name.setValue(name);
+    const email = this.session.email();
+    if (typeof email === 'string' && email) this.user_email = email;
+    const mobile = this.session.mobile();
+    if (mobile !== null && mobile !== '')
+      this.shippingForm.controls.mobile.setValue(String(mobile));
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../../platform/testing';
-import { RestProvider } from '../../../providers/rest';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
 import { settle, shopTestProviders, textOf } from '../shared/shop-testing';
 import { MyOrdersPage, compareRefsDescending } from './my-orders';
@@ -12,7 +11,7 @@ async function open(
 ) {
   TestBed.configureTestingModule({
     imports: [MyOrdersPageModule],
-    providers: [shopTestProviders(), { provide: RestProvider, useValue: {} }],
+    providers: shopTestProviders(),
   });
   TestBed.inject(MemoryKeyValueStore).seed(stored);
   const orders: Record<string, unknown> = {

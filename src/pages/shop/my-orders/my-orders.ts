@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
-import { StorageKeys } from '../../../app/storage-keys';
-import { KeyValueStore } from '../../../platform';
+import { Session } from '../../../providers/session';
 import { OrderProvider } from '../../../providers/shop/order';
 import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';
 import { ShopSpinner } from '../shared/shop-spinner';
@@ -23,7 +23,8 @@ export function compareRefsDescending(a: OrderRef, b: OrderRef): number {
   standalone: false,
 })
 export class MyOrdersPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly ordersProvider = inject(OrderProvider);
   private readonly nav = inject(NavigationService);
   private readonly spinner = inject(ShopSpinner);
@@ -33,10 +34,9 @@ export class MyOrdersPage implements OnInit {
   failed = false;
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.store.get(StorageKeys.zv_user_id);
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
-    if (eventId === null || eventId === '') return;
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    const userId = this.session.userId();
+    if (this.currentEvent.id() === '') return;
     const close = this.spinner.show('Wait..');
     try {
       const found = await this.ordersProvider.getOrders(userId);

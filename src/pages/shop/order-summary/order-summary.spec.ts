@@ -5,7 +5,6 @@ import {
   MemoryRealtimeDatabase,
 } from '../../../platform/testing';
 import { OrderProvider } from '../../../providers/shop/order';
-import { RestProvider } from '../../../providers/rest';
 import { settle, shopTestProviders, textOf } from '../shared/shop-testing';
 import { OrderSummaryPage } from './order-summary';
 import { OrderSummaryPageModule } from './order-summary.module';
@@ -65,7 +64,7 @@ const SIGNED_IN = { storage_zv_event_id: '105', zv_user_id: '501' };
 async function open(params: Record<string, unknown>, stored: Record<string, unknown> = SIGNED_IN) {
   TestBed.configureTestingModule({
     imports: [OrderSummaryPageModule],
-    providers: [shopTestProviders(params), { provide: RestProvider, useValue: {} }],
+    providers: shopTestProviders(params),
   });
   TestBed.inject(MemoryKeyValueStore).seed(stored);
   TestBed.inject(MemoryRealtimeDatabase).deliver('shop', shopData);

@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
 import { injectScreenParams } from '../../../app/screen-params';
-import { StorageKeys } from '../../../app/storage-keys';
-import { KeyValueStore, PageTransition } from '../../../platform';
+import { PageTransition } from '../../../platform';
+import { Session } from '../../../providers/session';
 import { looseEqual } from '../../../providers/shop/cart-lines';
 import { lineTotal } from '../../../providers/shop/money';
 import { OrderProvider } from '../../../providers/shop/order';
@@ -29,7 +30,8 @@ export type SummaryState = 'idle' | 'waiting' | 'shown' | 'missing' | 'failed';
   standalone: false,
 })
 export class OrderSummaryPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly orders = inject(OrderProvider);
   private readonly nav = inject(NavigationService);
   private readonly transition = inject(PageTransition);
@@ -50,10 +52,9 @@ export class OrderSummaryPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
-    if (eventId === null || eventId === '' || this.ref_no === undefined) return;
-    const userId = await this.store.get(StorageKeys.zv_user_id);
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    if (this.currentEvent.id() === '' || this.ref_no === undefined) return;
+    const userId = this.session.userId();
     const own = (entry: { customer_id?: unknown }) => looseEqual(entry.customer_id, userId);
     const ref = this.ref_no;
     this.state = 'waiting';

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
+import { CurrentEvent } from '../../../app/current-event';
 import { NavigationService } from '../../../app/navigation.service';
 import { injectScreenParams } from '../../../app/screen-params';
-import { StorageKeys } from '../../../app/storage-keys';
-import { KeyValueStore, ShareSheet, SyncStore } from '../../../platform';
+import { ShareSheet, SyncStore } from '../../../platform';
+import { Session } from '../../../providers/session';
 import { CartProvider } from '../../../providers/shop/cart';
 import { piecesIn, sameLine } from '../../../providers/shop/cart-lines';
 import { lineTotal } from '../../../providers/shop/money';
@@ -27,7 +28,8 @@ import {
 })
 export class SinglePage implements OnInit {
   private readonly syncStore = inject(SyncStore);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly cart = inject(CartProvider);
   private readonly productsProvider = inject(ProductsProvider);
   private readonly toasts = inject(ToastController);
@@ -169,11 +171,11 @@ export class SinglePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.store.get<string | number>(StorageKeys.zv_user_id);
-    if (userId !== null) this.userId = userId;
-    const eventId = await this.store.get<string>(StorageKeys.storage_zv_event_id);
-    if (eventId === null || eventId === '') return;
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    const userId = this.session.userId();
+    if (typeof userId === 'string' || typeof userId === 'number') this.userId = userId;
+    const eventId = this.currentEvent.id();
+    if (eventId === '') return;
     this.eventId = String(eventId);
     this.settings = (await this.productsProvider.getSettings(this.eventId)) ?? {};
   }
