@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { REQUEST_TIMEOUT_MS } from './rest';
+import { REQUEST_TIMEOUT_MS } from './api';
 
 export interface UploadFile {
   /** The form field that carries the file. */

@@ -59,4 +59,33 @@ describe('PointsService', () => {
     else req.flush(reply);
     await expect(answer).resolves.toBe(position);
   });
+
+  it.each<[string, unknown[], object, string | null, unknown]>([
+    [
+      'the whole reply with its lines',
+      ['overall', '9', '101'],
+      { userid: '9', event_id: '101' },
+      JSON.stringify({ totalpoints: 12, mypoints: [{ feature_name: 'Quiz', points: 12 }] }),
+      { totalpoints: 12, mypoints: [{ feature_name: 'Quiz', points: 12 }] },
+    ],
+    ['a reply without a total', ['today', '9', '101'], { userid: '9', event_id: '101' }, '{}', {}],
+    ['the user id alone without an event', ['overall', null], { userid: null }, 'null', null],
+    [
+      'nothing for a failed request',
+      ['series', '9', '101'],
+      { userid: '9', event_id: '101' },
+      null,
+      undefined,
+    ],
+  ])('summary answers %s', async (_case, args, body, reply, answered) => {
+    const { points, http, api } = setup();
+    const [scope, userid, event] = args as ['overall' | 'series' | 'today', unknown, unknown];
+    const answer =
+      args.length === 2 ? points.summary(scope, userid) : points.summary(scope, userid, event);
+    const req = http.expectOne(api + `user/mypoints_${scope}.php`);
+    expect(req.request.body).toStrictEqual(body);
+    if (reply === null) req.flush('down', { status: 502, statusText: 'Bad Gateway' });
+    else req.flush(reply);
+    await expect(answer).resolves.toEqual(answered);
+  });
 });

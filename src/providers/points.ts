@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Api } from './api';
 
-/** The reply of the points scripts; only `totalpoints` is read. */
+/** The reply of the points scripts: the total and, for the points screen, the lines by feature. */
 export interface PointsSummary {
   totalpoints?: string | number | null;
+  mypoints?: unknown;
 }
 
 /** The reply of `user/user_position.php`. */
@@ -11,7 +12,7 @@ export interface PositionReply {
   led_position?: { position?: string | number | null } | null;
 }
 
-type PointsScript = 'mypoints_overall' | 'mypoints_series' | 'mypoints_today';
+export type PointsScope = 'overall' | 'series' | 'today';
 
 /**
  * The user's points and leaderboard place, for the badge and the points row. Each call answers
@@ -24,18 +25,29 @@ export class PointsService {
 
   /** `user/mypoints_overall.php`; without an event id the total over all events. */
   overall(userid: unknown, event_id?: unknown): Promise<PointsSummary['totalpoints']> {
-    return this.total(
-      'mypoints_overall',
-      event_id === undefined ? { userid } : { userid, event_id },
-    );
+    return this.total('overall', userid, event_id);
   }
 
   series(userid: unknown, event_id: unknown): Promise<PointsSummary['totalpoints']> {
-    return this.total('mypoints_series', { userid, event_id });
+    return this.total('series', userid, event_id);
   }
 
   today(userid: unknown, event_id: unknown): Promise<PointsSummary['totalpoints']> {
-    return this.total('mypoints_today', { userid, event_id });
+    return this.total('today', userid, event_id);
+  }
+
+  /**
+   * The whole reply of `user/mypoints_<scope>.php`, or undefined when the request failed, for
+   * screens that act on the reply having come or read its lines. Without an event id the body
+   * holds the user id alone.
+   */
+  summary(
+    scope: PointsScope,
+    userid: unknown,
+    event_id?: unknown,
+  ): Promise<PointsSummary | undefined> {
+    const body = event_id === undefined ? { userid } : { userid, event_id };
+    return this.api.post<PointsSummary>(`user/mypoints_${scope}.php`, body);
   }
 
   async position(userid: unknown, event_id: unknown): Promise<string | number | null | undefined> {
@@ -46,8 +58,8 @@ export class PointsService {
     return reply?.led_position?.position ?? undefined;
   }
 
-  private async total(script: PointsScript, body: object) {
-    const reply = await this.api.post<PointsSummary>(`user/${script}.php`, body);
+  private async total(scope: PointsScope, userid: unknown, event_id: unknown) {
+    const reply = await this.summary(scope, userid, event_id);
     return reply?.totalpoints ?? undefined;
   }
 }

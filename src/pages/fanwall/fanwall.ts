@@ -1,12 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
+import { CurrentEvent } from '../../app/current-event';
 import { isOn } from '../../components/settings-values';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
-import { KeyValueStore } from '../../platform';
-import { REQUEST_TIMEOUT_MS } from '../../providers/rest';
+import { FanMediaApi } from '../../providers/fan-media-api';
 import {
   FanwallBestPhoto,
   FanwallEvent,
@@ -31,10 +27,9 @@ import {
   standalone: false,
 })
 export class FanwallPage implements OnInit {
-  private readonly http = inject(HttpClient);
-  private readonly store = inject(KeyValueStore);
+  private readonly fanMedia = inject(FanMediaApi);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly viewer = inject(ImageViewer);
-  private readonly feeds = inject(AppGlobals).contentUrl + 'assets/app/json/';
 
   events: FanwallEvent[] = [];
   current_event_id: string | undefined;
@@ -105,8 +100,8 @@ export class FanwallPage implements OnInit {
   }
 
   private async loadCurrent(): Promise<void> {
-    const stored = await this.store.get(StorageKeys.storage_zv_event_id).catch(() => null);
-    const id = feedId(stored);
+    await this.currentEvent.load();
+    const id = feedId(this.currentEvent.id());
     if (id === undefined) return;
     this.current_event_id = id;
     void this.feed<unknown>(`fan_best_photos_${id}.json`).then((best) => {
@@ -122,8 +117,6 @@ export class FanwallPage implements OnInit {
   }
 
   private feed<T>(name: string): Promise<T | undefined> {
-    return firstValueFrom(this.http.get<T>(this.feeds + name).pipe(timeout(REQUEST_TIMEOUT_MS)))
-      .then((value) => (value && typeof value === 'object' ? value : undefined))
-      .catch(() => undefined);
+    return this.fanMedia.fanWallFeed<T>(name);
   }
 }

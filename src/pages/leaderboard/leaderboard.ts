@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
 import {
   FOOTER_LAYOUTS,
   FeatureSwitches,
@@ -10,9 +8,11 @@ import {
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { TabEntry, titledTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { LivePaths } from '../../providers/live-paths';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import { LeaderboardRow, OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
 
 export type Ranking = 'TODAY' | 'SERIES' | 'OVERALL';
@@ -37,10 +37,10 @@ export const HEADINGS: Record<Ranking, string> = {
   standalone: false,
 })
 export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
-  private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly live = new LivePaths();
 
   user_default_event_id: unknown;
@@ -117,17 +117,13 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const eventId = await this.read(StorageKeys.storage_zv_event_id);
-    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
-    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
+    const { eventId, eventShortName, userId } = await this.userAndEvent.read();
+    this.zv_user_id = userId;
     if (this.destroyed) return;
     if (eventId !== null) this.user_default_event_id = eventId;
-    if (typeof shortName === 'string') this.user_default_event_short_name = shortName;
-    const reply = await this.rest.postDataUtility(
-      { userid: this.zv_user_id, event_id: this.user_default_event_id },
-      this.globals.ZarvintaAPIUrl + 'user/mypoints_overall.php',
-    );
+    this.user_default_event_short_name = eventShortName;
+    // The lists follow once the points script has answered, whatever it said.
+    const reply = await this.points.summary('overall', this.zv_user_id, this.user_default_event_id);
     if (reply !== undefined) this.getdata();
   }
 
@@ -167,9 +163,5 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
         },
       );
     }
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
   }
 }

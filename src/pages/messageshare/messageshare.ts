@@ -13,7 +13,7 @@ import {
   sharingBlocked,
 } from '../share/eligibility';
 import { SharePage, ShareKind } from '../share/share-page';
-import { PostResult, ShareCounts, ShareEventRecord } from '../share/share-records';
+import { ShareCounts, ShareEventRecord } from '../share/share-records';
 
 /** A short text message to the current event, within the day limit, free or paid. */
 @Component({
@@ -90,20 +90,14 @@ export class MessagesharePage extends SharePage {
       await this.showTooShort();
       return;
     }
-    const script = isPaid(this.messageshare_paid)
-      ? 'messageshare/post_message_paid.php'
-      : 'messageshare/post_message.php';
     const spinner = this.loading.presentOwn();
-    const reply = await this.rest.postDataUtility<PostResult>(
-      {
-        user_id: this.zv_user_id,
-        message: text,
-        event_id: this.user_default_event_id,
-        ...this.paidValues(),
-        app_version_number: this.globals.app_version_number,
-      },
-      this.api(script),
-    );
+    const reply = await this.fanMedia.postMessage(isPaid(this.messageshare_paid), {
+      user_id: this.zv_user_id,
+      message: text,
+      event_id: this.user_default_event_id,
+      ...this.paidValues(),
+      app_version_number: this.globals.app_version_number,
+    });
     if (this.destroyed) return;
     if (!reply || typeof reply !== 'object') {
       // The text stays, so the user can send it again.

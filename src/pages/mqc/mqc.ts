@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
-import { KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { RealtimeDatabase } from '../../platform';
 import { contentHtml } from '../../providers/content-entry';
 import { LivePaths } from '../../providers/live-paths';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import {
   CellKind,
   MarquilMatchSummary,
@@ -32,7 +32,7 @@ const VIDEOS = 'assets/images/content_images_2018/';
   standalone: false,
 })
 export class MqcPage implements OnInit, OnDestroy {
-  private readonly store = inject(KeyValueStore);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
   private readonly globals = inject(AppGlobals);
@@ -89,12 +89,9 @@ export class MqcPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.read(StorageKeys.zv_user_id);
-    const eventId = await this.read(StorageKeys.storage_zv_event_id);
-    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
-    if (this.destroyed || eventId === null || eventId === undefined) return;
-    if (typeof shortName === 'string') this.user_default_event_short_name = shortName;
+    const { userId, eventId, eventShortName } = await this.userAndEvent.read();
+    if (this.destroyed || eventId === null) return;
+    this.user_default_event_short_name = eventShortName;
     const user = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
     const event = String(eventId);
     this.live.follow(
@@ -136,10 +133,6 @@ export class MqcPage implements OnInit, OnDestroy {
       () => this.db.object<unknown>(day),
       (record) => (this.tarray = asRecord<MarquilPredictionHistory>(record) ?? null),
     );
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
   }
 }
 

@@ -1,23 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { TabEntry, titledTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
-import { KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { RealtimeDatabase } from '../../platform';
+import { PointsService, PointsSummary } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 
 export type PointsTab = 'SERIES' | 'OVERALL' | 'TODAY';
 
 export interface PointsLine {
   feature_name?: string;
   points?: number | string;
-}
-
-export interface PointsSummary {
-  totalpoints?: number | string;
-  mypoints?: PointsLine[];
 }
 
 /** The six colours of a breakdown's left bars, by line position; later lines have none. */
@@ -40,10 +35,10 @@ const SLIDES: readonly PointsTab[] = ['SERIES', 'OVERALL', 'TODAY'];
   standalone: false,
 })
 export class MypointsPage implements OnInit, OnDestroy {
-  private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
 
   user_default_event_id: unknown;
   user_default_event_short_name = '';
@@ -83,13 +78,10 @@ export class MypointsPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const eventId = await this.read(StorageKeys.storage_zv_event_id);
-    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
-    const userId = await this.read(StorageKeys.zv_user_id);
+    const { eventId, eventShortName, userId } = await this.userAndEvent.read();
     if (this.destroyed) return;
     if (eventId !== null) this.user_default_event_id = eventId;
-    if (typeof shortName === 'string') this.user_default_event_short_name = shortName;
+    this.user_default_event_short_name = eventShortName;
     this.tabsSub = this.db.list<TabEntry>(`/settings/mypoints/${String(eventId)}`).subscribe({
       next: (entries) => {
         this.tabs = entries.map((e) => e.value);
@@ -97,22 +89,20 @@ export class MypointsPage implements OnInit, OnDestroy {
       },
       error: (err: unknown) => console.error('The points tabs could not be read', err),
     });
-    this.fetch('SERIES', 'user/mypoints_overall.php', { userid: userId, event_id: eventId });
-    this.fetch('TODAY', 'user/mypoints_today.php', { userid: userId, event_id: eventId });
-    this.fetch('OVERALL', 'user/mypoints_overall.php', { userid: userId });
+    // The series tab shows the overall script's total for this event.
+    this.fetch('SERIES', this.points.summary('overall', userId, eventId));
+    this.fetch('TODAY', this.points.summary('today', userId, eventId));
+    this.fetch('OVERALL', this.points.summary('overall', userId));
   }
 
-  private fetch(tab: PointsTab, script: string, body: object): void {
-    void this.rest
-      .postDataUtility<PointsSummary>(body, this.globals.ZarvintaAPIUrl + script)
-      .then((reply) => {
-        if (!reply || this.destroyed) return;
-        this.total = { ...this.total, [tab]: reply.totalpoints };
-        this.lines = { ...this.lines, [tab]: Array.isArray(reply.mypoints) ? reply.mypoints : [] };
-      });
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
+  private fetch(tab: PointsTab, request: Promise<PointsSummary | undefined>): void {
+    void request.then((reply) => {
+      if (!reply || this.destroyed) return;
+      this.total = { ...this.total, [tab]: reply.totalpoints };
+      this.lines = {
+        ...this.lines,
+        [tab]: Array.isArray(reply.mypoints) ? (reply.mypoints as PointsLine[]) : [],
+      };
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
 import { injectScreenParams } from '../../app/screen-params';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
-import { RestProvider } from '../../providers/rest';
+import { NewsApi } from '../../providers/news-api';
 import { NewsItem, injectNewsSharing, newsList } from '../news/news-records';
 
 /** One article, by the id in the address or the one the home's news card passes. */
@@ -13,8 +12,7 @@ import { NewsItem, injectNewsSharing, newsList } from '../news/news-records';
   standalone: false,
 })
 export class NewsDetailPage implements OnInit {
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly newsApi = inject(NewsApi);
   private readonly viewer = inject(ImageViewer);
   private readonly share = injectNewsSharing();
 
@@ -42,9 +40,7 @@ export class NewsDetailPage implements OnInit {
       this.article = null;
       return;
     }
-    const reply = await this.rest.getData<Record<string, unknown>>(
-      `${this.globals.ZarvintaAPIUrl}news/news_detail.php?${new URLSearchParams({ nid: String(id) })}`,
-    );
+    const reply = await this.newsApi.detail(id);
     if (!reply) return;
     this.article = newsList(reply['news-detail'])[0] ?? null;
   }

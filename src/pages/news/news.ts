@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
-import { KeyValueStore } from '../../platform';
 import { LoadingProvider } from '../../providers/loading';
+import { NewsApi } from '../../providers/news-api';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
-import { PointsSummary } from '../share/share-records';
+import { Session } from '../../providers/session';
 import { NewsItem, injectNewsSharing, newsList } from './news-records';
 
 /** "Happening": the maker's news list; needs no sign-in. */
@@ -19,8 +18,9 @@ import { NewsItem, injectNewsSharing, newsList } from './news-records';
 })
 export class NewsPage implements OnInit {
   private readonly rest = inject(RestProvider);
-  private readonly store = inject(KeyValueStore);
-  private readonly globals = inject(AppGlobals);
+  private readonly newsApi = inject(NewsApi);
+  private readonly points = inject(PointsService);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavigationService);
   private readonly viewer = inject(ImageViewer);
   private readonly share = injectNewsSharing();
@@ -31,8 +31,8 @@ export class NewsPage implements OnInit {
 
   constructor() {
     const spinner = inject(LoadingProvider).presentOwn();
-    void this.rest
-      .getData<{ news?: unknown }>(this.globals.ZarvintaAPIUrl + 'news/news_list.php')
+    void this.newsApi
+      .list()
       .then((reply) => {
         if (reply) this.news = newsList(reply.news);
       })
@@ -62,11 +62,8 @@ export class NewsPage implements OnInit {
   }
 
   async ionViewDidLoad(): Promise<void> {
-    const userid = await this.store.get(StorageKeys.zv_user_id).catch(() => null);
-    const reply = await this.rest.postDataUtility<PointsSummary>(
-      { userid },
-      this.globals.ZarvintaAPIUrl + 'user/mypoints_overall.php',
-    );
+    await this.session.load();
+    const reply = await this.points.summary('overall', this.session.userId());
     if (reply) this.my_points_overall = reply.totalpoints;
   }
 }

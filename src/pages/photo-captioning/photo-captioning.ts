@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
-import { KeyValueStore, StorageKey } from '../../platform';
+import { FanMediaApi } from '../../providers/fan-media-api';
 import { NoticeProvider } from '../../providers/notice';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
-import { PointsSummary, PostResult } from '../share/share-records';
+import { UserAndEvent } from '../../providers/user-and-event';
 import {
   CaptionSlide,
   boxShown,
@@ -29,10 +28,11 @@ import {
 })
 export class PhotoCaptioningPage implements OnInit {
   private readonly rest = inject(RestProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly fanMedia = inject(FanMediaApi);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly alerts = inject(AlertController);
   private readonly notice = inject(NoticeProvider);
-  private readonly api = inject(AppGlobals).ZarvintaAPIUrl;
 
   slides: CaptionSlide[] = [];
   fetch_message = '';
@@ -95,10 +95,7 @@ export class PhotoCaptioningPage implements OnInit {
     if (slide.bottom_text !== undefined) body['bottom_text'] = slide.bottom_text;
     body['caption_template_id'] = slide.template.caption_template_id;
     body['event_id'] = this.user_default_event_id;
-    const reply = await this.rest.postDataUtility<PostResult>(
-      body,
-      this.api + 'photo_caption/caption_post.php',
-    );
+    const reply = await this.fanMedia.postCaption(body);
     slide.posting = false;
     if (!reply || typeof reply !== 'object') {
       void this.notice.show();
@@ -130,24 +127,18 @@ export class PhotoCaptioningPage implements OnInit {
   }
 
   async ionViewDidLoad(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
-    const eventId = await this.read(StorageKeys.storage_zv_event_id);
-    if ((typeof eventId === 'string' && eventId !== '') || typeof eventId === 'number') {
+    const { userId, eventId, eventShortName } = await this.userAndEvent.read();
+    this.zv_user_id = userId;
+    if (eventId !== null) {
       this.user_default_event_id = String(eventId);
       void this.getLimitData();
       void this.getdata();
     }
-    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
-    if (typeof shortName === 'string' && shortName !== '')
-      this.user_default_event_short_name = shortName;
+    if (eventShortName !== '') this.user_default_event_short_name = eventShortName;
   }
 
   async getLimitData(): Promise<void> {
-    const reply = await this.rest.postDataUtility<PointsSummary>(
-      { userid: this.zv_user_id, event_id: this.user_default_event_id },
-      this.api + 'user/mypoints_overall.php',
-    );
+    const reply = await this.points.summary('overall', this.zv_user_id, this.user_default_event_id);
     if (reply) this.my_points_today = reply.totalpoints;
   }
 
@@ -162,10 +153,7 @@ export class PhotoCaptioningPage implements OnInit {
   }
 
   private async fetchTemplates(): Promise<void> {
-    const reply = await this.rest.postDataUtility<unknown>(
-      { user_id: this.zv_user_id, event_id: this.user_default_event_id },
-      this.api + 'photo_caption/caption_fetch.php',
-    );
+    const reply = await this.fanMedia.captionTemplates(this.zv_user_id, this.user_default_event_id);
     if (reply === undefined) return;
     const failed = reply as { result?: unknown; message?: unknown };
     if (failed && typeof failed === 'object' && failed.result === 'failed') {
@@ -174,9 +162,5 @@ export class PhotoCaptioningPage implements OnInit {
     }
     const templates = templatesOf(reply);
     if (templates) this.slides = slidesFrom(templates, this.slides);
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { Camera } from '../../platform';
 import { isOne } from '../../providers/loose-flags';
-import { MultipartUpload, jpegBlob } from '../../providers/multipart-upload';
+import { jpegBlob } from '../../providers/multipart-upload';
 import { dayLimitReached, isPaid, sharingBlocked } from '../share/eligibility';
 import { SharePage, ShareKind } from '../share/share-page';
 import { PAID_POST_KEYS, PostResult, ShareCounts, ShareEventRecord } from '../share/share-records';
@@ -18,7 +18,6 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 })
 export class PhotosharePage extends SharePage {
   private readonly camera = inject(Camera);
-  private readonly uploader = inject(MultipartUpload);
 
   protected readonly kind: ShareKind = {
     settingsPath: '/settings/photoshare',
@@ -103,14 +102,14 @@ export class PhotosharePage extends SharePage {
     this.uploading = true;
     let reply: PostResult | undefined;
     try {
-      const text = await this.uploader.upload(this.uploadUrl(), {
+      reply = await this.fanMedia.postPhoto(isPaid(this.photoshare_paid), this.uploadQuery(), {
         fileKey: 'file',
         fileName,
         data: jpegBlob(this.image.slice(JPEG_PREFIX.length)),
         params: { fileName },
       });
-      reply = parseResult(text);
     } catch {
+      // A photo that does not decode never reaches the upload.
       reply = undefined;
     } finally {
       this.uploading = false;
@@ -130,17 +129,16 @@ export class PhotosharePage extends SharePage {
     await this.afterPost(reply, spinner);
   }
 
-  /** The upload address with its query; a paid post carries the last balance values back. */
-  uploadUrl(): string {
-    const paid = isPaid(this.photoshare_paid);
+  /** The upload's query; a paid post carries the last balance values back. */
+  uploadQuery(): URLSearchParams {
     const query = new URLSearchParams({
       user_id: text(this.zv_user_id),
       event_id: text(this.user_default_event_id),
     });
-    if (paid) for (const key of PAID_POST_KEYS) query.set(key, text(this[key]));
+    if (isPaid(this.photoshare_paid))
+      for (const key of PAID_POST_KEYS) query.set(key, text(this[key]));
     query.set('app_version_number', this.globals.app_version_number);
-    const script = paid ? 'photoshare/post_photo_paid.php' : 'photoshare/post_photo.php';
-    return `${this.api(script)}?${query.toString()}`;
+    return query;
   }
 
   protected override ownPaid(): unknown {
@@ -176,15 +174,4 @@ export class PhotosharePage extends SharePage {
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-function parseResult(reply: string): PostResult | undefined {
-  try {
-    const parsed: unknown = JSON.parse(reply);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as PostResult)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,12 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys, quizStartTimeKey, resultArrayKey } from '../../app/storage-keys';
+import { quizStartTimeKey, resultArrayKey } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { CONFIG } from '../../providers/app-config';
 import {
   OptionLetter,
@@ -14,7 +13,9 @@ import {
   QuizHistoryRow,
   QuizQuestion,
 } from '../../providers/question/question';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import {
   LETTERS,
   OptionState,
@@ -77,7 +78,8 @@ export class QuizPage implements OnInit, OnDestroy {
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
   private readonly questions = inject(QuestionProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly alerts = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
 
@@ -146,9 +148,9 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
-    this.zv_event_id = await this.read(StorageKeys.storage_zv_event_id);
+    const { userId, eventId } = await this.userAndEvent.read();
+    this.zv_user_id = userId;
+    this.zv_event_id = eventId;
     if (this.destroyed || this.zv_event_id === null || this.zv_event_id === undefined) return;
     this.getLimitData();
     this.followEventRecord();
@@ -173,9 +175,7 @@ export class QuizPage implements OnInit, OnDestroy {
 
   getHistory(): void {
     void this.questions
-      .getQuestionById<
-        QuizHistoryRow[]
-      >({ user_id: this.zv_user_id }, this.api('quizv2/gethistory.php'))
+      .getQuestionById<QuizHistoryRow[]>({ user_id: this.zv_user_id }, 'quizv2/gethistory.php')
       .then((reply) => {
         if (reply === undefined || this.destroyed) return;
         this.historyArray = Array.isArray(reply) ? reply : null;
@@ -207,23 +207,21 @@ export class QuizPage implements OnInit, OnDestroy {
     }
     const request = ++this.showing;
     const setId = this.set_id;
-    void this.questions
-      .getQuestionById({ questionId }, this.api('quizv2/getquestion.php'))
-      .then((reply) => {
-        if (request !== this.showing || this.destroyed || this.showresult) return;
-        const record = Array.isArray(reply) ? asRecord<QuizQuestion>(reply[0]) : undefined;
-        if (!record) return;
-        if (!this.resultArray[position - 1]) {
-          this.resultArray[position - 1] = record;
-          this.saveAnswers(setId);
-        }
-        if (isMultiAnswer(record.Answer)) {
-          this.multiAnswer = true;
-          record.Answer = withoutCommas(record.Answer as string);
-        }
-        record._f = states;
-        this.question = record;
-      });
+    void this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php').then((reply) => {
+      if (request !== this.showing || this.destroyed || this.showresult) return;
+      const record = Array.isArray(reply) ? asRecord<QuizQuestion>(reply[0]) : undefined;
+      if (!record) return;
+      if (!this.resultArray[position - 1]) {
+        this.resultArray[position - 1] = record;
+        this.saveAnswers(setId);
+      }
+      if (isMultiAnswer(record.Answer)) {
+        this.multiAnswer = true;
+        record.Answer = withoutCommas(record.Answer as string);
+      }
+      record._f = states;
+      this.question = record;
+    });
   }
 
   /** Ends the quiz: the completed card, the stored keys removed, then the alert. Once per screen. */
@@ -315,12 +313,9 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   getLimitData(): void {
-    const body = { userid: this.zv_user_id, event_id: this.zv_event_id };
-    void this.rest
-      .postDataUtility<{ totalpoints?: unknown }>(body, this.api('user/mypoints_series.php'))
-      .then((reply) => {
-        if (reply && !this.destroyed) this.my_points_today = reply.totalpoints;
-      });
+    void this.points.summary('series', this.zv_user_id, this.zv_event_id).then((reply) => {
+      if (reply && !this.destroyed) this.my_points_today = reply.totalpoints;
+    });
   }
 
   // What the template asks.
@@ -400,7 +395,7 @@ export class QuizPage implements OnInit, OnDestroy {
     const setId = slot.set_id;
     const body = { CatId: setId, user_id: this.zv_user_id, Qty: slot.count };
     void this.questions
-      .getQuestionsIdByCatAndQty(body, this.api('quizv2/getquestionbycategory.php'))
+      .getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php')
       .then((reply) => {
         if (reply === undefined || this.destroyed || setId !== this.set_id) return;
         void this.store.remove(quizStartTimeKey(setId));
@@ -426,9 +421,7 @@ export class QuizPage implements OnInit, OnDestroy {
     this.saveAnswers(this.set_id);
     const body = { answer: this.resultArray, user_id: this.zv_user_id, event_id: this.zv_event_id };
     // The history is asked once the answer has been taken, so it holds it.
-    void this.questions
-      .submitanswer(body, this.api('quizv2/recordanswer.php'))
-      .then(() => this.getHistory());
+    void this.questions.submitanswer(body, 'quizv2/recordanswer.php').then(() => this.getHistory());
   }
 
   private saveAnswers(setId: unknown): void {
@@ -472,13 +465,5 @@ export class QuizPage implements OnInit, OnDestroy {
     clearTimeout(this.startPause);
     clearTimeout(this.nextPause);
     this.tick = this.startPause = this.nextPause = undefined;
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
-  }
-
-  private api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
   }
 }

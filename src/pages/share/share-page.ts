@@ -4,17 +4,18 @@ import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { StorageKeys } from '../../app/storage-keys';
 import { asList, asRecord } from '../../components/settings-values';
-import { Authentication, KeyValueStore, RealtimeDatabase, StorageKey } from '../../platform';
+import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
+import { FanMediaApi } from '../../providers/fan-media-api';
 import { LoadingProvider } from '../../providers/loading';
 import { NoticeProvider } from '../../providers/notice';
+import { PointsService, PointsSummary } from '../../providers/points';
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import { eligibilityOf, isPaid } from './eligibility';
 import {
   PAID_POST_KEYS,
-  PointsSummary,
   PopupKind,
-  PositionReply,
   PostBalance,
   PostResult,
   ShareCounts,
@@ -56,7 +57,10 @@ export abstract class SharePage implements OnInit, OnDestroy {
   protected readonly store = inject(KeyValueStore);
   protected readonly db = inject(RealtimeDatabase);
   protected readonly rest = inject(RestProvider);
+  protected readonly fanMedia = inject(FanMediaApi);
   protected readonly globals = inject(AppGlobals);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
   protected readonly loading = inject(LoadingProvider);
   protected readonly notice = inject(NoticeProvider);
   private readonly nav = inject(NavigationService);
@@ -136,13 +140,11 @@ export abstract class SharePage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
-    const eventId = await this.read(StorageKeys.storage_zv_event_id);
-    const shortName = await this.read(StorageKeys.storage_zv_event_short_name);
+    const { userId, eventId, eventShortName } = await this.userAndEvent.read();
+    this.zv_user_id = userId;
     if (this.destroyed) return;
-    this.user_default_event_short_name = typeof shortName === 'string' ? shortName : '';
-    if (typeof eventId !== 'string' && typeof eventId !== 'number') {
+    this.user_default_event_short_name = eventShortName;
+    if (eventId === null) {
       // Nothing to load without an event: the screen shows its empty frame.
       void this.endLoadSpinner();
       return;
@@ -160,32 +162,22 @@ export abstract class SharePage implements OnInit, OnDestroy {
    * Resolves once the counts request has settled: true when its reply came.
    */
   getLimitData(): Promise<boolean> {
-    const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
-    void this.rest
-      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
-      .then((reply) => {
-        if (reply && !this.destroyed) this.my_points_overall = reply.totalpoints;
-      });
-    void this.rest
-      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_today.php'))
+    const [userid, event_id] = [this.zv_user_id, this.user_default_event_id];
+    void this.points.summary('overall', userid, event_id).then((reply) => {
+      if (reply && !this.destroyed) this.my_points_overall = reply.totalpoints;
+    });
+    void this.points
+      .summary('today', userid, event_id)
       .then((reply) => this.takeTodayPoints(reply));
-    void this.rest
-      .postDataUtility<PositionReply>(body, this.api('user/user_position.php'))
-      .then((reply) => {
-        const position = asRecord<{ position?: unknown }>(reply?.led_position);
-        if (position && !this.destroyed) this.my_lb_position = position.position;
-      });
+    void this.points.position(userid, event_id).then((position) => {
+      if (position !== undefined && !this.destroyed) this.my_lb_position = position;
+    });
     this.followEvents();
     if (!this.kind.settingsAfterEvents) this.followSettings();
-    return this.rest
-      .postDataUtility<ShareCounts>(
-        { user_id: this.zv_user_id, event_id: this.user_default_event_id },
-        this.api('user/user_msg_photo_details.php'),
-      )
-      .then((reply) => {
-        if (reply && !this.destroyed) this.applyCounts(reply);
-        return reply !== undefined;
-      });
+    return this.fanMedia.counts(this.zv_user_id, this.user_default_event_id).then((reply) => {
+      if (reply && !this.destroyed) this.applyCounts(reply);
+      return reply !== undefined;
+    });
   }
 
   /** The balance check before a post; a paid post goes ahead only when the balance allows it. */
@@ -273,10 +265,6 @@ export abstract class SharePage implements OnInit, OnDestroy {
     if (await refreshed) await this.openMyModal();
   }
 
-  protected api(script: string): string {
-    return this.globals.ZarvintaAPIUrl + script;
-  }
-
   /** Follows the page settings from a delivery of the event list on the selfie screen. */
   private followEvents(): void {
     if (this.eventsFollowed || this.destroyed) return;
@@ -340,10 +328,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
 
   /** Asks for the balance and holds all seven values of the reply; a failure says so briefly. */
   private async askBalance(): Promise<PostBalance | undefined> {
-    const balance = await this.rest.postDataUtility<PostBalance>(
-      { userid: this.zv_user_id, event_id: this.user_default_event_id },
-      this.api('wallet/check_balance.php'),
-    );
+    const balance = await this.fanMedia.balance(this.zv_user_id, this.user_default_event_id);
     if (this.destroyed) return undefined;
     if (!balance || typeof balance !== 'object') {
       void this.notice.show();
@@ -364,9 +349,5 @@ export abstract class SharePage implements OnInit, OnDestroy {
     const spinner = this.loadSpinner;
     this.loadSpinner = undefined;
     return spinner ? spinner.dismiss() : Promise.resolve();
-  }
-
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
   }
 }

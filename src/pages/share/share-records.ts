@@ -28,37 +28,7 @@ export interface SharePageSettings {
   event_title?: unknown;
 }
 
-/** Reply of `user/user_msg_photo_details.php`. */
-export interface ShareCounts {
-  total_photos?: unknown;
-  total_messages?: unknown;
-  messaging_char_limit?: unknown;
-}
-
-/** Reply of `wallet/check_balance.php`. */
-export interface PostBalance {
-  user_wallet_balance?: unknown;
-  user_points_balance?: unknown;
-  deduct_points?: unknown;
-  deduct_cash?: unknown;
-  required_points_per_post?: unknown;
-  required_cash_per_post?: unknown;
-  first_post_of_the_day?: unknown;
-}
-
-/** Reply of the post endpoints and of the caption post. */
-export interface PostResult {
-  result?: unknown;
-  message?: unknown;
-}
-
-export interface PointsSummary {
-  totalpoints?: unknown;
-}
-
-export interface PositionReply {
-  led_position?: { position?: unknown };
-}
+export type { PostBalance, PostResult, ShareCounts } from '../../providers/fan-media-api';
 
 export type PopupKind = 'insufficient_balance' | 'error_alert' | 'transaction_alert';
 

@@ -1,13 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
-import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore } from '../../platform';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import { ActivityHistory } from '../wallet/activity/activity-history';
-
-interface PointsReply {
-  totalpoints?: unknown;
-}
 
 export const NO_ACTIVITY = 'No transactions found for this day';
 
@@ -20,9 +15,9 @@ export const NO_ACTIVITY = 'No transactions found for this day';
   providers: [ActivityHistory],
 })
 export class TransactiondetailPage implements OnInit {
-  private readonly store = inject(KeyValueStore);
   private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly points = inject(PointsService);
+  private readonly userAndEvent = inject(UserAndEvent);
   readonly activity = inject(ActivityHistory);
 
   readonly emptyText = NO_ACTIVITY;
@@ -45,16 +40,9 @@ export class TransactiondetailPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.store.get<unknown>(StorageKeys.zv_user_id).catch(() => null);
-    const eventId = await this.store
-      .get<unknown>(StorageKeys.storage_zv_event_id)
-      .catch(() => null);
-    if (eventId === null || eventId === undefined || eventId === '') return;
-    const reply = await this.rest.postDataUtility<PointsReply>(
-      { userid: userId, event_id: eventId },
-      this.globals.ZarvintaAPIUrl + 'user/mypoints_series.php',
-    );
+    const { userId, eventId } = await this.userAndEvent.read();
+    if (eventId === null) return;
+    const reply = await this.points.summary('series', userId, eventId);
     if (reply === undefined) return;
     this.my_points_today = reply?.totalpoints;
     await this.activity.start(userId, eventId);

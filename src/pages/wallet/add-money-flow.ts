@@ -3,9 +3,9 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { InAppBrowser } from '../../platform';
-import { RestProvider } from '../../providers/rest';
+import { WalletApi } from '../../providers/wallet-api';
 import { WalletErrorPage } from './wallet-error/wallet-error';
-import { PaymentLinkReply, isZeroAmount } from './wallet-records';
+import { isZeroAmount } from './wallet-records';
 
 /** What an order is made of, as the calling screen holds it; a value it lacks is left out. */
 export interface MoneyOrder {
@@ -47,7 +47,7 @@ const RETURN_SPINNER_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class AddMoneyFlow {
-  private readonly rest = inject(RestProvider);
+  private readonly walletApi = inject(WalletApi);
   private readonly globals = inject(AppGlobals);
   private readonly nav = inject(NavigationService);
   private readonly browser = inject(InAppBrowser);
@@ -60,10 +60,7 @@ export class AddMoneyFlow {
     }
     const spinner = await this.spin(ORDER_SPINNER_MS);
     hooks.clearMarks();
-    const reply = await this.rest.postDataUtility<PaymentLinkReply>(
-      orderBody(order),
-      this.globals.ZarvintaAPIUrl + 'cashfree/create_order.php',
-    );
+    const reply = await this.walletApi.createOrder(orderBody(order));
     if (reply === undefined) return;
     if (
       !reply ||
@@ -92,10 +89,9 @@ export class AddMoneyFlow {
     hooks: AddMoneyHooks,
     spinner: HTMLIonLoadingElement | undefined,
   ): Promise<void> {
-    const closePage = this.globals.absolute(this.globals.ZarvintaAPIUrl + 'cashfree/close.php');
-    const tryAgainPage = this.globals.absolute(
-      this.globals.ZarvintaAPIUrl + 'cashfree/try_again.php',
-    );
+    const pages = this.walletApi.returnPages();
+    const closePage = this.globals.absolute(pages.close);
+    const tryAgainPage = this.globals.absolute(pages.tryAgain);
     let session;
     try {
       session = this.browser.open(link, { target: '_blank', features });

@@ -45,12 +45,7 @@ export function transactionPicture(txn: WalletTransaction): 'wallet' | 'redo' | 
   return type === '1' ? 'wallet' : type === '2' ? 'redo' : null;
 }
 
-/** The reply of `cashfree/create_order.php`. */
-export interface PaymentLinkReply {
-  status?: unknown;
-  reason?: unknown;
-  paymentLink?: unknown;
-}
+export type { PaymentLinkReply } from '../../providers/wallet-api';
 
 /** Reads the current event's values of the wallet settings; each lookup stands on its own. */
 export function foldWalletSettings(settings: unknown, eventId: unknown): WalletFold {

@@ -9,8 +9,9 @@ import {
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
+import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { RestProvider } from '../../providers/rest';
+import { UserAndEvent } from '../../providers/user-and-event';
 import { ActivityHistory } from './activity/activity-history';
 import { AddMoneyFlow, WALLET_BROWSER_OPTIONS } from './add-money-flow';
 import { WalletIdentity, readWalletIdentity } from './wallet-identity';
@@ -40,7 +41,7 @@ export type WalletTabName = 'wallet' | 'add_money' | 'activity_transactions' | '
   providers: [ActivityHistory],
 })
 export class WalletPage implements OnInit, OnDestroy, FeatureSwitches {
-  private readonly store = inject(KeyValueStore);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
   private readonly flow = inject(AddMoneyFlow);
@@ -174,7 +175,7 @@ export class WalletPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private async load(): Promise<void> {
-    const identity = await readWalletIdentity(this.store);
+    const identity = await readWalletIdentity(this.userAndEvent);
     if (!identity || this.destroyed) return;
     this.identity = identity;
     const base = `wallet/users/${identity.zv_user_id}`;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RestProvider } from '../rest';
+import { Api } from '../api';
 
 /** One question as the server sends it; the app adds `uAnswer` and `_f`, the rest travels back unchanged. */
 export interface QuizQuestion {
@@ -34,37 +34,47 @@ export interface QuizHistoryRow {
   correct?: number | string;
 }
 
+/** The quiz's scripts, under the REST API's base. */
+export type QuizScript =
+  | 'quizv2/getquestionbycategory.php'
+  | 'quizv2/getquestion.php'
+  | 'quizv2/gethistory.php'
+  | 'quizv2/recordanswer.php';
+
 /**
- * The quiz's calls to the REST API. Each posts its caller's body to its caller's address and
+ * The quiz's calls to the REST API. Each posts its caller's body to its caller's script and
  * resolves with the parsed reply (which may be null); a failed call is written to the console
  * and resolves with `undefined`, which the quiz treats as "nothing arrived".
  */
 @Injectable({ providedIn: 'root' })
 export class QuestionProvider {
-  private readonly rest = inject(RestProvider);
+  private readonly api = inject(Api);
 
   getQuestionsIdByCatAndQty(
     body: { CatId: unknown; user_id: unknown; Qty: unknown },
-    url: string,
+    script: QuizScript,
   ): Promise<QuizQuestionSet | null | undefined> {
-    return this.post(body, url);
+    return this.post(body, script);
   }
 
   /** A question (`questionId`), or the user's history (`user_id`). */
-  getQuestionById<T = QuizQuestion[]>(body: object, url: string): Promise<T | null | undefined> {
-    return this.post<T>(body, url);
+  getQuestionById<T = QuizQuestion[]>(
+    body: object,
+    script: QuizScript,
+  ): Promise<T | null | undefined> {
+    return this.post<T>(body, script);
   }
 
   submitanswer(
     body: { answer: unknown; user_id: unknown; event_id: unknown },
-    url: string,
+    script: QuizScript,
   ): Promise<unknown> {
-    return this.post(body, url);
+    return this.post(body, script);
   }
 
-  private async post<T>(body: object, url: string): Promise<T | null | undefined> {
-    const reply = await this.rest.postDataUtility<T | null>(body, url);
-    if (reply === undefined) console.error(`POST ${url} failed`);
+  private async post<T>(body: object, script: QuizScript): Promise<T | null | undefined> {
+    const reply = await this.api.post<T | null>(script, body);
+    if (reply === undefined) console.error(`POST ${this.api.scriptUrl(script)} failed`);
     return reply;
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AppGlobals } from '../../../app/app-globals';
-import { RestProvider } from '../../../providers/rest';
+import { WalletApi } from '../../../providers/wallet-api';
 import { dayText, displayDay } from '../wallet-records';
 
 /** One row of `wallet/transaction_history.php`, shown as received. */
@@ -13,11 +12,6 @@ export interface ActivityTransaction {
   cash_balance?: unknown;
 }
 
-interface ActivityReply {
-  result?: unknown;
-  response?: unknown;
-}
-
 /**
  * One day's point and cash activity of the user in the current event. Each request carries its
  * day: a reply for a day that is no longer picked is dropped, so the table always shows the day
@@ -25,8 +19,7 @@ interface ActivityReply {
  */
 @Injectable()
 export class ActivityHistory {
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly walletApi = inject(WalletApi);
 
   /** The picked day, yyyy-MM-dd, today in the device's time zone when the screen is made. */
   readonly mydate = signal(dayText(new Date()));
@@ -56,10 +49,7 @@ export class ActivityHistory {
     const day = this.mydate();
     this.mydate_display.set(displayDay(day));
     if (this.event === undefined || this.event === null) return;
-    const reply = await this.rest.postDataUtility<ActivityReply>(
-      { user_id: this.user, event_id: this.event, datestamp: day },
-      this.globals.ZarvintaAPIUrl + 'wallet/transaction_history.php',
-    );
+    const reply = await this.walletApi.activity(this.user, this.event, day);
     if (day !== this.mydate()) return;
     if (reply === undefined) {
       this.transactions_full.set([]);

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { KeyValueStore, RealtimeDatabase } from '../../../platform';
+import { RealtimeDatabase } from '../../../platform';
+import { UserAndEvent } from '../../../providers/user-and-event';
 import { ADD_MONEY_BROWSER_OPTIONS, AddMoneyFlow } from '../add-money-flow';
 import { WalletIdentity, readWalletIdentity } from '../wallet-identity';
 import {
@@ -29,7 +30,7 @@ const START_SPINNER_MS = 3000;
   standalone: false,
 })
 export class AddMoneyPage implements OnInit, OnDestroy {
-  private readonly store = inject(KeyValueStore);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly flow = inject(AddMoneyFlow);
   private readonly loadingCtrl = inject(LoadingController);
@@ -117,7 +118,7 @@ export class AddMoneyPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    const identity = await readWalletIdentity(this.store);
+    const identity = await readWalletIdentity(this.userAndEvent);
     if (!identity || this.destroyed) return;
     this.identity = identity;
     this.subs.add(

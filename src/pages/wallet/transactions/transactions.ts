@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { StorageKeys } from '../../../app/storage-keys';
-import { KeyValueStore, RealtimeDatabase } from '../../../platform';
+import { RealtimeDatabase } from '../../../platform';
+import { UserAndEvent } from '../../../providers/user-and-event';
 import { WalletTransaction, formatDateAndTime } from '../wallet-records';
 
 /** Every wallet transaction of the user, live, in the order the database keeps them. */
@@ -12,7 +12,7 @@ import { WalletTransaction, formatDateAndTime } from '../wallet-records';
   standalone: false,
 })
 export class TransactionsPage implements OnInit, OnDestroy {
-  private readonly store = inject(KeyValueStore);
+  private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
 
   transactions: WalletTransaction[] = [];
@@ -30,13 +30,9 @@ export class TransactionsPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    const userId = await this.store.get<unknown>(StorageKeys.zv_user_id).catch(() => null);
+    const { userId, eventId } = await this.userAndEvent.read();
     if (userId === null || userId === undefined || userId === '') return;
-    const eventId = await this.store
-      .get<unknown>(StorageKeys.storage_zv_event_id)
-      .catch(() => null);
-    if (eventId === null || eventId === undefined || eventId === '' || this.destroyed) return;
+    if (eventId === null || this.destroyed) return;
     this.subscription = this.db
       .list<WalletTransaction>(`wallet/users/${userId}/transactions`)
       .subscribe({
