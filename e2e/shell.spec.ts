@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { launchAfterIntro } from './support/seed-device-store';
 
 /** A value of the app's device store, as the browser keeps it. */
 function stored(page: Page, key: string): Promise<unknown> {
@@ -23,9 +24,7 @@ function stored(page: Page, key: string): Promise<unknown> {
 
 /** After a first launch, the side menu of the next one, opened as a swipe would (whatever screen shows). */
 async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  await page.goto('/');
+  await launchAfterIntro(page);
   await expect.poll(() => stored(page, 'storage_zv_event_id')).toBe('105');
   await page.evaluate(() =>
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),

@@ -2,16 +2,14 @@ import { Page } from '@playwright/test';
 import { LOCAL_MOBILE_CODE } from '../stack/standin/scripts/signin';
 import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
-import { readDeviceStore } from './support/seed-device-store';
+import { launchAfterIntro, readDeviceStore } from './support/seed-device-store';
 import { clearSignInState } from './support/sign-out';
 
 const SCREENS = 'tmp/screens';
 
 /** Boots the app as a user would: the intro once, then the home of the event chosen for India. */
 async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  await page.goto('/');
+  await launchAfterIntro(page);
   await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
   await expect(page).toHaveURL(/\/home-pre-match$/);
   // The home copies the sign-in switches the login screen reads.

@@ -1,15 +1,13 @@
 import { Page } from '@playwright/test';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../stack/standin/scripts/signin';
-import { readDeviceStore } from './support/seed-device-store';
+import { launchAfterIntro, readDeviceStore } from './support/seed-device-store';
 import { clearSignInState } from './support/sign-out';
 import { expect, test } from './support/fixtures';
 import { sentRequests } from './support/stand-in';
 
 /** Boots the app as a user would (intro, then the home) and asks for the Marquil coins through the side menu's gate. */
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  await page.goto('/');
+  await launchAfterIntro(page);
   await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
   await expect(page).toHaveURL(/\/home-pre-match$/);
   await expect.poll(() => readDeviceStore(page, 'gplus_enabled')).toBe('1');

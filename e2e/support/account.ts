@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../../stack/standin/scripts/signin';
 import { expect } from './fixtures';
-import { readDeviceStore } from './seed-device-store';
+import { launchAfterIntro, readDeviceStore } from './seed-device-store';
 
 export async function openSideMenu(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -32,9 +32,7 @@ export async function registerVerifiedUser(
   page: Page,
   who: { name: string; email: string; mobile: string },
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  await page.goto('/');
+  await launchAfterIntro(page);
   await expect(page).toHaveURL(/\/home-pre-match$/);
   await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
   await openSideMenu(page);

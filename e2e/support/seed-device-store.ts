@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /**
  * Writes values into the app's device store (Ionic Storage over IndexedDB, its default database
@@ -46,4 +46,15 @@ export async function readDeviceStore(page: Page, key: string): Promise<unknown>
       db.close();
     }
   }, key);
+}
+
+/**
+ * A first launch (the intro), then the next one. The next launch waits until the intro's mark
+ * is stored: leaving the page earlier can drop the write, and the intro would show again.
+ */
+export async function launchAfterIntro(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForURL(/\/intro$/);
+  await expect.poll(() => readDeviceStore(page, 'introShown')).toBe(true);
+  await page.goto('/');
 }
