@@ -179,7 +179,7 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      this.storeReply(reply);
+      this.session.signIn(reply);
       void this.ensurePasswordRecord(user, email, reply);
       await this.open(afterEmailSignIn(reply));
     });
@@ -339,13 +339,8 @@ export class LoginProvider {
       return;
     }
     await this.store.ready();
-    this.storeReply(reply);
-    await this.open(afterSocialSignIn(reply));
-  }
-
-  /** The six reply keys, in the order the later readers expect, then `loginStatus`. */
-  private storeReply(reply: SignInReply): void {
     this.session.signIn(reply);
+    await this.open(afterSocialSignIn(reply));
   }
 
   /**
