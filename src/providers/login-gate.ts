@@ -3,6 +3,7 @@ import { NavigationService, ScreenParams } from '../app/navigation.service';
 import { ScreenName } from '../app/screen-table';
 import { StorageKeys } from '../app/storage-keys';
 import { KeyValueStore } from '../platform';
+import { Session } from './session';
 
 /** One copy of the rule: which screens need a signed-in user, and what it leaves for the sign-in screens. */
 export interface GateRules {
@@ -46,6 +47,7 @@ export const REST_GATE: GateRules = {
 export class LoginGate {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
+  private readonly session = inject(Session);
 
   /** `params` go with a gated screen when it opens; the login screen gets none. */
   async open(page: string, rules: GateRules, params?: ScreenParams): Promise<void> {
@@ -56,8 +58,8 @@ export class LoginGate {
       return;
     }
     void this.store.set(StorageKeys.last_visited_page, (rules.lastVisited ?? ((p) => p))(gated));
-    const loginStatus = await this.store.get(StorageKeys.loginStatus).catch(() => null);
-    if (loginStatus === 'true') {
+    await this.session.load();
+    if (this.session.loginStatus() === 'true') {
       await this.nav.setRoot(gated, params);
       return;
     }

@@ -18,6 +18,7 @@ import {
 } from '../platform/testing';
 import { AccountRecord, LoginProvider, OTP_SENT_DELAY_MS } from './login';
 import { settle } from '../testing';
+import { Session } from './session';
 
 const flush = () => settle();
 
@@ -146,6 +147,12 @@ describe('LoginProvider', () => {
           store.peek(k as StorageKey),
         ),
       ).toEqual(['501', '0', '9876543210', 'true']);
+      const session = TestBed.inject(Session);
+      expect([session.signedIn(), session.emailVerified(), session.mobile()]).toEqual([
+        true,
+        '0',
+        '9876543210',
+      ]);
     });
 
     it('a wrong password shows "Incorrect Password!" and changes nothing', async () => {
@@ -171,6 +178,7 @@ describe('LoginProvider', () => {
       await answer('user/user_login.php', body, 500);
       expect(auth.currentUser()).toBeNull();
       expect(store.has('loginStatus')).toBe(false);
+      expect(TestBed.inject(Session).signedIn()).toBe(false);
       expect(shownAlerts()).toEqual(['Login Failed!']);
       expect(nav.setRoot).not.toHaveBeenCalled();
     });

@@ -25,7 +25,8 @@ import {
   isOtpSent,
   otpFailureMessage,
 } from './codes';
-import { RestProvider } from './rest';
+import { AccountApi, SignInReply } from './account-api';
+import { CurrentEvent } from '../app/current-event';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';
 import {
@@ -37,20 +38,9 @@ import {
   socialAccountRecord,
 } from './account-record';
 import { afterEmailSignIn, afterSocialSignIn, flagIs } from './next-screen';
-import { Api } from './api';
 
-export type { AccountRecord };
+export type { AccountRecord, SignInReply };
 export { DEFAULT_PROFILE_IMAGE, flagIs };
-
-/** The members of the sign-in and registration replies that the app reads. */
-export interface SignInReply {
-  zv_user_id?: string | number | null;
-  mobile_verified?: string | number | null;
-  email_verified?: string | number | null;
-  user_email?: string | null;
-  user_name?: string | null;
-  mobile_number?: string | null;
-}
 
 export { OTP_SENT_DELAY_MS, isOtpSent, otpFailureMessage };
 export { OTP_SPINNER_TEXT, presentOk, presentOtpSpinner } from './code-dialogs';
@@ -77,8 +67,8 @@ export class LoginProvider {
   private readonly auth = inject(Authentication);
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly backend = inject(Api);
+  private readonly account = inject(AccountApi);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly alerts = inject(AlertProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly loading = inject(LoadingProvider);
@@ -178,11 +168,10 @@ export class LoginProvider {
       const user = await this.firebase(() => this.auth.signIn(email, password));
       if (!user) return;
       void this.loading.dismiss();
-      const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+      const eventId = await this.eventId();
       const reply = present(eventId)
-        ? await this.rest.postData<SignInReply>(
-            { firebase_uid: user.uid, email, event_id: eventId },
-            this.api('user/user_login.php'),
+        ? await this.backendReply(
+            this.account.signIn({ firebase_uid: user.uid, email, event_id: eventId }),
           )
         : undefined;
       if (!reply || !isUsableUserId(reply.zv_user_id)) {
@@ -190,7 +179,7 @@ export class LoginProvider {
         return;
       }
       await this.store.ready();
-      this.storeReply(reply);
+      this.session.signIn(reply);
       void this.ensurePasswordRecord(user, email, reply);
       await this.open(afterEmailSignIn(reply));
     });
@@ -208,7 +197,7 @@ export class LoginProvider {
   ): Promise<void> {
     return this.flow(async () => {
       void this.loading.present();
-      const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+      const eventId = await this.eventId();
       const userType = await this.stored(StorageKeys.user_type);
       if (!present(eventId) || !present(userType)) {
         void this.loading.dismiss();
@@ -223,8 +212,8 @@ export class LoginProvider {
       } catch {
         void this.alerts.showErrorMessage(Login.errorMessages.accountRecordFailed.code);
       }
-      const reply = await this.rest.postData<SignInReply>(
-        {
+      const reply = await this.backendReply(
+        this.account.register({
           firebase_uid: user.uid,
           name,
           email,
@@ -233,8 +222,7 @@ export class LoginProvider {
           referralcode,
           country_code,
           user_type: userType,
-        },
-        this.api('user/user_register.php'),
+        }),
       );
       if (!reply || !isUsableUserId(reply.zv_user_id)) {
         await this.abandonSignIn(Login.errorMessages.registrationIncomplete.code);
@@ -311,16 +299,16 @@ export class LoginProvider {
       const social = [FACEBOOK_PROVIDER, GOOGLE_PROVIDER].includes(
         user.providerData[0]?.providerId ?? '',
       );
-      if (user.emailVerified) void this.store.set(StorageKeys.loginStatus, 'true');
+      if (user.emailVerified) this.session.write('loginStatus', 'true');
       await this.navCtrl.setRoot(
         user.emailVerified || social ? Login.redirectionPage : Login.verificationPage,
       );
       return;
     }
     if (this.running > 0) return;
-    const emailVerified = await this.stored(StorageKeys.email_verified);
-    const mobileVerified = await this.stored(StorageKeys.mobile_verified);
-    if (!flagIs(emailVerified, '1') || !flagIs(mobileVerified, '1')) return;
+    await this.session.load();
+    if (!flagIs(this.session.emailVerified(), '1') || !flagIs(this.session.mobileVerified(), '1'))
+      return;
     const lastVisited = await this.stored(StorageKeys.last_visited_page);
     const opened = present(lastVisited) && (await this.navCtrl.setRoot(String(lastVisited)));
     // A remembered name that opens nothing leads to the home rather than leaving the user stuck.
@@ -328,15 +316,15 @@ export class LoginProvider {
   }
 
   private async socialBackendLogin(user: AuthUser, provider: 'facebook' | 'google'): Promise<void> {
-    const eventId = await this.stored(StorageKeys.storage_zv_event_id);
+    const eventId = await this.eventId();
     const userType = await this.stored(StorageKeys.user_type);
     if (!present(eventId) || !present(userType)) {
       await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
       return;
     }
     const profile = user.providerData[0];
-    const reply = await this.rest.postData<SignInReply>(
-      {
+    const reply = await this.backendReply(
+      this.account.signIn({
         firebase_uid: user.uid,
         email: profile?.email ?? null,
         name: profile?.displayName ?? null,
@@ -344,21 +332,38 @@ export class LoginProvider {
         event_id: eventId,
         oauth_provider: provider,
         user_type: userType,
-      },
-      this.api('user/user_login.php'),
+      }),
     );
     if (!reply || !isUsableUserId(reply.zv_user_id)) {
       await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
       return;
     }
     await this.store.ready();
-    this.storeReply(reply);
+    this.session.signIn(reply);
     await this.open(afterSocialSignIn(reply));
   }
 
-  /** The six reply keys, in the order the later readers expect, then `loginStatus`. */
-  private storeReply(reply: SignInReply): void {
-    this.session.signIn(reply);
+  /**
+   * Every backend sign-in or registration reply that came keeps its user id and mobile flag at
+   * once, a usable id or not; one that lacks them leaves them unset.
+   */
+  private async backendReply(
+    request: Promise<SignInReply | undefined>,
+  ): Promise<SignInReply | undefined> {
+    const reply = await request;
+    if (reply === undefined) return undefined;
+    // A reply that is not a record (a list, a bare value) carries neither member.
+    const fields: SignInReply =
+      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
+    this.session.write('userId', fields.zv_user_id);
+    this.session.write('mobileVerified', fields.mobile_verified);
+    return reply;
+  }
+
+  /** The current event's id; empty when none was chosen. */
+  private async eventId(): Promise<string | number> {
+    await this.currentEvent.load();
+    return this.currentEvent.id();
   }
 
   /** A Firebase sign-in without a backend user: undone, so that the device never counts as half signed in. */
@@ -412,10 +417,6 @@ export class LoginProvider {
 
   private async stored(key: StorageKey): Promise<unknown> {
     return this.store.get(key).catch(() => null);
-  }
-
-  private api(script: string): string {
-    return this.backend.scriptUrl(script);
   }
 
   private async open([name, params]: readonly [string, Record<string, unknown>?]): Promise<void> {

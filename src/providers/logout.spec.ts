@@ -10,8 +10,10 @@ import {
 } from '../platform/testing';
 import { NavigationService } from '../app/navigation.service';
 import { StorageKey } from '../platform';
+import { LoginGate, REST_GATE } from './login-gate';
 import { LogoutProvider } from './logout';
 import { PollLoop } from './poll-loop';
+import { Session } from './session';
 import { FakeNavigation, provideFakeNavigation } from './testing/fake-navigation';
 
 function setup() {
@@ -69,6 +71,23 @@ const snapshot = (store: MemoryKeyValueStore) =>
 
 describe('LogoutProvider', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('forgets the user the session had loaded, so a gated screen asks for a sign-in again', async () => {
+    const { logout, store, nav } = setup();
+    const session = TestBed.inject(Session);
+    await session.load();
+    expect(session.signedIn()).toBe(true);
+    logout.logout();
+    expect([session.userId(), session.name(), session.loginStatus()]).toEqual([
+      null,
+      null,
+      'false',
+    ]);
+    await store.settled();
+    await vi.waitFor(() => expect(nav.calls).toEqual(['root RedirectionPage']));
+    await TestBed.inject(LoginGate).open('WalletPage', REST_GATE);
+    expect(nav.calls.at(-1)).toBe('root LoginPage');
+  });
 
   it('leaves no one behind: signed out, user keys cleared, the rest kept, then the redirection screen', async () => {
     const { logout, store, auth, nav, spinners } = setup();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageKeys } from '../app/storage-keys';
-import { KeyValueStore } from '../platform';
+import { CurrentEvent } from '../app/current-event';
 import { InstantPoll } from './instant-poll';
+import { Session } from './session';
 import { isUsableUserId } from './user-id';
 
 /** Time between two instant-poll checks, and before the first. */
@@ -11,13 +11,14 @@ export { isUsableUserId };
 
 /**
  * The one app-wide instant-poll loop. A start while it runs does nothing; each pass reads the
- * backend user id and the current event id as stored then, and a pass without a usable id
+ * backend user id and the current event id as they are then, and a pass without a usable id
  * asks nothing. Logout stops it.
  */
 @Injectable({ providedIn: 'root' })
 export class PollLoop {
   private readonly poll = inject(InstantPoll);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Counts the stops: a check begun before the last stop belongs to a user who is gone. */
   private run = 0;
@@ -40,13 +41,11 @@ export class PollLoop {
   private async pass(): Promise<void> {
     const run = this.run;
     try {
-      const userId = await this.store.get(StorageKeys.zv_user_id);
-      const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+      await Promise.all([this.session.load(), this.currentEvent.load()]);
+      const userId = this.session.userId();
       // Stopped while the store answered: a logout wins.
       if (this.run !== run || !isUsableUserId(userId)) return;
-      const event =
-        typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '';
-      await this.poll.check(String(userId), event, () => this.run === run);
+      await this.poll.check(String(userId), String(this.currentEvent.id()), () => this.run === run);
     } catch (err) {
       console.error('Instant poll check failed', err);
     }

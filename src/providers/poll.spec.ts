@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { AlertInput, AlertOptions } from '@ionic/angular/lazy';
 import { APP_ENVIRONMENT } from '../app/app-settings';
+import { CurrentEvent } from '../app/current-event';
 import { environment } from '../environments/environment';
 import {
   FakeAlertController,
@@ -14,6 +15,7 @@ import {
 import { InstantPollQuestion } from './poll-dialog';
 import { POLL_INTERVAL_MS, PollLoop, isUsableUserId } from './poll-loop';
 import { RestProvider } from './rest';
+import { Session } from './session';
 import { provideFakeNavigation } from './testing/fake-navigation';
 
 const API = 'https://api.test/zarvintaapi/';
@@ -259,8 +261,9 @@ describe('PollLoop', () => {
     expect(http.match(FETCH)).toHaveLength(2);
   });
 
-  it('reads the ids at every pass and asks nothing without a usable user id', async () => {
-    const { http, store } = setup();
+  it('takes the ids as they are at every pass and asks nothing without a usable user id', async () => {
+    const { http } = setup();
+    const session = TestBed.inject(Session);
     const loop = TestBed.inject(PollLoop);
     const pass = async () => {
       await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
@@ -268,11 +271,17 @@ describe('PollLoop', () => {
     };
     loop.start();
     expect(await pass()).toEqual([]);
-    store.seed({ zv_user_id: '501' });
+    session.write('userId', '501');
     expect(await pass()).toEqual([{ user_id: '501', event_id: '' }]);
-    store.seed({ zv_user_id: 502, storage_zv_event_id: '103' });
+    session.write('userId', 502);
+    TestBed.inject(CurrentEvent).set({
+      event_id: '103',
+      event_name: 'Final',
+      short_name: 'FIN',
+      status: '1',
+    });
     expect(await pass()).toEqual([{ user_id: '502', event_id: '103' }]);
-    store.seed({ zv_user_id: 'undefined' });
+    session.write('userId', 'undefined');
     expect(await pass()).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { AlertController, LoadingController, ModalController, Platform } from '@
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { EMPTY, switchMap } from 'rxjs';
 import { AppGlobals } from '../../app/app-globals';
+import { CurrentEvent } from '../../app/current-event';
 import { EventRecord } from '../../app/shell-records';
 import { StorageKeys } from '../../app/storage-keys';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
@@ -24,6 +25,9 @@ import { LoadingProvider } from '../../providers/loading';
 import { AccountRecord } from '../../providers/login';
 import { LogoutProvider } from '../../providers/logout';
 import { RestProvider } from '../../providers/rest';
+import { AccountApi } from '../../providers/account-api';
+import { PointsService } from '../../providers/points';
+import { Session } from '../../providers/session';
 import {
   ProfileTabs,
   asText,
@@ -58,6 +62,10 @@ export class MyAccountPage implements OnInit {
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
   private readonly rest = inject(RestProvider);
+  private readonly account = inject(AccountApi);
+  private readonly points = inject(PointsService);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly globals = inject(AppGlobals);
   private readonly loading = inject(LoadingProvider);
   private readonly loadingCtrl = inject(LoadingController);
@@ -115,40 +123,37 @@ export class MyAccountPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
-    if (typeof eventId === 'string' || typeof eventId === 'number') {
+    await Promise.all([this.currentEvent.load(), this.session.load()]);
+    const eventId = this.currentEvent.id();
+    if (eventId !== '') {
       this.zv_event_id = eventId;
       this.watchTabs(eventId);
     }
-    this.zv_user_id = await this.store.get(StorageKeys.zv_user_id);
+    this.zv_user_id = this.session.userId();
     this.getdata();
-    void this.post<{ totalpoints?: unknown }>('user/mypoints_overall.php', {
-      userid: this.zv_user_id,
-      event_id: this.zv_event_id,
-    }).then((reply) => {
-      if (reply) this.my_points_overall = reply.totalpoints;
+    void this.points.overall(this.zv_user_id, this.zv_event_id).then((total) => {
+      if (total !== undefined) this.my_points_overall = total;
     });
   }
 
   getdata(): void {
     if (isSet(this.zv_user_id)) void this.obtainRefCode();
-    void this.post('user/user_profile.php', { userid: this.zv_user_id }).then((reply) => {
+    void this.account.profile(this.zv_user_id).then((reply) => {
       const contact = backendContact(reply);
       if (!contact) return;
       this.user_email = contact.user_email;
       this.user_mobile = contact.user_mobile;
     });
     const scope = { userid: this.zv_user_id, event_id: this.zv_event_id };
-    void this.post('photoshare/user_photo.php', scope).then((reply) => {
+    void this.account.sharedPhotos(scope).then((reply) => {
       const list = replyList(reply, 'selected_photo', (e) => safeAddress(e['image_path']));
       if (list) this.selected_photo = list;
     });
-    void this.post('messageshare/user_message.php', scope).then((reply) => {
+    void this.account.sharedMessages(scope).then((reply) => {
       const list = replyList(reply, 'selected_message', (e) => asText(e['message']));
       if (list) this.selected_message = list;
     });
-    void this.post('photoshare/user_photo_caption.php', scope).then((reply) => {
+    void this.account.captionedPhotos(scope).then((reply) => {
       const list = replyList(reply, 'photo_caption', (e) => {
         const image_path = safeAddress(e['image_path']);
         return image_path
@@ -269,9 +274,7 @@ export class MyAccountPage implements OnInit {
       this.ref_code = String(cached);
       return;
     }
-    const reply = await this.post<{ promo_code?: unknown }>('user/get_ref_code.php', {
-      user_id: this.zv_user_id,
-    });
+    const reply = await this.account.refCode(this.zv_user_id);
     if (reply && isSet(reply.promo_code)) this.ref_code = String(reply.promo_code);
   }
 
@@ -313,9 +316,5 @@ export class MyAccountPage implements OnInit {
     }
     await spinner.dismiss();
     await modal?.present();
-  }
-
-  private post<T = unknown>(script: string, body: object): Promise<T | undefined> {
-    return this.rest.postDataUtility<T>(body, this.globals.ZarvintaAPIUrl + script);
   }
 }

@@ -22,7 +22,10 @@ async function open(
   });
   const store = TestBed.inject(MemoryKeyValueStore);
   store.seed(stored);
-  if (opts.readFails) store.failNext();
+  if (opts.readFails) {
+    vi.spyOn(store, 'ready').mockRejectedValue(new Error('unreadable'));
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('unreadable'));
+  }
   const spinners = TestBed.inject(FakeLoadingController);
   if (opts.spinnerUp) await TestBed.inject(LoadingProvider).present();
   const fixture = TestBed.createComponent(RedirectionPage);

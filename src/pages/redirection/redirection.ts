@@ -4,6 +4,7 @@ import { StorageKeys } from '../../app/storage-keys';
 import { Login } from '../../namespace/login';
 import { KeyValueStore } from '../../platform';
 import { LoadingProvider } from '../../providers/loading';
+import { Session } from '../../providers/session';
 
 /** How long a signed-in user sees this screen before going on. */
 export const REDIRECT_DELAY_MS = 1000;
@@ -17,6 +18,7 @@ export const REDIRECT_DELAY_MS = 1000;
 export class RedirectionPage implements OnInit {
   private readonly loading = inject(LoadingProvider);
   private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavigationService);
 
   loginStatus: unknown = null;
@@ -28,10 +30,8 @@ export class RedirectionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // A store that cannot be read counts as nobody signed in.
-    this.loginStatus = await this.store
-      .ready()
-      .then(() => this.store.get(StorageKeys.loginStatus))
-      .catch(() => null);
+    await this.session.load();
+    this.loginStatus = this.session.loginStatus();
     if (this.loginStatus !== 'true') {
       await this.nav.setRoot(Login.homePage);
       return;

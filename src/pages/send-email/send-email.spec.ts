@@ -11,6 +11,7 @@ import {
   reply,
   screenTestProviders,
   textOf,
+  sessionHolds,
 } from '../layout/auth/screen-kit.testing';
 import { SendEmailPage } from './send-email';
 import { SendEmailPageModule } from './send-email.module';
@@ -45,6 +46,7 @@ describe('SendEmailPage', () => {
     expect(sent).toEqual({ user_id: '501', email: 'fan@example.com', name: 'Fan' });
     const store = TestBed.inject(MemoryKeyValueStore);
     expect([store.peek('mobile_verified'), store.peek('email_verified')]).toEqual(['1', '0']);
+    expect(sessionHolds('mobileVerified', 'emailVerified')).toEqual(['1', '0']);
     const alerts = TestBed.inject(FakeAlertController);
     expect(alerts.created).toEqual([]);
     await vi.advanceTimersByTimeAsync(3000);

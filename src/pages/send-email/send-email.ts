@@ -1,10 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { injectScreenParams } from '../../app/screen-params';
-import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore } from '../../platform';
+import { CurrentEvent } from '../../app/current-event';
 import {
   isOtpSent,
   otpFailureMessage,
@@ -13,7 +11,7 @@ import {
   presentOtpSpinner,
 } from '../../providers/login';
 import { CodeService, OTP_SENT_DELAY_MS } from '../../providers/codes';
-import { RestProvider } from '../../providers/rest';
+import { Session } from '../../providers/session';
 import { textParam } from '../send-otp/send-otp';
 
 /** Has a code mailed to the address; says "OTP Sent" only once the server took the request. */
@@ -25,9 +23,8 @@ import { textParam } from '../send-otp/send-otp';
 })
 export class SendEmailPage implements OnInit {
   private readonly params = injectScreenParams();
-  private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -40,9 +37,9 @@ export class SendEmailPage implements OnInit {
   zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    this.zv_user_id = (await this.store.get(StorageKeys.zv_user_id)) ?? null;
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    this.zv_user_id = this.session.userId();
+    const eventId = this.currentEvent.id();
     if (present(eventId)) this.zv_event_id = eventId;
   }
 
@@ -60,9 +57,8 @@ export class SendEmailPage implements OnInit {
       await presentOk(this.alertCtrl, 'Sorry!', otpFailureMessage(reply));
       return;
     }
-    await this.store.ready();
-    void this.store.set(StorageKeys.mobile_verified, '1');
-    void this.store.set(StorageKeys.email_verified, '0');
+    this.session.write('mobileVerified', '1');
+    this.session.write('emailVerified', '0');
     const wait = Math.max(0, OTP_SENT_DELAY_MS - (Date.now() - tapped));
     this.codes.afterSent(
       this.destroyRef,

@@ -11,6 +11,7 @@ import {
   buttonNamed,
   reply,
   screenTestProviders,
+  sessionHolds,
   settle,
 } from '../layout/auth/screen-kit.testing';
 import { SendOtpPage } from './send-otp';
@@ -81,6 +82,7 @@ describe('SendOtpPage', () => {
       'Sending OTP. Please Wait...',
     );
     expect([store.peek('mobile_verified'), store.peek('email_verified')]).toEqual(['0', '0']);
+    expect(sessionHolds('mobileVerified', 'emailVerified')).toEqual(['0', '0']);
     expect(TestBed.inject(RecordingNavigation).roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(TestBed.inject(RecordingNavigation).roots).toEqual([

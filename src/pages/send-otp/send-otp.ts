@@ -1,11 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { injectScreenParams } from '../../app/screen-params';
-import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore } from '../../platform';
+import { CurrentEvent } from '../../app/current-event';
 import {
   isOtpSent,
   otpFailureMessage,
@@ -14,8 +12,8 @@ import {
   presentOtpSpinner,
 } from '../../providers/login';
 import { CodeService } from '../../providers/codes';
-import { RestProvider } from '../../providers/rest';
-import { CountryEntry, loadCountries } from '../layout/auth/countries';
+import { Session } from '../../providers/session';
+import { CountryEntry, CountryFeed } from '../layout/auth/countries';
 
 /** Has a code sent by SMS to the number the user confirms, with the chosen country. */
 @Component({
@@ -26,9 +24,9 @@ import { CountryEntry, loadCountries } from '../layout/auth/countries';
 })
 export class SendOtpPage implements OnInit {
   private readonly params = injectScreenParams();
-  private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
+  private readonly countries = inject(CountryFeed);
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -48,12 +46,10 @@ export class SendOtpPage implements OnInit {
   zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
-    void loadCountries(this.rest, this.globals).then(
-      (countries) => (this.countryArray = countries),
-    );
-    await this.store.ready();
-    this.zv_user_id = (await this.store.get(StorageKeys.zv_user_id)) ?? null;
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    void this.countries.load().then((countries) => (this.countryArray = countries));
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    this.zv_user_id = this.session.userId();
+    const eventId = this.currentEvent.id();
     if (present(eventId)) this.zv_event_id = eventId;
   }
 
@@ -82,8 +78,7 @@ export class SendOtpPage implements OnInit {
       return;
     }
     // Only the mobile number is verified here; the e-mail flag stays as it is.
-    await this.store.ready();
-    void this.store.set(StorageKeys.mobile_verified, '0');
+    this.session.write('mobileVerified', '0');
     this.codes.afterSent(
       this.destroyRef,
       () => void this.nav.setRoot('VerifyOtpPage', { mobile_number: otpno, email: '' }),

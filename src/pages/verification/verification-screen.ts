@@ -2,13 +2,13 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
 import { EMAIL_PATTERN } from '../../namespace/validator/validator';
-import { AuthUser, Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
+import { AuthUser, Authentication, RealtimeDatabase } from '../../platform';
 import { AlertProvider, errorCode } from '../../providers/alert';
 import { LoadingProvider } from '../../providers/loading';
 import { DEFAULT_PROFILE_IMAGE, LoginProvider } from '../../providers/login';
 import { LogoutProvider } from '../../providers/logout';
+import { Session } from '../../providers/session';
 
 /** What the screen shows of the signed-in user. */
 export interface VerificationUser {
@@ -65,7 +65,7 @@ export function verificationUser(user: AuthUser, copy: VerificationCopy): Verifi
 export abstract class VerificationScreen implements OnInit, OnDestroy {
   protected readonly auth = inject(Authentication);
   protected readonly db = inject(RealtimeDatabase);
-  protected readonly store = inject(KeyValueStore);
+  protected readonly session = inject(Session);
   protected readonly alerts = inject(AlertProvider);
   protected readonly alertCtrl = inject(AlertController);
   protected readonly loading = inject(LoadingProvider);
@@ -200,7 +200,7 @@ export abstract class VerificationScreen implements OnInit, OnDestroy {
   private async confirmed(): Promise<void> {
     this.stopCheck();
     this.emailVerified = true;
-    if (this.copy.storesLoginStatus) void this.store.set(StorageKeys.loginStatus, 'true');
+    if (this.copy.storesLoginStatus) this.session.write('loginStatus', 'true');
     await this.alerts.showEmailVerifiedMessageAndRedirect(this.nav);
   }
 

@@ -9,6 +9,7 @@ import {
   MemoryRealtimeDatabase,
 } from '../../platform/testing';
 import { LogoutProvider } from '../../providers/logout';
+import { Session } from '../../providers/session';
 import {
   RecordingNavigation,
   screenTestProviders,
@@ -228,6 +229,7 @@ describe('VerificationPage', () => {
       const t = await open({ copy: 'layout', confirmed: true });
       await t.tick();
       expect(TestBed.inject(MemoryKeyValueStore).peek('loginStatus')).toBe('true');
+      expect(TestBed.inject(Session).loginStatus()).toBe('true');
     });
 
     it('judges each new address by itself; an accepted one gets the mail and a new check', async () => {

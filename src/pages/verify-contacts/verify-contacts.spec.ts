@@ -12,6 +12,7 @@ import {
   screenTestProviders,
   settle,
   textOf,
+  sessionHolds,
 } from '../layout/auth/screen-kit.testing';
 import { VerifyContactsPage } from './verify-contacts';
 import { VerifyContactsPageModule } from './verify-contacts.module';
@@ -67,6 +68,7 @@ describe('VerifyContactsPage', () => {
     await settle();
     const store = TestBed.inject(MemoryKeyValueStore);
     expect([store.peek('mobile_verified'), store.peek('email_verified')]).toEqual(['0', '0']);
+    expect(sessionHolds('mobileVerified', 'emailVerified')).toEqual(['0', '0']);
     await vi.advanceTimersByTimeAsync(3000);
     const alert = TestBed.inject(FakeAlertController).last!;
     expect(alert.options.message).toBe(

@@ -1,10 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { injectScreenParams } from '../../app/screen-params';
-import { StorageKeys } from '../../app/storage-keys';
-import { KeyValueStore } from '../../platform';
+import { CurrentEvent } from '../../app/current-event';
 import {
   isOtpSent,
   otpFailureMessage,
@@ -13,7 +11,7 @@ import {
   presentOtpSpinner,
 } from '../../providers/login';
 import { CodeService } from '../../providers/codes';
-import { RestProvider } from '../../providers/rest';
+import { Session } from '../../providers/session';
 import { textParam } from '../send-otp/send-otp';
 
 /** Has both codes sent at once: the mail, then the SMS, whose reply decides what follows. */
@@ -25,9 +23,8 @@ import { textParam } from '../send-otp/send-otp';
 })
 export class VerifyContactsPage implements OnInit {
   private readonly params = injectScreenParams();
-  private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -41,13 +38,13 @@ export class VerifyContactsPage implements OnInit {
   zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    this.zv_user_id = (await this.store.get(StorageKeys.zv_user_id)) ?? null;
-    const eventId = await this.store.get(StorageKeys.storage_zv_event_id);
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    this.zv_user_id = this.session.userId();
+    const eventId = this.currentEvent.id();
     if (present(eventId)) this.zv_event_id = eventId;
-    const name = await this.store.get(StorageKeys.user_name);
+    const name = this.session.name();
     if (present(name)) this.name = String(name);
-    const email = await this.store.get(StorageKeys.user_email);
+    const email = this.session.email();
     if (present(email)) this.email = String(email);
   }
 
@@ -76,9 +73,8 @@ export class VerifyContactsPage implements OnInit {
       );
       return;
     }
-    await this.store.ready();
-    void this.store.set(StorageKeys.mobile_verified, '0');
-    void this.store.set(StorageKeys.email_verified, '0');
+    this.session.write('mobileVerified', '0');
+    this.session.write('emailVerified', '0');
     this.codes.afterSent(
       this.destroyRef,
       () =>

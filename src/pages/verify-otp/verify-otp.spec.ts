@@ -12,6 +12,7 @@ import {
   screenTestProviders,
   settle,
   textOf,
+  sessionHolds,
 } from '../layout/auth/screen-kit.testing';
 import { VerifyOtpPage } from './verify-otp';
 import { VerifyOtpPageModule } from './verify-otp.module';
@@ -87,6 +88,7 @@ describe('VerifyOtpPage', () => {
     expect(textOf(fixture)).toContain('Go to Home page');
     expect(lastAlert()).toEqual(['Success!', 'Your Email has been verified successfully']);
     expect(TestBed.inject(MemoryKeyValueStore).peek('email_verified')).toBe('1');
+    expect(sessionHolds('emailVerified')).toEqual(['1']);
     expect(TestBed.inject(MemoryKeyValueStore).has('loginStatus')).toBe(false);
   });
 
@@ -129,6 +131,11 @@ describe('VerifyOtpPage', () => {
       store.peek('user_mobile'),
       store.peek('email_verified'),
     ]).toEqual(['1', '9876543210', '0']);
+    expect(sessionHolds('mobileVerified', 'mobile', 'emailVerified')).toEqual([
+      '1',
+      '9876543210',
+      '0',
+    ]);
     expect(rows(textOf(fixture))).toEqual([true, false]);
   });
 

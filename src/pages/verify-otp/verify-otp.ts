@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { injectScreenParams } from '../../app/screen-params';
+import { CurrentEvent } from '../../app/current-event';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
@@ -15,7 +15,7 @@ import {
   presentOtpSpinner,
 } from '../../providers/login';
 import { CodeService, OtpVerifyReply } from '../../providers/codes';
-import { RestProvider } from '../../providers/rest';
+import { Session } from '../../providers/session';
 import { textParam } from '../send-otp/send-otp';
 
 export type { OtpVerifyReply };
@@ -32,8 +32,8 @@ export type CodeType = 'email' | 'mobile';
 export class VerifyOtpPage implements OnInit {
   private readonly params = injectScreenParams();
   private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly nav = inject(NavigationService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -57,18 +57,19 @@ export class VerifyOtpPage implements OnInit {
   mobile_msg = '';
 
   async ngOnInit(): Promise<void> {
-    await this.store.ready();
-    void this.store.get(StorageKeys.zv_user_id).then((v) => (this.zv_user_id = v ?? null));
-    void this.store.get(StorageKeys.storage_zv_event_id).then((v) => {
-      if (present(v)) this.zv_event_id = v;
-    });
-    void this.store.get(StorageKeys.email_verified).then((v) => (this.email_verified = v));
-    void this.store.get(StorageKeys.mobile_verified).then((v) => {
-      if (present(v)) this.mobile_verified = v;
-    });
-    void this.store.get(StorageKeys.user_type).then((v) => {
-      if (present(v)) this.user_type = v;
-    });
+    void this.store
+      .ready()
+      .then(() => this.store.get(StorageKeys.user_type))
+      .then((v) => {
+        if (present(v)) this.user_type = v;
+      });
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    this.zv_user_id = this.session.userId();
+    const eventId = this.currentEvent.id();
+    if (present(eventId)) this.zv_event_id = eventId;
+    this.email_verified = this.session.emailVerified();
+    const mobileVerified = this.session.mobileVerified();
+    if (present(mobileVerified)) this.mobile_verified = mobileVerified;
   }
 
   get emailDue(): boolean {
@@ -104,13 +105,13 @@ export class VerifyOtpPage implements OnInit {
     // The server's verification type, not the one asked for, says which code checked out.
     if (reply.verification_type === 'mobile') {
       this.msg = this.mobile_msg = 'Your mobile number has been verified successfully';
-      void this.store.set(StorageKeys.mobile_verified, '1');
-      void this.store.set(StorageKeys.user_mobile, this.mobile_number);
+      this.session.write('mobileVerified', '1');
+      this.session.write('mobile', this.mobile_number);
       this.show_mobile_success = true;
       this.mobile_verified = '1';
     } else {
       this.msg = this.email_msg = 'Your Email has been verified successfully';
-      void this.store.set(StorageKeys.email_verified, '1');
+      this.session.write('emailVerified', '1');
       this.show_email_success = true;
       this.email_verified = '1';
     }

@@ -1,5 +1,6 @@
+import { Injectable, inject } from '@angular/core';
 import { AppGlobals } from '../../../app/app-globals';
-import { RestProvider } from '../../../providers/rest';
+import { Api } from '../../../providers/api';
 
 /** One country of the country list feed: the dialling code sent, the name shown. */
 export interface CountryEntry {
@@ -9,11 +10,17 @@ export interface CountryEntry {
 
 export const COUNTRY_FEED = 'assets/app/json/zv_country.json';
 
-/** The country list of the content host, fetched afresh; an empty list when it does not come. */
-export async function loadCountries(
-  rest: RestProvider,
-  globals: AppGlobals,
-): Promise<CountryEntry[]> {
-  const reply = await rest.getData<{ countries?: unknown }>(globals.contentUrl + COUNTRY_FEED);
-  return Array.isArray(reply?.countries) ? (reply.countries as CountryEntry[]) : [];
+/** The country list of the content host, for the registration and the SMS code screen. */
+@Injectable({ providedIn: 'root' })
+export class CountryFeed {
+  private readonly api = inject(Api);
+  private readonly globals = inject(AppGlobals);
+
+  /** Fetched afresh each time; an empty list when it does not come. */
+  async load(): Promise<CountryEntry[]> {
+    const reply = await this.api.getFrom<{ countries?: unknown }>(
+      this.globals.contentUrl + COUNTRY_FEED,
+    );
+    return Array.isArray(reply?.countries) ? (reply.countries as CountryEntry[]) : [];
+  }
 }

@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/lazy';
 import { NavigationService, ScreenParams } from '../../../app/navigation.service';
 import { provideMemoryPlatform, provideOverlayFakes } from '../../../platform/testing';
 import { FakeNavigation, settle } from '../../../testing';
+import { Session } from '../../../providers/session';
 
 /** The shared fake navigation, under the name these tests know it by. */
 export { FakeNavigation as RecordingNavigation };
@@ -26,6 +27,12 @@ export function screenTestProviders(
 }
 
 export { settle };
+
+/** What the session holds in memory, where the screens after this one read it. */
+export function sessionHolds(...fields: Array<Parameters<Session['write']>[0]>): unknown[] {
+  const session = TestBed.inject(Session);
+  return fields.map((field) => session[field]());
+}
 
 /** Answers the one request to `url` and lets the screen react; gives back the body sent. */
 export async function reply(

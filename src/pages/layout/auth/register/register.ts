@@ -6,13 +6,11 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { AppGlobals } from '../../../../app/app-globals';
 import { StorageKeys } from '../../../../app/storage-keys';
 import { SIGN_IN_EMAIL_PATTERN } from '../../../../namespace/validator/validator';
 import { KeyValueStore } from '../../../../platform';
 import { LoginProvider, flagIs, present } from '../../../../providers/login';
-import { RestProvider } from '../../../../providers/rest';
-import { CountryEntry, loadCountries } from '../countries';
+import { CountryEntry, CountryFeed } from '../countries';
 
 /** Lets only digits, "+", "-" and blanks into a phone field. */
 export function keyPress(event: KeyboardEvent): void {
@@ -39,8 +37,7 @@ type RegisterField =
 export class RegisterPage implements OnInit {
   private readonly loginProvider = inject(LoginProvider);
   private readonly store = inject(KeyValueStore);
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
+  private readonly countries = inject(CountryFeed);
   private readonly fb = inject(NonNullableFormBuilder);
 
   readonly registerForm = this.fb.group(
@@ -59,9 +56,7 @@ export class RegisterPage implements OnInit {
   countryArray: CountryEntry[] = [];
 
   async ngOnInit(): Promise<void> {
-    void loadCountries(this.rest, this.globals).then(
-      (countries) => (this.countryArray = countries),
-    );
+    void this.countries.load().then((countries) => (this.countryArray = countries));
     await this.store.ready();
     const userType = await this.store.get(StorageKeys.user_type);
     if (present(userType)) this.user_type = userType;
