@@ -27,6 +27,11 @@ export class Api {
     return this.getFrom<T>(this.scriptUrl(script));
   }
 
+  /** GETs a file of the content host ("assets/app/json/countries.json"). */
+  content<T>(path: string): Promise<T | undefined> {
+    return this.getFrom<T>(this.globals.contentUrl + path);
+  }
+
   /** The whole address of a script. */
   scriptUrl(script: string): string {
     return this.globals.ZarvintaAPIUrl + script;

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AppGlobals } from '../app/app-globals';
 import { Api } from './api';
 import { MultipartUpload, UploadFile } from './multipart-upload';
 
@@ -36,7 +35,6 @@ export interface PostResult {
 export class FanMediaApi {
   private readonly api = inject(Api);
   private readonly uploader = inject(MultipartUpload);
-  private readonly feeds = inject(AppGlobals).contentUrl + 'assets/app/json/';
 
   counts(user_id: unknown, event_id: unknown): Promise<ShareCounts | undefined> {
     return this.api.post<ShareCounts>('user/user_msg_photo_details.php', { user_id, event_id });
@@ -81,7 +79,7 @@ export class FanMediaApi {
 
   /** A fan wall feed of the content host; undefined unless it is a JSON object or list. */
   async fanWallFeed<T>(name: string): Promise<T | undefined> {
-    const feed = await this.api.getFrom<T>(this.feeds + name);
+    const feed = await this.api.content<T>('assets/app/json/' + name);
     return feed && typeof feed === 'object' ? feed : undefined;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AppGlobals } from '../../../app/app-globals';
 import { Api } from '../../../providers/api';
 
 /** One country of the country list feed: the dialling code sent, the name shown. */
@@ -14,13 +13,10 @@ export const COUNTRY_FEED = 'assets/app/json/zv_country.json';
 @Injectable({ providedIn: 'root' })
 export class CountryFeed {
   private readonly api = inject(Api);
-  private readonly globals = inject(AppGlobals);
 
   /** Fetched afresh each time; an empty list when it does not come. */
   async load(): Promise<CountryEntry[]> {
-    const reply = await this.api.getFrom<{ countries?: unknown }>(
-      this.globals.contentUrl + COUNTRY_FEED,
-    );
+    const reply = await this.api.content<{ countries?: unknown }>(COUNTRY_FEED);
     return Array.isArray(reply?.countries) ? (reply.countries as CountryEntry[]) : [];
   }
 }
