@@ -4,7 +4,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../app/app-settings';
 import { CurrentEvent } from '../app/current-event';
-import { StorageKeys } from '../app/storage-keys';
 import { environment } from '../environments/environment.local';
 import { FanwallPage } from '../pages/fanwall/fanwall';
 import { FanwallPageModule } from '../pages/fanwall/fanwall.module';
@@ -35,6 +34,7 @@ import { WalletPage } from '../pages/wallet/wallet';
 import { WalletPageModule } from '../pages/wallet/wallet.module';
 import { MemoryKeyValueStore } from '../platform/testing';
 import { Session } from './session';
+import { HELD_IN_MEMORY } from '../testing';
 
 // jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
 if (!('part' in HTMLElement.prototype)) {
@@ -42,20 +42,6 @@ if (!('part' in HTMLElement.prototype)) {
 }
 
 const API = 'https://api.test/zarvintaapi/';
-
-/** The keys the session and the current event hold in memory. */
-const HELD_IN_MEMORY: readonly string[] = [
-  StorageKeys.zv_user_id,
-  StorageKeys.mobile_verified,
-  StorageKeys.email_verified,
-  StorageKeys.user_email,
-  StorageKeys.user_name,
-  StorageKeys.user_mobile,
-  StorageKeys.loginStatus,
-  StorageKeys.storage_zv_event_id,
-  StorageKeys.storage_zv_event_name,
-  StorageKeys.storage_zv_event_short_name,
-];
 
 describe('screens of quiz, points, wallet, fan media and news', () => {
   it.each<[string, Type<unknown>, Type<unknown>]>([

@@ -1,4 +1,5 @@
-// The shared test kit: one fake navigation, one way to let pending work settle. The platform's
+// The shared test kit: one fake navigation, one way to let pending work settle, the keys held in memory. The platform's
 // fakes are in src/platform/testing.
 export { FakeNavigation, provideFakeNavigation } from './fake-navigation';
 export { settle } from './settle';
+export { HELD_IN_MEMORY } from './held-keys';

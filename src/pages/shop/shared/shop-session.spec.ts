@@ -20,20 +20,7 @@ import { ShopPageModule } from '../shop.module';
 import { SinglePage } from '../single/single';
 import { SinglePageModule } from '../single/single.module';
 import { cartLine, settle, shopTestProviders } from './shop-testing';
-
-/** The keys that `Session` and `CurrentEvent` own once they are loaded. */
-const HELD_IN_MEMORY: readonly string[] = [
-  StorageKeys.zv_user_id,
-  StorageKeys.mobile_verified,
-  StorageKeys.email_verified,
-  StorageKeys.user_email,
-  StorageKeys.user_name,
-  StorageKeys.user_mobile,
-  StorageKeys.loginStatus,
-  StorageKeys.storage_zv_event_id,
-  StorageKeys.storage_zv_event_name,
-  StorageKeys.storage_zv_event_short_name,
-];
+import { HELD_IN_MEMORY } from '../../../testing';
 
 interface Row<T> {
   name: string;
