@@ -4,6 +4,7 @@ import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { InAppBrowser } from '../../platform';
 import { WalletApi } from '../../providers/wallet-api';
+import { WalletIdentity } from './wallet-identity';
 import { WalletErrorPage } from './wallet-error/wallet-error';
 import { isZeroAmount } from './wallet-records';
 
@@ -16,6 +17,16 @@ export interface MoneyOrder {
   email?: unknown;
   name?: unknown;
   currency?: unknown;
+}
+
+/** A screen that chooses an amount and sends it for its user. */
+export interface AmountChooser {
+  money: number | string;
+  marked: number | null;
+  /** On from a send tap until the order is refused or the browser has closed. */
+  sending: boolean;
+  identity: WalletIdentity | undefined;
+  currency: string | undefined;
 }
 
 /** What the flow asks of the calling screen. */
@@ -52,6 +63,33 @@ export class AddMoneyFlow {
   private readonly nav = inject(NavigationService);
   private readonly browser = inject(InAppBrowser);
   private readonly loadingCtrl = inject(LoadingController);
+
+  /** A send tap on an amount screen: one order at a time, for the screen's user and amount. */
+  async sendChosen(screen: AmountChooser, browserOptions: string): Promise<void> {
+    if (screen.sending) return;
+    screen.sending = true;
+    const identity = screen.identity;
+    try {
+      await this.add_money(
+        {
+          amount: screen.money,
+          userId: identity?.zv_user_id,
+          mobile: identity?.user_mobile,
+          eventId: identity?.event_id,
+          email: identity?.user_email,
+          name: identity?.user_name,
+          currency: screen.currency,
+        },
+        browserOptions,
+        {
+          clearMarks: () => (screen.marked = null),
+          resetAmount: () => (screen.money = 0),
+        },
+      );
+    } finally {
+      screen.sending = false;
+    }
+  }
 
   async add_money(order: MoneyOrder, browserOptions: string, hooks: AddMoneyHooks): Promise<void> {
     if (isZeroAmount(order.amount)) {

@@ -13,7 +13,7 @@ import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { ActivityHistory } from './activity/activity-history';
-import { AddMoneyFlow, WALLET_BROWSER_OPTIONS } from './add-money-flow';
+import { AddMoneyFlow, AmountChooser, WALLET_BROWSER_OPTIONS } from './add-money-flow';
 import { WalletIdentity, readWalletIdentity } from './wallet-identity';
 import {
   AddMoneyTexts,
@@ -40,7 +40,7 @@ export type WalletTabName = 'wallet' | 'add_money' | 'activity_transactions' | '
   standalone: false,
   providers: [ActivityHistory],
 })
-export class WalletPage implements OnInit, OnDestroy, FeatureSwitches {
+export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwitches {
   private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
@@ -132,29 +132,8 @@ export class WalletPage implements OnInit, OnDestroy, FeatureSwitches {
     this.marked = index;
   }
 
-  async add_money(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.flow.add_money(
-        {
-          amount: this.money,
-          userId: this.identity?.zv_user_id,
-          mobile: this.identity?.user_mobile,
-          eventId: this.identity?.event_id,
-          email: this.identity?.user_email,
-          name: this.identity?.user_name,
-          currency: this.currency,
-        },
-        WALLET_BROWSER_OPTIONS,
-        {
-          clearMarks: () => (this.marked = null),
-          resetAmount: () => (this.money = 0),
-        },
-      );
-    } finally {
-      this.sending = false;
-    }
+  add_money(): Promise<void> {
+    return this.flow.sendChosen(this, WALLET_BROWSER_OPTIONS);
   }
 
   pushPage(page: string): void {

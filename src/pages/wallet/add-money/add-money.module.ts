@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { AmountPickerModule } from '../amount-picker/amount-picker.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { WalletErrorPopupModule } from '../wallet-error/wallet-error-popup.module';
 import { AddMoneyPage } from './add-money';
@@ -9,6 +10,7 @@ import { AddMoneyPage } from './add-money';
   declarations: [AddMoneyPage],
   imports: [
     IonicModule,
+    AmountPickerModule,
     LogoHeaderModule,
     WalletErrorPopupModule,
     RouterModule.forChild([{ path: '', component: AddMoneyPage }]),

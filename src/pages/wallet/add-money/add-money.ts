@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
-import { ADD_MONEY_BROWSER_OPTIONS, AddMoneyFlow } from '../add-money-flow';
+import { ADD_MONEY_BROWSER_OPTIONS, AddMoneyFlow, AmountChooser } from '../add-money-flow';
 import { WalletIdentity, readWalletIdentity } from '../wallet-identity';
 import {
   AddMoneyTexts,
@@ -29,7 +29,7 @@ const START_SPINNER_MS = 3000;
   styleUrl: 'add-money.scss',
   standalone: false,
 })
-export class AddMoneyPage implements OnInit, OnDestroy {
+export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
   private readonly userAndEvent = inject(UserAndEvent);
   private readonly db = inject(RealtimeDatabase);
   private readonly flow = inject(AddMoneyFlow);
@@ -79,29 +79,8 @@ export class AddMoneyPage implements OnInit, OnDestroy {
     this.marked = index;
   }
 
-  async add_money(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.flow.add_money(
-        {
-          amount: this.money,
-          userId: this.identity?.zv_user_id,
-          mobile: this.identity?.user_mobile,
-          eventId: this.identity?.event_id,
-          email: this.identity?.user_email,
-          name: this.identity?.user_name,
-          currency: this.currency,
-        },
-        ADD_MONEY_BROWSER_OPTIONS,
-        {
-          clearMarks: () => (this.marked = null),
-          resetAmount: () => (this.money = 0),
-        },
-      );
-    } finally {
-      this.sending = false;
-    }
+  add_money(): Promise<void> {
+    return this.flow.sendChosen(this, ADD_MONEY_BROWSER_OPTIONS);
   }
 
   private async startSpinner(): Promise<void> {
