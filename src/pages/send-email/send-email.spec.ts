@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../app/app-globals';
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -9,28 +8,22 @@ import {
 import {
   RecordingNavigation,
   reply,
-  screenTestProviders,
   textOf,
   sessionHolds,
 } from '../layout/auth/screen-kit.testing';
+import { openCodeScreen } from '../code-screen.testing';
 import { SendEmailPage } from './send-email';
 import { SendEmailPageModule } from './send-email.module';
 
 describe('SendEmailPage', () => {
   async function open() {
-    TestBed.configureTestingModule({
-      imports: [SendEmailPageModule],
-      providers: screenTestProviders({ email: 'fan@example.com', name: 'Fan' }),
-    });
-    TestBed.inject(MemoryKeyValueStore).seed({ zv_user_id: '501' });
-    const fixture = TestBed.createComponent(SendEmailPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return {
-      fixture,
-      page: fixture.componentInstance,
-      api: TestBed.inject(AppGlobals).ZarvintaAPIUrl + 'lib/send_email.php',
-    };
+    const opened = await openCodeScreen(
+      SendEmailPageModule,
+      SendEmailPage,
+      { email: 'fan@example.com', name: 'Fan' },
+      { zv_user_id: '501' },
+    );
+    return { ...opened, api: opened.api + 'lib/send_email.php' };
   }
 
   afterEach(() => vi.useRealTimers());

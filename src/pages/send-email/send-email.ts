@@ -1,18 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
-import { injectScreenParams } from '../../app/screen-params';
-import { CurrentEvent } from '../../app/current-event';
-import {
-  isOtpSent,
-  otpFailureMessage,
-  present,
-  presentOk,
-  presentOtpSpinner,
-} from '../../providers/login';
-import { CodeService, OTP_SENT_DELAY_MS } from '../../providers/codes';
-import { Session } from '../../providers/session';
-import { textParam } from '../send-otp/send-otp';
+import { isOtpSent, otpFailureMessage, presentOk, presentOtpSpinner } from '../../providers/login';
+import { CodeScreen, textParam } from '../code-screen';
+import { OTP_SENT_DELAY_MS } from '../../providers/codes';
 
 /** Has a code mailed to the address; says "OTP Sent" only once the server took the request. */
 @Component({
@@ -21,26 +10,14 @@ import { textParam } from '../send-otp/send-otp';
   styleUrl: '../code-screen.scss',
   standalone: false,
 })
-export class SendEmailPage implements OnInit {
-  private readonly params = injectScreenParams();
-  private readonly session = inject(Session);
-  private readonly currentEvent = inject(CurrentEvent);
-  private readonly nav = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly codes = inject(CodeService);
+export class SendEmailPage extends CodeScreen implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly email = textParam(this.params['email']);
   readonly name = textParam(this.params['name']);
-  zv_user_id: unknown = null;
-  zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
-    await Promise.all([this.session.load(), this.currentEvent.load()]);
-    this.zv_user_id = this.session.userId();
-    const eventId = this.currentEvent.id();
-    if (present(eventId)) this.zv_event_id = eventId;
+    await this.loadUserAndEvent();
   }
 
   async send_otp(): Promise<void> {

@@ -10,10 +10,10 @@ import {
   RecordingNavigation,
   buttonNamed,
   reply,
-  screenTestProviders,
   sessionHolds,
   settle,
 } from '../layout/auth/screen-kit.testing';
+import { CODE_USER, openCodeScreen } from '../code-screen.testing';
 import { SendOtpPage } from './send-otp';
 import { SendOtpPageModule } from './send-otp.module';
 
@@ -22,27 +22,18 @@ describe('SendOtpPage', () => {
   let api: string;
 
   async function open(params: Record<string, unknown> = { mobile_number: '9876543210' }) {
-    TestBed.configureTestingModule({
-      imports: [SendOtpPageModule],
-      providers: screenTestProviders(params),
-    });
-    TestBed.inject(MemoryKeyValueStore).seed({
-      zv_user_id: '501',
-      storage_zv_event_id: '101',
+    const opened = await openCodeScreen(SendOtpPageModule, SendOtpPage, params, {
+      ...CODE_USER,
       email_verified: '0',
     });
-    const fixture = TestBed.createComponent(SendOtpPage);
-    fixture.detectChanges();
-    http = TestBed.inject(HttpTestingController);
-    const globals = TestBed.inject(AppGlobals);
-    api = globals.ZarvintaAPIUrl;
+    ({ api, http } = opened);
     await reply(
       http,
-      globals.contentUrl + 'assets/app/json/zv_country.json',
+      TestBed.inject(AppGlobals).contentUrl + 'assets/app/json/zv_country.json',
       { countries: [{ code: '91', name: 'India' }] },
-      fixture,
+      opened.fixture,
     );
-    return { fixture, page: fixture.componentInstance };
+    return opened;
   }
 
   afterEach(() => vi.useRealTimers());

@@ -1,18 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
-import { injectScreenParams } from '../../app/screen-params';
-import { CurrentEvent } from '../../app/current-event';
-import {
-  isOtpSent,
-  otpFailureMessage,
-  present,
-  presentOk,
-  presentOtpSpinner,
-} from '../../providers/login';
-import { CodeService } from '../../providers/codes';
-import { Session } from '../../providers/session';
+import { isOtpSent, otpFailureMessage, presentOk, presentOtpSpinner } from '../../providers/login';
+import { CodeScreen, textParam } from '../code-screen';
 import { CountryEntry, CountryFeed } from '../layout/auth/countries';
 
 /** Has a code sent by SMS to the number the user confirms, with the chosen country. */
@@ -22,16 +11,9 @@ import { CountryEntry, CountryFeed } from '../layout/auth/countries';
   styleUrl: '../code-screen.scss',
   standalone: false,
 })
-export class SendOtpPage implements OnInit {
-  private readonly params = injectScreenParams();
-  private readonly session = inject(Session);
-  private readonly currentEvent = inject(CurrentEvent);
+export class SendOtpPage extends CodeScreen implements OnInit {
   private readonly countries = inject(CountryFeed);
-  private readonly nav = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly fb = inject(NonNullableFormBuilder);
-  private readonly codes = inject(CodeService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly otpForm = this.fb.group({
@@ -42,15 +24,10 @@ export class SendOtpPage implements OnInit {
     ],
   });
   countryArray: CountryEntry[] = [];
-  zv_user_id: unknown = null;
-  zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
     void this.countries.load().then((countries) => (this.countryArray = countries));
-    await Promise.all([this.session.load(), this.currentEvent.load()]);
-    this.zv_user_id = this.session.userId();
-    const eventId = this.currentEvent.id();
-    if (present(eventId)) this.zv_event_id = eventId;
+    await this.loadUserAndEvent();
   }
 
   showsError(field: 'country_code' | 'otpno'): boolean {
@@ -85,9 +62,4 @@ export class SendOtpPage implements OnInit {
       () => void spinner.dismiss(),
     );
   }
-}
-
-/** A navigation parameter as text; none is the empty text. */
-export function textParam(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

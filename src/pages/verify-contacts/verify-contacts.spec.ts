@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../app/app-globals';
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -9,11 +8,11 @@ import {
 import {
   RecordingNavigation,
   reply,
-  screenTestProviders,
   settle,
   textOf,
   sessionHolds,
 } from '../layout/auth/screen-kit.testing';
+import { CODE_USER, openCodeScreen } from '../code-screen.testing';
 import { VerifyContactsPage } from './verify-contacts';
 import { VerifyContactsPageModule } from './verify-contacts.module';
 
@@ -22,21 +21,12 @@ describe('VerifyContactsPage', () => {
   let http: HttpTestingController;
 
   async function open(params: Record<string, unknown>, seed: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({
-      imports: [VerifyContactsPageModule],
-      providers: screenTestProviders(params),
-    });
-    TestBed.inject(MemoryKeyValueStore).seed({
-      zv_user_id: '501',
-      storage_zv_event_id: '101',
+    const opened = await openCodeScreen(VerifyContactsPageModule, VerifyContactsPage, params, {
+      ...CODE_USER,
       ...seed,
     });
-    const fixture = TestBed.createComponent(VerifyContactsPage);
-    fixture.detectChanges();
-    await settle(fixture);
-    api = TestBed.inject(AppGlobals).ZarvintaAPIUrl;
-    http = TestBed.inject(HttpTestingController);
-    return { fixture, page: fixture.componentInstance };
+    ({ api, http } = opened);
+    return opened;
   }
 
   const params = { mobile_number: '9876543210', email: 'param@example.com', name: 'Param' };

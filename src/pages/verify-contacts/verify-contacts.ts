@@ -1,8 +1,4 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
-import { injectScreenParams } from '../../app/screen-params';
-import { CurrentEvent } from '../../app/current-event';
 import {
   isOtpSent,
   otpFailureMessage,
@@ -10,9 +6,7 @@ import {
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
-import { CodeService } from '../../providers/codes';
-import { Session } from '../../providers/session';
-import { textParam } from '../send-otp/send-otp';
+import { CodeScreen, textParam } from '../code-screen';
 
 /** Has both codes sent at once: the mail, then the SMS, whose reply decides what follows. */
 @Component({
@@ -21,27 +15,15 @@ import { textParam } from '../send-otp/send-otp';
   styleUrl: '../code-screen.scss',
   standalone: false,
 })
-export class VerifyContactsPage implements OnInit {
-  private readonly params = injectScreenParams();
-  private readonly session = inject(Session);
-  private readonly currentEvent = inject(CurrentEvent);
-  private readonly nav = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly codes = inject(CodeService);
+export class VerifyContactsPage extends CodeScreen implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly mobile_number = textParam(this.params['mobile_number']);
   email = textParam(this.params['email']);
   name = textParam(this.params['name']);
-  zv_user_id: unknown = null;
-  zv_event_id: string | number | undefined;
 
   async ngOnInit(): Promise<void> {
-    await Promise.all([this.session.load(), this.currentEvent.load()]);
-    this.zv_user_id = this.session.userId();
-    const eventId = this.currentEvent.id();
-    if (present(eventId)) this.zv_event_id = eventId;
+    await this.loadUserAndEvent();
     const name = this.session.name();
     if (present(name)) this.name = String(name);
     const email = this.session.email();

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../app/app-globals';
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -9,11 +8,10 @@ import {
 import {
   RecordingNavigation,
   reply,
-  screenTestProviders,
-  settle,
   textOf,
   sessionHolds,
 } from '../layout/auth/screen-kit.testing';
+import { CODE_USER, openCodeScreen } from '../code-screen.testing';
 import { VerifyOtpPage } from './verify-otp';
 import { VerifyOtpPageModule } from './verify-otp.module';
 
@@ -25,21 +23,12 @@ describe('VerifyOtpPage', () => {
     seed: Record<string, unknown>,
     params = { mobile_number: '9876543210', email: 'fan@example.com' },
   ) {
-    TestBed.configureTestingModule({
-      imports: [VerifyOtpPageModule],
-      providers: screenTestProviders(params),
-    });
-    TestBed.inject(MemoryKeyValueStore).seed({
-      zv_user_id: '501',
-      storage_zv_event_id: '101',
+    const opened = await openCodeScreen(VerifyOtpPageModule, VerifyOtpPage, params, {
+      ...CODE_USER,
       ...seed,
     });
-    const fixture = TestBed.createComponent(VerifyOtpPage);
-    fixture.detectChanges();
-    await settle(fixture);
-    api = TestBed.inject(AppGlobals).ZarvintaAPIUrl;
-    http = TestBed.inject(HttpTestingController);
-    return { fixture, page: fixture.componentInstance };
+    ({ api, http } = opened);
+    return opened;
   }
 
   const rows = (text: string) => [

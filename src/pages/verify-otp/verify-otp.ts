@@ -1,9 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
-import { injectScreenParams } from '../../app/screen-params';
-import { CurrentEvent } from '../../app/current-event';
 import { StorageKeys } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
@@ -14,9 +10,8 @@ import {
   presentOk,
   presentOtpSpinner,
 } from '../../providers/login';
-import { CodeService, OtpVerifyReply } from '../../providers/codes';
-import { Session } from '../../providers/session';
-import { textParam } from '../send-otp/send-otp';
+import { CodeScreen, textParam } from '../code-screen';
+import { OtpVerifyReply } from '../../providers/codes';
 
 export type { OtpVerifyReply };
 
@@ -29,22 +24,13 @@ export type CodeType = 'email' | 'mobile';
   styleUrls: ['../code-screen.scss', 'verify-otp.scss'],
   standalone: false,
 })
-export class VerifyOtpPage implements OnInit {
-  private readonly params = injectScreenParams();
+export class VerifyOtpPage extends CodeScreen implements OnInit {
   private readonly store = inject(KeyValueStore);
-  private readonly session = inject(Session);
-  private readonly currentEvent = inject(CurrentEvent);
-  private readonly nav = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly fb = inject(NonNullableFormBuilder);
-  private readonly codes = inject(CodeService);
 
   readonly mobile_number = textParam(this.params['mobile_number']);
   readonly email = textParam(this.params['email']);
   readonly otpForm = this.fb.group({ otpno: [''], verifyno: [''] });
-  zv_user_id: unknown = null;
-  zv_event_id: string | number | undefined;
   email_verified: unknown = null;
   mobile_verified: unknown = null;
   user_type: string | number | undefined;
@@ -63,10 +49,7 @@ export class VerifyOtpPage implements OnInit {
       .then((v) => {
         if (present(v)) this.user_type = v;
       });
-    await Promise.all([this.session.load(), this.currentEvent.load()]);
-    this.zv_user_id = this.session.userId();
-    const eventId = this.currentEvent.id();
-    if (present(eventId)) this.zv_event_id = eventId;
+    await this.loadUserAndEvent();
     this.email_verified = this.session.emailVerified();
     const mobileVerified = this.session.mobileVerified();
     if (present(mobileVerified)) this.mobile_verified = mobileVerified;
