@@ -7,6 +7,7 @@ import { FooterMenuModule } from '../../components/footer-menu/footer-menu.modul
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
 import { PointsPositionRowModule } from '../../components/points-position-row/points-position-row.module';
+import { ShareBlocksModule } from '../share/share-blocks/share-blocks.module';
 import { MessagesharePage } from './messageshare';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { MessagesharePage } from './messageshare';
     LogoHeaderModule,
     PointsBadgeModule,
     PointsPositionRowModule,
+    ShareBlocksModule,
     FooterMenuModule,
     RouterModule.forChild([{ path: '', component: MessagesharePage }]),
   ],

@@ -6,6 +6,7 @@ import { FooterMenuModule } from '../../components/footer-menu/footer-menu.modul
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
 import { PointsPositionRowModule } from '../../components/points-position-row/points-position-row.module';
+import { ShareBlocksModule } from '../share/share-blocks/share-blocks.module';
 import { PhotosharePage } from './photoshare';
 
 @NgModule({
@@ -16,6 +17,7 @@ import { PhotosharePage } from './photoshare';
     LogoHeaderModule,
     PointsBadgeModule,
     PointsPositionRowModule,
+    ShareBlocksModule,
     FooterMenuModule,
     RouterModule.forChild([{ path: '', component: PhotosharePage }]),
   ],

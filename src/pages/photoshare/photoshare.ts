@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { Camera } from '../../platform';
-import { isOne } from '../../providers/loose-flags';
 import { jpegBlob } from '../../providers/multipart-upload';
 import { dayLimitReached, isPaid, sharingBlocked } from '../share/eligibility';
 import { SharePage, ShareKind } from '../share/share-page';
@@ -50,10 +49,6 @@ export class PhotosharePage extends SharePage {
 
   uploadDisabled(): boolean {
     return this.capture_click === 'false' || this.blocked();
-  }
-
-  isOne(value: unknown): boolean {
-    return isOne(value);
   }
 
   /** The day-limit test, then the camera. */
