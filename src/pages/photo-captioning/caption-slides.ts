@@ -22,6 +22,34 @@ export interface CaptionSlide {
   posting: boolean;
 }
 
+/** One of a slide's two caption boxes: its texts and the template and slide fields it uses. */
+export interface CaptionBox {
+  label: string;
+  hint: string;
+  shownBy: 'top_text_box' | 'bottom_text_box';
+  limitBy: 'caption_top_char_limit' | 'caption_bottom_char_limit';
+  text: 'top_text' | 'bottom_text';
+  count: 'top_count' | 'bottom_count';
+}
+
+export const TOP_BOX: CaptionBox = {
+  label: 'Top caption',
+  hint: 'Enter your top caption here',
+  shownBy: 'top_text_box',
+  limitBy: 'caption_top_char_limit',
+  text: 'top_text',
+  count: 'top_count',
+};
+
+export const BOTTOM_BOX: CaptionBox = {
+  label: 'Bottom caption',
+  hint: 'Enter your bottom caption here',
+  shownBy: 'bottom_text_box',
+  limitBy: 'caption_bottom_char_limit',
+  text: 'bottom_text',
+  count: 'bottom_count',
+};
+
 /**
  * The templates of a fetch reply, in index order: a list, or an object keyed "0" to "n-1"
  * and nothing else. Anything else holds no templates.

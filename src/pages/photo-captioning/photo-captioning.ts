@@ -7,7 +7,10 @@ import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import {
+  BOTTOM_BOX,
+  CaptionBox,
   CaptionSlide,
+  TOP_BOX,
   boxShown,
   countLeft,
   isOpen,
@@ -61,28 +64,26 @@ export class PhotoCaptioningPage implements OnInit {
   }
 
   top_char_count(i: number): void {
-    const slide = this.slides[i];
-    if (slide) slide.top_count = countLeft(slide.template.caption_top_char_limit, slide.top_text);
+    this.countLeftIn(TOP_BOX, i);
   }
 
   bottom_char_count(i: number): void {
-    const slide = this.slides[i];
-    if (slide)
-      slide.bottom_count = countLeft(slide.template.caption_bottom_char_limit, slide.bottom_text);
+    this.countLeftIn(BOTTOM_BOX, i);
   }
 
   typeTop(i: number, value: unknown): void {
-    const slide = this.slides[i];
-    if (!slide) return;
-    slide.top_text = typeof value === 'string' ? value : '';
-    this.top_char_count(i);
+    this.type(TOP_BOX, i, value);
   }
 
   typeBottom(i: number, value: unknown): void {
+    this.type(BOTTOM_BOX, i, value);
+  }
+
+  type(box: CaptionBox, i: number, value: unknown): void {
     const slide = this.slides[i];
     if (!slide) return;
-    slide.bottom_text = typeof value === 'string' ? value : '';
-    this.bottom_char_count(i);
+    slide[box.text] = typeof value === 'string' ? value : '';
+    this.countLeftIn(box, i);
   }
 
   async onCaptionPost(i: number): Promise<void> {
@@ -144,12 +145,18 @@ export class PhotoCaptioningPage implements OnInit {
 
   // What the template asks of a slide.
 
+  readonly boxes = [TOP_BOX, BOTTOM_BOX];
   isOpen = isOpen;
   boxShown = boxShown;
   limitOf = limitOf;
 
   text(value: unknown): string {
     return typeof value === 'string' ? value : '';
+  }
+
+  private countLeftIn(box: CaptionBox, i: number): void {
+    const slide = this.slides[i];
+    if (slide) slide[box.count] = countLeft(slide.template[box.limitBy], slide[box.text]);
   }
 
   private async fetchTemplates(): Promise<void> {
