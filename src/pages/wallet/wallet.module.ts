@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TransactionRowModule } from './transaction-row/transaction-row.module';
 import { AmountPickerModule } from './amount-picker/amount-picker.module';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
@@ -13,6 +14,7 @@ import { WalletErrorPopupModule } from './wallet-error/wallet-error-popup.module
   declarations: [WalletPage],
   imports: [
     IonicModule,
+    TransactionRowModule,
     AmountPickerModule,
     LogoHeaderModule,
     SwipedTabsModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TransactionRowModule } from '../transaction-row/transaction-row.module';
 import { AmountPickerModule } from '../amount-picker/amount-picker.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { WalletErrorPopupModule } from '../wallet-error/wallet-error-popup.module';
@@ -10,6 +11,7 @@ import { AddMoneyPage } from './add-money';
   declarations: [AddMoneyPage],
   imports: [
     IonicModule,
+    TransactionRowModule,
     AmountPickerModule,
     LogoHeaderModule,
     WalletErrorPopupModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TransactionRowModule } from '../transaction-row/transaction-row.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { TransactionsPage } from './transactions';
 
@@ -8,6 +9,7 @@ import { TransactionsPage } from './transactions';
   declarations: [TransactionsPage],
   imports: [
     IonicModule,
+    TransactionRowModule,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: TransactionsPage }]),
   ],
