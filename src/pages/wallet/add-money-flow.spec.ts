@@ -1,15 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_BASE_URL, APP_ENVIRONMENT } from '../../app/app-settings';
-import { NavigationService } from '../../app/navigation.service';
-import { environment } from '../../environments/environment.local';
-import {
-  FakeInAppBrowser,
-  FakeLoadingController,
-  provideMemoryPlatform,
-  provideOverlayFakes,
-} from '../../platform/testing';
+import { FakeInAppBrowser, FakeLoadingController } from '../../platform/testing';
 import {
   ADD_MONEY_BROWSER_OPTIONS,
   AddMoneyFlow,
@@ -20,8 +11,8 @@ import {
   WALLET_BROWSER_OPTIONS,
 } from './add-money-flow';
 import { WalletErrorPage } from './wallet-error/wallet-error';
+import { API, walletNavigation, walletTestProviders } from './wallet-screen.testing';
 
-const API = 'https://api.test/zarvintaapi/';
 const ORDER_URL = API + 'cashfree/create_order.php';
 const CLOSE = API + 'cashfree/close.php';
 const TRY_AGAIN = API + 'cashfree/try_again.php';
@@ -42,26 +33,8 @@ async function settle(): Promise<void> {
 }
 
 function setup() {
-  const nav = {
-    setRoot: vi.fn(async (_name: string) => true),
-    presentComponent: vi.fn(
-      async (_c: unknown, _p?: Record<string, unknown>, _s?: unknown) => ({}),
-    ),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideMemoryPlatform(),
-      provideOverlayFakes(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: NavigationService, useValue: nav },
-      {
-        provide: APP_ENVIRONMENT,
-        useValue: { ...environment, apiUrl: API, gatewayOrigins: ['https://pay.test'] },
-      },
-      { provide: APP_BASE_URL, useValue: 'https://app.test/' },
-    ],
-  });
+  const nav = walletNavigation();
+  TestBed.configureTestingModule({ providers: walletTestProviders(nav) });
   const flow = TestBed.inject(AddMoneyFlow);
   const http = TestBed.inject(HttpTestingController);
   const browser = TestBed.inject(FakeInAppBrowser);

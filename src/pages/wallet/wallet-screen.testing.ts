@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_BASE_URL, APP_ENVIRONMENT } from '../../app/app-settings';
 import { NavigationService } from '../../app/navigation.service';
@@ -48,6 +48,35 @@ export function walletSettings(over: Record<string, unknown> = {}): Record<strin
   };
 }
 
+/** A recording navigation for the wallet's tests. */
+export function walletNavigation() {
+  return {
+    setRoot: vi.fn(async (_name: string, _params?: unknown) => true),
+    push: vi.fn(async (_name: string) => true),
+    popToRoot: vi.fn(async () => undefined),
+    pop: vi.fn(async () => true),
+    presentComponent: vi.fn(
+      async (_c: unknown, _p?: Record<string, unknown>, _s?: unknown) => ({}),
+    ),
+  };
+}
+
+/** The memory fakes, HTTP testing, the given navigation, the test API and one allowed gateway. */
+export function walletTestProviders(nav: unknown): Array<Provider | EnvironmentProviders> {
+  return [
+    provideMemoryPlatform(),
+    provideOverlayFakes(),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: NavigationService, useValue: nav },
+    {
+      provide: APP_ENVIRONMENT,
+      useValue: { ...environment, apiUrl: API, gatewayOrigins: ['https://pay.test'] },
+    },
+    { provide: APP_BASE_URL, useValue: 'https://app.test/' },
+  ];
+}
+
 export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
   for (let i = 0; i < 40; i++) await Promise.resolve();
   fixture?.detectChanges();
@@ -64,28 +93,8 @@ export async function buildWalletScreen<T>(
     user_email: 'asha@example.com',
   },
 ) {
-  const nav = {
-    setRoot: vi.fn(async (_name: string, _params?: unknown) => true),
-    push: vi.fn(async (_name: string) => true),
-    popToRoot: vi.fn(async () => undefined),
-    pop: vi.fn(async () => true),
-    presentComponent: vi.fn(async (_c: unknown, _p?: Record<string, unknown>) => ({})),
-  };
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      provideMemoryPlatform(),
-      provideOverlayFakes(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: NavigationService, useValue: nav },
-      {
-        provide: APP_ENVIRONMENT,
-        useValue: { ...environment, apiUrl: API, gatewayOrigins: ['https://pay.test'] },
-      },
-      { provide: APP_BASE_URL, useValue: 'https://app.test/' },
-    ],
-  });
+  const nav = walletNavigation();
+  TestBed.configureTestingModule({ imports: [module], providers: walletTestProviders(nav) });
   const store = TestBed.inject(MemoryKeyValueStore);
   store.seed(stored);
   const db = TestBed.inject(MemoryRealtimeDatabase);
