@@ -34,12 +34,9 @@ import { WalletPage } from '../pages/wallet/wallet';
 import { WalletPageModule } from '../pages/wallet/wallet.module';
 import { MemoryKeyValueStore } from '../platform/testing';
 import { Session } from './session';
-import { HELD_IN_MEMORY } from '../testing';
+import { HELD_IN_MEMORY, allowSwiperParts } from '../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 const API = 'https://api.test/zarvintaapi/';
 

@@ -1,5 +1,6 @@
-// The shared test kit: one fake navigation, one way to let pending work settle, the keys held in memory. The platform's
+// The shared test kit: one fake navigation, one way to let pending work settle, the keys held in memory, swiper in jsdom. The platform's
 // fakes are in src/platform/testing.
 export { FakeNavigation, provideFakeNavigation } from './fake-navigation';
 export { settle } from './settle';
 export { HELD_IN_MEMORY } from './held-keys';
+export { allowSwiperParts } from './swiper-parts';

@@ -2,11 +2,9 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, NgModule, signal } from '@angular/co
 import { TestBed } from '@angular/core/testing';
 import { SwipedTab, TabSlider } from './swiped-tabs';
 import { SwipedTabsModule } from './swiped-tabs.module';
+import { allowSwiperParts } from '../../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 @Component({
   template: `<swiped-tabs [tabs]="tabs()" (tabSelected)="selected.push($event)">

@@ -7,10 +7,9 @@ import { reply, screenTestProviders, settle } from '../layout/auth/screen-kit.te
 import { LeaderboardPage } from './leaderboard';
 import { LeaderboardPageModule } from './leaderboard.module';
 import { OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
+import { allowSwiperParts } from '../../testing';
 
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 const API = 'https://api.test/zarvintaapi/';
 const top = (n: number) =>

@@ -4,10 +4,9 @@ import { screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.t
 import { MqcPage } from './mqc';
 import { cellKind } from './mqc-records';
 import { MqcPageModule } from './mqc.module';
+import { allowSwiperParts } from '../../testing';
 
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 describe('over grid cells', () => {
   it.each([

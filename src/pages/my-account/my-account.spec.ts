@@ -16,11 +16,9 @@ import { screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.t
 import { MyAccountPage } from './my-account';
 import { MyAccountPageModule } from './my-account.module';
 import { nameChange, profileTabs } from './my-account-rules';
+import { allowSwiperParts } from '../../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 describe('profile rules', () => {
   it.each([

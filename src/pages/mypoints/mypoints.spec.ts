@@ -6,10 +6,9 @@ import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../platform/test
 import { screenTestProviders, settle } from '../layout/auth/screen-kit.testing';
 import { MypointsPage } from './mypoints';
 import { MypointsPageModule } from './mypoints.module';
+import { allowSwiperParts } from '../../testing';
 
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 const API = 'https://api.test/zarvintaapi/';
 const lines = (n: number) =>

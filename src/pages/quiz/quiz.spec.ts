@@ -11,11 +11,9 @@ import {
 import { reply, screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
 import { QuizPage } from './quiz';
 import { QuizPageModule } from './quiz.module';
+import { allowSwiperParts } from '../../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 const API = 'https://api.test/zarvintaapi/';
 const url = (script: string) => API + script;

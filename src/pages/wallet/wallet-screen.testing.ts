@@ -14,11 +14,9 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../../platform/testing';
+import { allowSwiperParts } from '../../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 export const API = 'https://api.test/zarvintaapi/';
 

@@ -2,11 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../app/navigation.service';
 import { IntroPageModule } from './intro.module';
 import { IntroPage } from './intro';
+import { allowSwiperParts } from '../../../testing';
 
-// jsdom has no `part` on elements; swiper's element styles its shadow parts through it.
-if (!('part' in HTMLElement.prototype)) {
-  Object.defineProperty(HTMLElement.prototype, 'part', { get: () => ({ add: () => undefined }) });
-}
+allowSwiperParts();
 
 function render(opened = true) {
   const nav = { setRoot: vi.fn(async (_name: string) => opened) };
