@@ -1,17 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
-import { environment } from '../../environments/environment.local';
-import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../platform/testing';
-import { reply, screenTestProviders, settle } from '../layout/auth/screen-kit.testing';
+import { reply, settle } from '../layout/auth/screen-kit.testing';
 import { LeaderboardPage } from './leaderboard';
 import { LeaderboardPageModule } from './leaderboard.module';
 import { OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
+import { SCORES_API, scoresTestBed } from '../scores-screen.testing';
 import { allowSwiperParts } from '../../testing';
 
 allowSwiperParts();
 
-const API = 'https://api.test/zarvintaapi/';
+const API = SCORES_API;
 const top = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     user_id: 9001 + i,
@@ -46,19 +44,7 @@ describe('leaderboard own-row rules', () => {
 });
 
 async function open() {
-  TestBed.configureTestingModule({
-    imports: [LeaderboardPageModule],
-    providers: [
-      ...screenTestProviders(),
-      { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: API } },
-    ],
-  });
-  TestBed.inject(MemoryKeyValueStore).seed({
-    zv_user_id: '42',
-    storage_zv_event_id: '105',
-    storage_zv_event_short_name: 'ZWL 2026',
-  });
-  const db = TestBed.inject(MemoryRealtimeDatabase);
+  const db = scoresTestBed(LeaderboardPageModule);
   db.deliver('/', {
     settings: {
       home: {

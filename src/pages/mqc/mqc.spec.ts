@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../platform/testing';
-import { screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
+import { settle, textOf } from '../layout/auth/screen-kit.testing';
 import { MqcPage } from './mqc';
 import { cellKind } from './mqc-records';
 import { MqcPageModule } from './mqc.module';
+import { SCORES_FAN, scoresTestBed } from '../scores-screen.testing';
 import { allowSwiperParts } from '../../testing';
 
 allowSwiperParts();
@@ -25,16 +25,8 @@ describe('over grid cells', () => {
   });
 });
 
-async function open(
-  stored: Record<string, unknown> = {
-    zv_user_id: '42',
-    storage_zv_event_id: '105',
-    storage_zv_event_short_name: 'ZWL 2026',
-  },
-) {
-  TestBed.configureTestingModule({ imports: [MqcPageModule], providers: screenTestProviders() });
-  TestBed.inject(MemoryKeyValueStore).seed(stored);
-  const db = TestBed.inject(MemoryRealtimeDatabase);
+async function open(stored: Record<string, unknown> = SCORES_FAN) {
+  const db = scoresTestBed(MqcPageModule, stored);
   db.deliver('/', {
     contents: { htp: { a: '<p>Pick the <b>dot balls</b></p>', b: 'second' } },
     settings: { marquil: { '105': { match_id: 'M1', match_day: 1, over_no: 4 } } },

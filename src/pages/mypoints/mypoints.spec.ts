@@ -1,33 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
-import { environment } from '../../environments/environment.local';
-import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../platform/testing';
-import { screenTestProviders, settle } from '../layout/auth/screen-kit.testing';
+import { settle } from '../layout/auth/screen-kit.testing';
 import { MypointsPage } from './mypoints';
 import { MypointsPageModule } from './mypoints.module';
+import { SCORES_API, scoresTestBed } from '../scores-screen.testing';
 import { allowSwiperParts } from '../../testing';
 
 allowSwiperParts();
 
-const API = 'https://api.test/zarvintaapi/';
+const API = SCORES_API;
 const lines = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ feature_name: `F${i + 1}`, points: i }));
 
 async function open(tabs: unknown) {
-  TestBed.configureTestingModule({
-    imports: [MypointsPageModule],
-    providers: [
-      ...screenTestProviders(),
-      { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: API } },
-    ],
-  });
-  TestBed.inject(MemoryKeyValueStore).seed({
-    zv_user_id: '42',
-    storage_zv_event_id: '105',
-    storage_zv_event_short_name: 'ZWL 2026',
-  });
-  const db = TestBed.inject(MemoryRealtimeDatabase);
+  const db = scoresTestBed(MypointsPageModule);
   db.deliver('settings/mypoints/105', tabs);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(MypointsPage);
