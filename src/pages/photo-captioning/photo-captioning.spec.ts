@@ -71,6 +71,10 @@ describe('PhotoCaptioningPage', () => {
     const { fixture, page } = await openCaptions([template()]);
     const boxes = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
     expect(boxes.map((b) => (b as HTMLIonInputElement).maxlength)).toEqual([30, 20]);
+    expect(boxes.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Top caption',
+      'Bottom caption',
+    ]);
     page.typeTop(0, 'Bowled him!');
     fixture.detectChanges();
     expect(textOf(fixture)).toContain('Enter your top caption here - 19 chars left');
