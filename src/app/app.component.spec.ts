@@ -22,6 +22,7 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { PollLoop } from '../providers/poll-loop';
+import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
 import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MyApp } from './app.component';
 import { NavigationService } from './navigation.service';
@@ -281,13 +282,14 @@ describe('MyApp poll start', () => {
 
 describe('MyApp sign-in state', () => {
   it('follows the signed-in account for the header and returns to the guest form', async () => {
-    const { app, db, kv } = await start({ store: { introShown: true } });
+    const { app, db } = await start({ store: { introShown: true } });
     const auth = TestBed.inject(MemoryAuthentication);
     const ann = auth.addAccount({ email: 'ann@example.com', password: 'secret1' });
     const bob = auth.addAccount({ email: 'bob@example.com', password: 'secret2' });
     db.deliver(`accounts/${ann.uid}`, { name: 'Ann', points: '100' });
     db.deliver(`accounts/${bob.uid}`, { name: 'Bob', points: '0' });
-    kv.seed({ zv_user_id: '77' });
+    // The backend sign-in that goes with it (written through the session, as the sign-in does).
+    TestBed.inject(Session).write('userId', '77');
 
     auth.restoreSession(ann.uid);
     await flush();
@@ -366,7 +368,7 @@ describe('MyApp side menu gate', () => {
     ['TcPage', 0],
   ])('a tap on %s with a usable backend id starts the poll %i time(s)', async (page, starts) => {
     const { app, kv, poll } = await start();
-    kv.seed({ zv_user_id: '42' });
+    TestBed.inject(Session).write('userId', '42');
     await app.openPage(entry(page));
     await kv.settled();
     expect(poll).toHaveBeenCalledTimes(starts);

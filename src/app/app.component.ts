@@ -19,7 +19,7 @@ import { CurrentEvent } from './current-event';
 import { EventChooser } from './event-chooser';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
-import { EventId, MenuEntry, PageEntry } from './shell-records';
+import { MenuEntry, PageEntry } from './shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
@@ -151,19 +151,18 @@ export class MyApp {
   }
 
   private async startPollForStoredUser(): Promise<void> {
-    this.zv_user_id = await this.store.get(StorageKeys.zv_user_id).catch(() => null);
+    await this.session.load();
+    this.zv_user_id = this.session.userId();
     if (!isUsableUserId(this.zv_user_id)) return;
     void this.store.set(StorageKeys.poll_started, 'true');
     this.pollLoop.start();
   }
 
   private readStoredUserId(): void {
-    void this.store
-      .get(StorageKeys.zv_user_id)
-      .then((id) => {
-        if (id !== null && id !== undefined) this.zv_user_id = id;
-      })
-      .catch(() => undefined);
+    void this.session.load().then(() => {
+      const id = this.session.userId();
+      if (id !== null && id !== undefined) this.zv_user_id = id;
+    });
   }
 
   /** A tap on the header, an entry or "My Account": through the side menu's login gate. */
@@ -171,22 +170,18 @@ export class MyApp {
     if (!entry) return;
     ignore(this.menu.close());
     const page = entry.component;
-    void this.store
-      .get<EventId>(StorageKeys.storage_zv_event_id)
-      .then((id) => {
-        if (id !== null && id !== undefined && id !== '') this.user_default_event_id.set(id);
-      })
-      .catch(() => undefined);
-    void this.store
-      .get(StorageKeys.zv_user_id)
-      .then((id) => {
-        this.zv_user_id = id;
-        if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
-          void this.store.set(StorageKeys.poll_started, 'true');
-          this.pollLoop.start();
-        }
-      })
-      .catch(() => undefined);
+    void this.currentEvent.load().then(() => {
+      const id = this.currentEvent.id();
+      if (id !== null && id !== undefined && id !== '') this.user_default_event_id.set(id);
+    });
+    void this.session.load().then(() => {
+      const id = this.session.userId();
+      this.zv_user_id = id;
+      if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
+        void this.store.set(StorageKeys.poll_started, 'true');
+        this.pollLoop.start();
+      }
+    });
     await this.gate
       .open(page, SIDE_MENU_GATE)
       .catch((err: unknown) => console.error(`Could not open ${page}`, err));

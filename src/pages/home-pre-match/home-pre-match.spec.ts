@@ -211,6 +211,30 @@ describe('HomePreMatchPage', () => {
       expect(home.store.has('fb_enabled')).toBe(false);
     });
 
+    it('folds a delivery that came while it loaded only once the series points arrived', async () => {
+      const home = setup();
+      home.store.seed({ storage_zv_event_id: '101', zv_user_id: '7' });
+      const fixture = TestBed.createComponent(HomePreMatchPage);
+      fixture.detectChanges();
+      await settle();
+      home.http.expectOne(url('marquil/country_details.php')).flush({});
+      await settle();
+      home.http.expectOne(url('user/mypoints_overall.php')).flush('{}');
+      const series = home.http.expectOne(url('user/mypoints_series.php'));
+      home.db.deliver('settings', settingsTree({ ticker: { enabled: 1, message: 'Gates open' } }));
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('[data-testid="ticker"]')).toBeNull();
+      expect(home.store.has('fb_enabled')).toBe(false);
+
+      series.flush('{}');
+      await settle();
+      fixture.detectChanges();
+      const ticker = fixture.nativeElement.querySelector('[data-testid="ticker"]') as HTMLElement;
+      expect(ticker?.textContent).toBe('Gates open');
+      expect(home.store.peek('fb_enabled')).toBe('1');
+    });
+
     it('starts no poll loop when it is created, whoever is signed in', async () => {
       const home = setup();
       const start = vi.spyOn(TestBed.inject(PollLoop), 'start');
