@@ -24,7 +24,7 @@ import {
 import { PollLoop } from '../providers/poll-loop';
 import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
-import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MyApp } from './app.component';
+import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { EventRecord, MenuEntry } from './shell-records';
@@ -460,5 +460,24 @@ describe('MyApp back button', () => {
     await press();
     expect(toasts.created).toHaveLength(2);
     expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+  });
+});
+
+describe('MyApp side menu entries', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('are left out at start and rendered once the start has had its time', async () => {
+    const { app } = await start();
+    vi.advanceTimersByTime(MENU_FILL_DELAY_MS - 1);
+    expect(app.menuFilled()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(app.menuFilled()).toBe(true);
+  });
+
+  it('are rendered at once when the menu starts to open', async () => {
+    const { app } = await start();
+    app.menuWillOpen();
+    expect(app.menuFilled()).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { timer } from 'rxjs';
 import { MenuController, Platform } from '@ionic/angular/lazy';
 import {
   Geolocation,
@@ -32,6 +34,12 @@ import { AppGlobals } from './app-globals';
 
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
 export { COUNTRY_LOOKUP_SCRIPT } from './event-chooser';
+
+/**
+ * How long after the platform is ready the closed side menu gets its entries, unless it opens
+ * first: rendering them competes with the first screen on a slow phone.
+ */
+export const MENU_FILL_DELAY_MS = 3000;
 
 /**
  * The root component, composing the app's start: once the platform is ready it starts the event
@@ -93,6 +101,8 @@ export class MyApp {
     shownMenuEntries(this.menuArray(), this.user_default_event_id()),
   );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
+  /** Whether the side menu carries its entries yet; see `MENU_FILL_DELAY_MS`. */
+  readonly menuFilled = signal(false);
 
   constructor() {
     this.initializeApp();
@@ -134,6 +144,14 @@ export class MyApp {
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));
     ignore(this.splashScreen.hide());
     void this.startPollForStoredUser();
+    timer(MENU_FILL_DELAY_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.menuFilled.set(true));
+  }
+
+  /** The menu starts to open: its entries are needed now. */
+  menuWillOpen(): void {
+    this.menuFilled.set(true);
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {

@@ -57,6 +57,7 @@ describe('menu entries', () => {
     [account]="account"
     [events]="events()"
     [arrayindex]="index()"
+    [entriesShown]="entriesShown()"
     (opened)="opened.push($event)"
   ></side-menu>`,
   standalone: false,
@@ -66,6 +67,7 @@ class HostComponent {
   readonly entries = signal<MenuEntry[]>([]);
   readonly events = signal<EventRecord[]>([]);
   readonly index = signal(0);
+  readonly entriesShown = signal(true);
   readonly account: PageEntry = {
     component: 'MyAccountPage',
     iconLeft: 'person',
@@ -128,6 +130,19 @@ describe('SideMenu', () => {
     expect(el.querySelector('.wallet_title')?.textContent).toBe('Wallet');
     (el.querySelectorAll('.entries ion-item')[1] as HTMLElement).click();
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
+  });
+
+  it('leaves out the entries and "My Account" until told to carry them; the header shows', () => {
+    const { host, texts, update } = render();
+    host.user.set({ name: 'Ann', points: '0', img: '' });
+    host.entries.set([entry('HomePreMatchPage', 1), entry('TcPage', 2)]);
+    host.entriesShown.set(false);
+    update();
+    expect(texts('.menu-header .name')).toEqual(['Ann']);
+    expect(texts('.entries ion-item')).toEqual([]);
+    host.entriesShown.set(true);
+    update();
+    expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });
 
   it('offers the event selector only for more than one event', () => {
