@@ -132,16 +132,25 @@ describe('SideMenu', () => {
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
   });
 
-  it('leaves out the entries and "My Account" until told to carry them; the header shows', () => {
-    const { host, texts, update } = render();
+  it('leaves out the selector, the entries and "My Account" until told to carry them', () => {
+    const { el, host, texts, update } = render();
+    const ev = (id: string): EventRecord => ({
+      event_id: id,
+      event_name: `Cup ${id}`,
+      short_name: id,
+      status: '1',
+    });
     host.user.set({ name: 'Ann', points: '0', img: '' });
+    host.events.set([ev('1'), ev('2')]);
     host.entries.set([entry('HomePreMatchPage', 1), entry('TcPage', 2)]);
     host.entriesShown.set(false);
     update();
     expect(texts('.menu-header .name')).toEqual(['Ann']);
+    expect(el.querySelector('ion-select')).toBeNull();
     expect(texts('.entries ion-item')).toEqual([]);
     host.entriesShown.set(true);
     update();
+    expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });
 
