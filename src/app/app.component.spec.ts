@@ -239,9 +239,10 @@ describe('MyApp intro', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the intro on a first launch, marks it shown at once and keeps it over deliveries', async () => {
-    const { kv, db, roots, nav } = await start({ store: {}, events: [event('1')] });
+    const { kv, db, roots, nav, app } = await start({ store: {}, events: [event('1')] });
     expect(kv.peek('introShown')).toBe(true);
     expect(nav.preload).not.toHaveBeenCalled();
+    expect(app.homeAhead()).toBe(false);
     // The delivery that came before the intro check is replaced by the intro.
     expect(roots()).toEqual(['HomePreMatchPage', 'IntroPage']);
     db.deliver('settings/events/ev_2', event('2'));
@@ -249,10 +250,17 @@ describe('MyApp intro', () => {
     expect(roots().at(-1)).toBe('IntroPage');
   });
 
+  it('loads nothing of the home ahead for a screen opened by its own address', async () => {
+    const { nav, app } = await start({ store: { introShown: true }, openedAtRoot: false });
+    expect(nav.preload).not.toHaveBeenCalled();
+    expect(app.homeAhead()).toBe(false);
+  });
+
   it('goes straight to the home once the intro was shown', async () => {
-    const { roots, nav } = await start({ store: { introShown: true } });
-    // The home's code starts loading before any event is chosen.
+    const { roots, nav, app } = await start({ store: { introShown: true } });
+    // The home's code and its cards' Ionic parts start loading before any event is chosen.
     expect(nav.preload.mock.calls).toEqual([['HomePreMatchPage']]);
+    expect(app.homeAhead()).toBe(true);
     expect(roots()).toEqual([]);
     TestBed.inject(MemoryRealtimeDatabase).deliver('settings/events', activeEvents(event('1')));
     await flush();

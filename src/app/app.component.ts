@@ -103,6 +103,8 @@ export class MyApp {
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
   /** Whether the side menu carries its entries yet; see `MENU_FILL_DELAY_MS`. */
   readonly menuFilled = signal(false);
+  /** The home comes next: the Ionic parts of its cards load beside its code. */
+  readonly homeAhead = signal(false);
 
   constructor() {
     this.initializeApp();
@@ -161,6 +163,7 @@ export class MyApp {
     if (shown !== null && shown !== undefined) {
       // Not a first launch, so the home comes next: its code loads while the event is chosen.
       this.nav.preload('HomePreMatchPage');
+      this.homeAhead.set(true);
       return;
     }
     this.rootPage = 'IntroPage';
