@@ -43,6 +43,14 @@ import {
 } from './home-settings';
 import { Api } from '../../providers/api';
 
+const USER_DETAILS = [
+  StorageKeys.mobile_verified,
+  StorageKeys.email_verified,
+  StorageKeys.user_name,
+  StorageKeys.user_email,
+  StorageKeys.user_mobile,
+] as const;
+
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
  * delivery of `/settings` into the ticker, the game block, the cards and the footer. It follows
@@ -162,18 +170,25 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private async load(): Promise<void> {
     // `/settings` is asked for now so its first delivery is here when the fold may start.
     this.followSettings();
-    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    // The verification screens write these keys to the store themselves, so they are read from
+    // there (issued together); the event and the user id come from memory.
+    const [details] = await Promise.all([
+      Promise.all(USER_DETAILS.map((key) => this.store.get<unknown>(key).catch(() => null))),
+      this.session.load(),
+      this.currentEvent.load(),
+    ]);
     if (this.destroyed) return;
     this.user_default_event_id = this.taken(this.currentEvent.id(), this.user_default_event_id);
     this.user_default_event_short_name = this.taken(
       this.currentEvent.shortName(),
       this.user_default_event_short_name,
     );
-    this.mobile_verified = this.taken(this.session.mobileVerified(), this.mobile_verified);
-    this.email_verified = this.taken(this.session.emailVerified(), this.email_verified);
-    this.user_name = this.taken(this.session.name(), this.user_name);
-    this.user_email = this.taken(this.session.email(), this.user_email);
-    this.user_mobile = this.taken(this.session.mobile(), this.user_mobile);
+    const [mobileVerified, emailVerified, name, email, mobile] = details;
+    this.mobile_verified = this.taken(mobileVerified, this.mobile_verified);
+    this.email_verified = this.taken(emailVerified, this.email_verified);
+    this.user_name = this.taken(name, this.user_name);
+    this.user_email = this.taken(email, this.user_email);
+    this.user_mobile = this.taken(mobile, this.user_mobile);
 
     void this.backend
       .post<CountryDetails>('marquil/country_details.php', {})
