@@ -171,24 +171,15 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     // `/settings` is asked for now so its first delivery is here when the fold may start.
     this.followSettings();
     // The verification screens write these keys to the store themselves, so they are read from
-    // there (issued together); the event and the user id come from memory.
-    const [details] = await Promise.all([
-      Promise.all(USER_DETAILS.map((key) => this.store.get<unknown>(key).catch(() => null))),
-      this.session.load(),
-      this.currentEvent.load(),
-    ]);
+    // there; the event and the user id come from memory, so the requests need not wait for them.
+    const details = this.readDetails();
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
     if (this.destroyed) return;
     this.user_default_event_id = this.taken(this.currentEvent.id(), this.user_default_event_id);
     this.user_default_event_short_name = this.taken(
       this.currentEvent.shortName(),
       this.user_default_event_short_name,
     );
-    const [mobileVerified, emailVerified, name, email, mobile] = details;
-    this.mobile_verified = this.taken(mobileVerified, this.mobile_verified);
-    this.email_verified = this.taken(emailVerified, this.email_verified);
-    this.user_name = this.taken(name, this.user_name);
-    this.user_email = this.taken(email, this.user_email);
-    this.user_mobile = this.taken(mobile, this.user_mobile);
 
     void this.backend
       .post<CountryDetails>('marquil/country_details.php', {})
@@ -208,9 +199,22 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.held = undefined;
       return;
     }
+    // The fold sees the stored details, as it did when they were read before the requests.
+    await details;
     if (this.destroyed) return;
     await this.startPollLoop();
     this.getdata();
+  }
+
+  private async readDetails(): Promise<void> {
+    const [mobileVerified, emailVerified, name, email, mobile] = await Promise.all(
+      USER_DETAILS.map((key) => this.store.get<unknown>(key).catch(() => null)),
+    );
+    this.mobile_verified = this.taken(mobileVerified, this.mobile_verified);
+    this.email_verified = this.taken(emailVerified, this.email_verified);
+    this.user_name = this.taken(name, this.user_name);
+    this.user_email = this.taken(email, this.user_email);
+    this.user_mobile = this.taken(mobile, this.user_mobile);
   }
 
   /** Follows `/settings` from the load on; deliveries wait in `held` until the fold starts. */
