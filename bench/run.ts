@@ -111,19 +111,23 @@ async function main(): Promise<void> {
 }
 
 function build(): void {
-  const run = (args: string[], cwd = ROOT) => {
+  const run = (args: string[], cwd = ROOT, env: Record<string, string> = {}) => {
     console.log(`ng ${args.join(' ')}${cwd === ROOT ? '' : ` (in ${cwd})`}`);
     const result = spawnSync(process.execPath, [NG, ...args], {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
     });
     if (result.status !== 0) throw new Error(`ng ${args.join(' ')} failed`);
   };
-  run(['build']);
-  run(['build', '-c', 'bench']);
+  // The app is built as `npm run build` builds it, with Angular's chunk optimiser; the reference
+  // stays a bare app with the defaults.
+  run(['build'], ROOT, APP_BUILD_ENV);
+  run(['build', '-c', 'bench'], ROOT, APP_BUILD_ENV);
   run(['build'], join(ROOT, 'bench/reference'));
 }
+
+const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function initialJsGzip(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');

@@ -28,17 +28,18 @@ test.describe('a screen opened by its address stays on screen', () => {
 test('the home on screen follows a change of the current event', async ({ page }) => {
   await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
   await page.goto('/');
-  await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
+  // A list: while the new home slides in, the old one is still there; in the end only one is.
+  await expect(page.locator('.event-bar')).toHaveText(['ZWL 2026']);
   try {
     await test.step('the server ends the current event: the home shows the next one', async () => {
       await withDatabase((db) => db.set('settings/events/ev_105/status', '0'));
-      await expect(page.locator('.event-bar')).toHaveText('ZPL 2026');
+      await expect(page.locator('.event-bar')).toHaveText(['ZPL 2026']);
       await expect(page).toHaveURL(/\/home-pre-match$/);
     });
   } finally {
     await withDatabase((db) => db.set('settings/events/ev_105/status', '1'));
   }
-  await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
+  await expect(page.locator('.event-bar')).toHaveText(['ZWL 2026']);
 });
 
 test('the redirection screen leads home when the remembered screen cannot open', async ({

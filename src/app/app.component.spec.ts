@@ -22,8 +22,9 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { PollLoop } from '../providers/poll-loop';
+import { Session } from '../providers/session';
 import { AppGlobals } from './app-globals';
-import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MyApp } from './app.component';
+import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { EventRecord, MenuEntry } from './shell-records';
@@ -238,9 +239,10 @@ describe('MyApp intro', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the intro on a first launch, marks it shown at once and keeps it over deliveries', async () => {
-    const { kv, db, roots, nav } = await start({ store: {}, events: [event('1')] });
+    const { kv, db, roots, nav, app } = await start({ store: {}, events: [event('1')] });
     expect(kv.peek('introShown')).toBe(true);
     expect(nav.preload).not.toHaveBeenCalled();
+    expect(app.homeAhead()).toBe(false);
     // The delivery that came before the intro check is replaced by the intro.
     expect(roots()).toEqual(['HomePreMatchPage', 'IntroPage']);
     db.deliver('settings/events/ev_2', event('2'));
@@ -248,10 +250,17 @@ describe('MyApp intro', () => {
     expect(roots().at(-1)).toBe('IntroPage');
   });
 
+  it('loads nothing of the home ahead for a screen opened by its own address', async () => {
+    const { nav, app } = await start({ store: { introShown: true }, openedAtRoot: false });
+    expect(nav.preload).not.toHaveBeenCalled();
+    expect(app.homeAhead()).toBe(false);
+  });
+
   it('goes straight to the home once the intro was shown', async () => {
-    const { roots, nav } = await start({ store: { introShown: true } });
-    // The home's code starts loading before any event is chosen.
+    const { roots, nav, app } = await start({ store: { introShown: true } });
+    // The home's code and its cards' Ionic parts start loading before any event is chosen.
     expect(nav.preload.mock.calls).toEqual([['HomePreMatchPage']]);
+    expect(app.homeAhead()).toBe(true);
     expect(roots()).toEqual([]);
     TestBed.inject(MemoryRealtimeDatabase).deliver('settings/events', activeEvents(event('1')));
     await flush();
@@ -281,13 +290,14 @@ describe('MyApp poll start', () => {
 
 describe('MyApp sign-in state', () => {
   it('follows the signed-in account for the header and returns to the guest form', async () => {
-    const { app, db, kv } = await start({ store: { introShown: true } });
+    const { app, db } = await start({ store: { introShown: true } });
     const auth = TestBed.inject(MemoryAuthentication);
     const ann = auth.addAccount({ email: 'ann@example.com', password: 'secret1' });
     const bob = auth.addAccount({ email: 'bob@example.com', password: 'secret2' });
     db.deliver(`accounts/${ann.uid}`, { name: 'Ann', points: '100' });
     db.deliver(`accounts/${bob.uid}`, { name: 'Bob', points: '0' });
-    kv.seed({ zv_user_id: '77' });
+    // The backend sign-in that goes with it (written through the session, as the sign-in does).
+    TestBed.inject(Session).write('userId', '77');
 
     auth.restoreSession(ann.uid);
     await flush();
@@ -366,7 +376,7 @@ describe('MyApp side menu gate', () => {
     ['TcPage', 0],
   ])('a tap on %s with a usable backend id starts the poll %i time(s)', async (page, starts) => {
     const { app, kv, poll } = await start();
-    kv.seed({ zv_user_id: '42' });
+    TestBed.inject(Session).write('userId', '42');
     await app.openPage(entry(page));
     await kv.settled();
     expect(poll).toHaveBeenCalledTimes(starts);
@@ -458,5 +468,24 @@ describe('MyApp back button', () => {
     await press();
     expect(toasts.created).toHaveLength(2);
     expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+  });
+});
+
+describe('MyApp side menu entries', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('are left out at start and rendered once the start has had its time', async () => {
+    const { app } = await start();
+    vi.advanceTimersByTime(MENU_FILL_DELAY_MS - 1);
+    expect(app.menuFilled()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(app.menuFilled()).toBe(true);
+  });
+
+  it('are rendered at once when the menu starts to open', async () => {
+    const { app } = await start();
+    app.menuWillOpen();
+    expect(app.menuFilled()).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { timer } from 'rxjs';
 import { MenuController, Platform } from '@ionic/angular/lazy';
 import {
   Geolocation,
@@ -19,7 +21,7 @@ import { CurrentEvent } from './current-event';
 import { EventChooser } from './event-chooser';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
-import { EventId, MenuEntry, PageEntry } from './shell-records';
+import { MenuEntry, PageEntry } from './shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
@@ -32,6 +34,12 @@ import { AppGlobals } from './app-globals';
 
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
 export { COUNTRY_LOOKUP_SCRIPT } from './event-chooser';
+
+/**
+ * How long after the platform is ready the closed side menu gets its entries, unless it opens
+ * first: rendering them competes with the first screen on a slow phone.
+ */
+export const MENU_FILL_DELAY_MS = 3000;
 
 /**
  * The root component, composing the app's start: once the platform is ready it starts the event
@@ -93,6 +101,10 @@ export class MyApp {
     shownMenuEntries(this.menuArray(), this.user_default_event_id()),
   );
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
+  /** Whether the side menu carries its entries yet; see `MENU_FILL_DELAY_MS`. */
+  readonly menuFilled = signal(false);
+  /** The home comes next: the Ionic parts of its cards load beside its code. */
+  readonly homeAhead = signal(false);
 
   constructor() {
     this.initializeApp();
@@ -134,6 +146,14 @@ export class MyApp {
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));
     ignore(this.splashScreen.hide());
     void this.startPollForStoredUser();
+    timer(MENU_FILL_DELAY_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.menuFilled.set(true));
+  }
+
+  /** The menu starts to open: its entries are needed now. */
+  menuWillOpen(): void {
+    this.menuFilled.set(true);
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {
@@ -143,6 +163,7 @@ export class MyApp {
     if (shown !== null && shown !== undefined) {
       // Not a first launch, so the home comes next: its code loads while the event is chosen.
       this.nav.preload('HomePreMatchPage');
+      this.homeAhead.set(true);
       return;
     }
     this.rootPage = 'IntroPage';
@@ -151,19 +172,18 @@ export class MyApp {
   }
 
   private async startPollForStoredUser(): Promise<void> {
-    this.zv_user_id = await this.store.get(StorageKeys.zv_user_id).catch(() => null);
+    await this.session.load();
+    this.zv_user_id = this.session.userId();
     if (!isUsableUserId(this.zv_user_id)) return;
     void this.store.set(StorageKeys.poll_started, 'true');
     this.pollLoop.start();
   }
 
   private readStoredUserId(): void {
-    void this.store
-      .get(StorageKeys.zv_user_id)
-      .then((id) => {
-        if (id !== null && id !== undefined) this.zv_user_id = id;
-      })
-      .catch(() => undefined);
+    void this.session.load().then(() => {
+      const id = this.session.userId();
+      if (id !== null && id !== undefined) this.zv_user_id = id;
+    });
   }
 
   /** A tap on the header, an entry or "My Account": through the side menu's login gate. */
@@ -171,22 +191,18 @@ export class MyApp {
     if (!entry) return;
     ignore(this.menu.close());
     const page = entry.component;
-    void this.store
-      .get<EventId>(StorageKeys.storage_zv_event_id)
-      .then((id) => {
-        if (id !== null && id !== undefined && id !== '') this.user_default_event_id.set(id);
-      })
-      .catch(() => undefined);
-    void this.store
-      .get(StorageKeys.zv_user_id)
-      .then((id) => {
-        this.zv_user_id = id;
-        if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
-          void this.store.set(StorageKeys.poll_started, 'true');
-          this.pollLoop.start();
-        }
-      })
-      .catch(() => undefined);
+    void this.currentEvent.load().then(() => {
+      const id = this.currentEvent.id();
+      if (id !== null && id !== undefined && id !== '') this.user_default_event_id.set(id);
+    });
+    void this.session.load().then(() => {
+      const id = this.session.userId();
+      this.zv_user_id = id;
+      if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
+        void this.store.set(StorageKeys.poll_started, 'true');
+        this.pollLoop.start();
+      }
+    });
     await this.gate
       .open(page, SIDE_MENU_GATE)
       .catch((err: unknown) => console.error(`Could not open ${page}`, err));

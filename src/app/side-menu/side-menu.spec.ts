@@ -57,6 +57,7 @@ describe('menu entries', () => {
     [account]="account"
     [events]="events()"
     [arrayindex]="index()"
+    [entriesShown]="entriesShown()"
     (opened)="opened.push($event)"
   ></side-menu>`,
   standalone: false,
@@ -66,6 +67,7 @@ class HostComponent {
   readonly entries = signal<MenuEntry[]>([]);
   readonly events = signal<EventRecord[]>([]);
   readonly index = signal(0);
+  readonly entriesShown = signal(true);
   readonly account: PageEntry = {
     component: 'MyAccountPage',
     iconLeft: 'person',
@@ -128,6 +130,28 @@ describe('SideMenu', () => {
     expect(el.querySelector('.wallet_title')?.textContent).toBe('Wallet');
     (el.querySelectorAll('.entries ion-item')[1] as HTMLElement).click();
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
+  });
+
+  it('leaves out the selector, the entries and "My Account" until told to carry them', () => {
+    const { el, host, texts, update } = render();
+    const ev = (id: string): EventRecord => ({
+      event_id: id,
+      event_name: `Cup ${id}`,
+      short_name: id,
+      status: '1',
+    });
+    host.user.set({ name: 'Ann', points: '0', img: '' });
+    host.events.set([ev('1'), ev('2')]);
+    host.entries.set([entry('HomePreMatchPage', 1), entry('TcPage', 2)]);
+    host.entriesShown.set(false);
+    update();
+    expect(texts('.menu-header .name')).toEqual(['Ann']);
+    expect(el.querySelector('ion-select')).toBeNull();
+    expect(texts('.entries ion-item')).toEqual([]);
+    host.entriesShown.set(true);
+    update();
+    expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
+    expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });
 
   it('offers the event selector only for more than one event', () => {

@@ -26,6 +26,8 @@ export class SideMenu {
   /** The selector's events; the selector shows only for more than one. */
   readonly events = input<readonly EventRecord[]>([]);
   readonly arrayindex = input(0);
+  /** Off while the closed menu need not carry its event selector and entries; the header shows. */
+  readonly entriesShown = input(true);
 
   /** A tap on the header, an entry or "My Account". */
   readonly opened = output<MenuEntry | PageEntry | undefined>();

@@ -15,6 +15,7 @@ import {
 } from '../../platform/testing';
 import { LoadingProvider } from '../../providers/loading';
 import { PollLoop } from '../../providers/poll-loop';
+import { Session } from '../../providers/session';
 import { POLL_CHART_MAKER, PollChartHandle } from './cards/poll-chart';
 import { HomePreMatchPage } from './home-pre-match';
 import { HomePreMatchPageModule } from './home-pre-match.module';
@@ -209,6 +210,42 @@ describe('HomePreMatchPage', () => {
       await home.open(undefined, { series: 'fail' });
       expect(home.db.listenerCount('settings')).toBe(0);
       expect(home.store.has('fb_enabled')).toBe(false);
+    });
+
+    it('takes the verification flags the verification screens stored after the start', async () => {
+      const home = setup();
+      home.store.seed({ storage_zv_event_id: '101', zv_user_id: '7', mobile_verified: '0' });
+      await TestBed.inject(Session).load();
+      // As the code check does: straight to the store.
+      await home.store.set('mobile_verified', '1');
+      await home.store.set('user_mobile', '9876543210');
+      await home.open({});
+      expect(home.page.mobile_verified).toBe('1');
+      expect(home.page.user_mobile).toBe('9876543210');
+    });
+
+    it('folds a delivery that came while it loaded only once the series points arrived', async () => {
+      const home = setup();
+      home.store.seed({ storage_zv_event_id: '101', zv_user_id: '7' });
+      const fixture = TestBed.createComponent(HomePreMatchPage);
+      fixture.detectChanges();
+      await settle();
+      home.http.expectOne(url('marquil/country_details.php')).flush({});
+      await settle();
+      home.http.expectOne(url('user/mypoints_overall.php')).flush('{}');
+      const series = home.http.expectOne(url('user/mypoints_series.php'));
+      home.db.deliver('settings', settingsTree({ ticker: { enabled: 1, message: 'Gates open' } }));
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('[data-testid="ticker"]')).toBeNull();
+      expect(home.store.has('fb_enabled')).toBe(false);
+
+      series.flush('{}');
+      await settle();
+      fixture.detectChanges();
+      const ticker = fixture.nativeElement.querySelector('[data-testid="ticker"]') as HTMLElement;
+      expect(ticker?.textContent).toBe('Gates open');
+      expect(home.store.peek('fb_enabled')).toBe('1');
     });
 
     it('starts no poll loop when it is created, whoever is signed in', async () => {

@@ -21,7 +21,10 @@ import { LoadingProvider } from '../../providers/loading';
 import { LoginGate } from '../../providers/login-gate';
 import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
+import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { Session } from '../../providers/session';
+import { CurrentEvent } from '../../app/current-event';
 import { NEWS_FEED_SCRIPT } from './feed-requests';
 import { frameSource } from './frame-source';
 import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
@@ -40,6 +43,14 @@ import {
 } from './home-settings';
 import { Api } from '../../providers/api';
 
+const USER_DETAILS = [
+  StorageKeys.mobile_verified,
+  StorageKeys.email_verified,
+  StorageKeys.user_name,
+  StorageKeys.user_email,
+  StorageKeys.user_mobile,
+] as const;
+
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
  * delivery of `/settings` into the ticker, the game block, the cards and the footer. It follows
@@ -56,6 +67,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
   private readonly backend = inject(Api);
+  private readonly points = inject(PointsService);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
   private readonly gate = inject(LoginGate);
   private readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingProvider);
@@ -122,6 +136,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private view: HomeView = emptyHomeView();
   private lastLogin: HomeView['login'];
   private settingsSub: Subscription | undefined;
+  /** Deliveries of `/settings` that came before the fold started, in order. */
+  private held: DatabaseEntry<unknown>[][] | undefined = [];
   private leaderboard: { path: string; sub: Subscription } | undefined;
   private destroyed = false;
 
@@ -152,63 +168,69 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private async load(): Promise<void> {
-    await this.store.ready();
-    this.user_default_event_id = this.taken(
-      await this.read(StorageKeys.storage_zv_event_id),
-      this.user_default_event_id,
-    );
+    // `/settings` is asked for now so its first delivery is here when the fold may start.
+    this.followSettings();
+    // The verification screens write these keys to the store themselves, so they are read from
+    // there; the event and the user id come from memory, so the requests need not wait for them.
+    const details = this.readDetails();
+    await Promise.all([this.session.load(), this.currentEvent.load()]);
+    if (this.destroyed) return;
+    this.user_default_event_id = this.taken(this.currentEvent.id(), this.user_default_event_id);
     this.user_default_event_short_name = this.taken(
-      await this.read(StorageKeys.storage_zv_event_short_name),
+      this.currentEvent.shortName(),
       this.user_default_event_short_name,
     );
-    this.mobile_verified = this.taken(
-      await this.read(StorageKeys.mobile_verified),
-      this.mobile_verified,
-    );
-    this.email_verified = this.taken(
-      await this.read(StorageKeys.email_verified),
-      this.email_verified,
-    );
-    this.user_name = this.taken(await this.read(StorageKeys.user_name), this.user_name);
-    this.user_email = this.taken(await this.read(StorageKeys.user_email), this.user_email);
-    this.user_mobile = this.taken(await this.read(StorageKeys.user_mobile), this.user_mobile);
 
-    void this.rest
-      .postDataUtility<CountryDetails>({}, this.backend.scriptUrl('marquil/country_details.php'))
+    void this.backend
+      .post<CountryDetails>('marquil/country_details.php', {})
       .then((reply) => this.storeCountry(reply));
 
-    this.user_default_event_id = this.taken(
-      await this.read(StorageKeys.storage_zv_event_id),
-      this.user_default_event_id,
-    );
-    this.user_default_event_short_name = this.taken(
-      await this.read(StorageKeys.storage_zv_event_short_name),
-      this.user_default_event_short_name,
-    );
-    this.zv_user_id = await this.read(StorageKeys.zv_user_id);
-
-    const body = { userid: this.zv_user_id, event_id: this.user_default_event_id };
-    void this.rest
-      .postDataUtility<PointsSummary>(body, this.api('user/mypoints_overall.php'))
-      .then((reply) => {
-        if (reply) this.my_points_overall = reply.totalpoints;
-      });
-    const series = await this.rest.postDataUtility<PointsSummary>(
-      body,
-      this.api('user/mypoints_series.php'),
-    );
-    if (series === undefined || this.destroyed) return;
+    this.zv_user_id = this.session.userId();
+    void this.points.overall(this.zv_user_id, this.user_default_event_id).then((total) => {
+      if (total !== undefined) this.my_points_overall = total;
+    });
+    const series = await this.backend.post<PointsSummary>('user/mypoints_series.php', {
+      userid: this.zv_user_id,
+      event_id: this.user_default_event_id,
+    });
+    if (series === undefined) {
+      // Without the series reply this home never folds, so it stops following.
+      this.settingsSub?.unsubscribe();
+      this.held = undefined;
+      return;
+    }
+    // The fold sees the stored details, as it did when they were read before the requests.
+    await details;
+    if (this.destroyed) return;
     await this.startPollLoop();
     this.getdata();
   }
 
-  /** Opens the live `/settings` fold; once per home. */
-  getdata(): void {
-    if (this.settingsSub || this.destroyed) return;
+  private async readDetails(): Promise<void> {
+    const [mobileVerified, emailVerified, name, email, mobile] = await Promise.all(
+      USER_DETAILS.map((key) => this.store.get<unknown>(key).catch(() => null)),
+    );
+    this.mobile_verified = this.taken(mobileVerified, this.mobile_verified);
+    this.email_verified = this.taken(emailVerified, this.email_verified);
+    this.user_name = this.taken(name, this.user_name);
+    this.user_email = this.taken(email, this.user_email);
+    this.user_mobile = this.taken(mobile, this.user_mobile);
+  }
+
+  /** Follows `/settings` from the load on; deliveries wait in `held` until the fold starts. */
+  private followSettings(): void {
     this.settingsSub = this.db.list<unknown>('/settings').subscribe({
-      next: (entries) => this.fold(entries),
+      next: (entries) => (this.held ? this.held.push(entries) : this.fold(entries)),
       error: (err: unknown) => console.error('The home settings could not be read', err),
     });
+  }
+
+  /** Starts the live `/settings` fold, with what was delivered so far; once per home. */
+  getdata(): void {
+    const held = this.held;
+    if (!held || this.destroyed) return;
+    this.held = undefined;
+    for (const entries of held) this.fold(entries);
   }
 
   openPage(page: string): void {
@@ -277,7 +299,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   refreshstatdata(): void {
     const url = this.staturl;
     if (typeof url !== 'string' || url === '') return;
-    void this.rest.getData<unknown>(url).then((reply) => {
+    void this.backend.getFrom<unknown>(url).then((reply) => {
       if (!Array.isArray(reply) || this.destroyed) return;
       const cards = [...reply] as StatsCard[];
       this.stats_data = cards.length ? cards[Math.floor(Math.random() * cards.length)] : {};
@@ -347,10 +369,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
     if (followUps.leaderboard) this.followLeaderboard();
     if (followUps.poll && this.pollurl) {
-      void this.rest.getData<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
+      void this.backend.getFrom<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
     }
     if (followUps.news) {
-      void this.rest.getData<{ news?: unknown }>(this.api(NEWS_FEED_SCRIPT)).then((reply) => {
+      void this.backend.get<{ news?: unknown }>(NEWS_FEED_SCRIPT).then((reply) => {
         if (reply && !this.destroyed)
           this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });
@@ -404,18 +426,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     for (const [key, value] of fields) if (value !== undefined) void this.store.set(key, value);
   }
 
-  private read(key: StorageKey): Promise<unknown> {
-    return this.store.get<unknown>(key).catch(() => null);
-  }
-
   /** A stored value replaces the field's unless it is absent, the empty text or the number 0. */
   private taken<T>(value: unknown, current: T): T {
     return value === null || value === undefined || value === '' || value === 0
       ? current
       : (value as T);
-  }
-
-  private api(script: string): string {
-    return this.backend.scriptUrl(script);
   }
 }
