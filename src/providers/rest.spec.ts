@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../app/app-settings';
 import { environment } from '../environments/environment';
-import { StorageKey } from '../platform';
 import {
   MemoryAuthentication,
   MemoryKeyValueStore,
@@ -11,7 +10,8 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { identityInterceptor } from './identity.interceptor';
-import { REQUEST_TIMEOUT_MS, RestProvider } from './rest';
+import { Api, REQUEST_TIMEOUT_MS } from './api';
+import { RestProvider } from './rest';
 import { FakeNavigation, provideFakeNavigation } from './testing/fake-navigation';
 
 const API = 'https://api.zarvinta.example/zarvintaapi/';
@@ -29,6 +29,7 @@ function setup() {
   });
   return {
     rest: TestBed.inject(RestProvider),
+    api: TestBed.inject(Api),
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(MemoryKeyValueStore),
     nav: TestBed.inject(FakeNavigation),
@@ -118,15 +119,12 @@ describe('RestProvider.openPage (the login gate)', () => {
   });
 });
 
-describe('RestProvider requests', () => {
+describe('requests through Api', () => {
   afterEach(() => vi.useRealTimers());
 
   it('posts the body as JSON and hands back the parsed reply unchanged', async () => {
-    const { rest, http, store } = setup();
-    const reply = rest.postDataUtility(
-      { user_id: '5', note: null, skipped: undefined },
-      `${API}x/y.php`,
-    );
+    const { api, http, store } = setup();
+    const reply = api.postTo(`${API}x/y.php`, { user_id: '5', note: null, skipped: undefined });
     const req = http.expectOne(`${API}x/y.php`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ user_id: '5', note: null, skipped: undefined });
@@ -135,34 +133,6 @@ describe('RestProvider requests', () => {
     await expect(reply).resolves.toEqual({ result: 'success', points: 7, list: ['1'] });
     await store.settled();
     expect(store.writes).toEqual([]);
-  });
-
-  it.each<[string, string, Record<string, unknown>]>([
-    [
-      'stores both members of a reply as sent',
-      '{"zv_user_id":"91","mobile_verified":"0","email":"a@b.c"}',
-      { zv_user_id: '91', mobile_verified: '0' },
-    ],
-    [
-      'stores numbers and nulls as they are',
-      '{"zv_user_id":91,"mobile_verified":null}',
-      { zv_user_id: 91, mobile_verified: null },
-    ],
-    ['leaves a missing member with no value', '{"mobile_verified":"1"}', { mobile_verified: '1' }],
-    ['leaves both without value for a list reply', '[{"zv_user_id":"91"}]', {}],
-    ['leaves both without value for a null reply', 'null', {}],
-  ])('postData %s', async (_what, body, stored) => {
-    const { rest, http, store } = setup();
-    store.seed({ zv_user_id: 'old', mobile_verified: 'old', user_name: 'Asha' });
-    const reply = rest.postData({ email: 'a@b.c' }, `${API}user/user_login.php`);
-    http.expectOne(`${API}user/user_login.php`).flush(body);
-    await expect(reply).resolves.toEqual(JSON.parse(body));
-    await store.settled();
-    const keys: StorageKey[] = ['zv_user_id', 'mobile_verified'];
-    expect(
-      Object.fromEntries(keys.filter((k) => store.has(k)).map((k) => [k, store.peek(k)])),
-    ).toEqual(stored);
-    expect(store.peek('user_name')).toBe('Asha');
   });
 
   type Failure = (req: ReturnType<HttpTestingController['expectOne']>) => void;
@@ -188,12 +158,12 @@ describe('RestProvider requests', () => {
     'settles every request with undefined on %s and stores nothing',
     async (_what, fail) => {
       vi.useFakeTimers();
-      const { rest, http, store } = setup();
+      const { api, http, store } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const calls = [
-        rest.postData({ user_id: '1' }, `${API}user/user_login.php`),
-        rest.postDataUtility({ user_id: '1' }, `${API}a/b.php`),
-        rest.getData(`${API}c/d.php?nid=3`),
+        api.post('user/user_login.php', { user_id: '1' }),
+        api.postTo(`${API}a/b.php`, { user_id: '1' }),
+        api.getFrom(`${API}c/d.php?nid=3`),
       ];
       for (const url of [`${API}user/user_login.php`, `${API}a/b.php`, `${API}c/d.php?nid=3`]) {
         const req = http.expectOne(url);
@@ -213,15 +183,15 @@ describe('RestProvider requests', () => {
 
 describe('the identity header', () => {
   async function sendAll(signedIn: boolean) {
-    const { rest, http, auth } = setup();
+    const { api, http, auth } = setup();
     if (signedIn) {
       const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
       auth.restoreSession(user.uid);
       await new Promise<void>((resolve) => setTimeout(resolve));
     }
-    void rest.postDataUtility({ user_id: '12' }, `${API}polling/poll_fetch.php`);
-    void rest.getData(`${API}news/news_detail.php?nid=4`);
-    void rest.getData('https://content.zarvinta.example/assets/app/json/zv_country.json');
+    void api.post('polling/poll_fetch.php', { user_id: '12' });
+    void api.get('news/news_detail.php?nid=4');
+    void api.getFrom('https://content.zarvinta.example/assets/app/json/zv_country.json');
     await new Promise<void>((resolve) => setTimeout(resolve));
     const headerOf = (url: string) => {
       const req = http.expectOne(url);
@@ -249,12 +219,12 @@ describe('the identity header', () => {
   });
 
   it("sends the request as a guest's when no token can be had", async () => {
-    const { rest, http, auth } = setup();
+    const { api, http, auth } = setup();
     const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
     auth.restoreSession(user.uid);
     await new Promise<void>((resolve) => setTimeout(resolve));
     auth.failNext('auth/network-request-failed');
-    const reply = rest.postDataUtility({ user_id: '12' }, `${API}a/b.php`);
+    const reply = api.postTo(`${API}a/b.php`, { user_id: '12' });
     await new Promise<void>((resolve) => setTimeout(resolve));
     const req = http.expectOne(`${API}a/b.php`);
     expect(req.request.headers.has('Authorization')).toBe(false);

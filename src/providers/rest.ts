@@ -1,26 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationService } from '../app/navigation.service';
-import { StorageKeys } from '../app/storage-keys';
-import { KeyValueStore } from '../platform';
-import { Api, REQUEST_TIMEOUT_MS } from './api';
 import { LoginGate, REST_GATE } from './login-gate';
 import { InstantPoll } from './instant-poll';
 
-/** A reply as the server sent it: an object or, for some scripts, a list. */
-export type RestReply = Record<string, unknown>;
-
-export { REQUEST_TIMEOUT_MS };
-
 /**
- * The named operations the screens know, kept as thin delegates of `Api` (whole addresses in,
- * the parsed reply or `undefined` out; callers branch on reply members, the user is shown
- * nothing). `postData` also stores the sign-in replies' user id and mobile flag. Screens open
- * other screens through `openPage` (gated) and `pushPage`.
+ * The named operations the screens know: opening screens through `openPage` (gated) and
+ * `pushPage`, the instant-poll check, and the nested-member test. Requests go through `Api` and
+ * the area services on it.
  */
 @Injectable({ providedIn: 'root' })
 export class RestProvider {
-  private readonly api = inject(Api);
-  private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavigationService);
   private readonly gate = inject(LoginGate);
   private readonly instantPoll = inject(InstantPoll);
@@ -58,29 +47,6 @@ export class RestProvider {
     return this.gate
       .open(page, REST_GATE)
       .catch((err: unknown) => console.error(`Could not open ${page}`, err));
-  }
-
-  /** POST that also stores the reply's backend user id and mobile flag (the sign-in replies). */
-  async postData<T = RestReply>(data: object, url: string): Promise<T | undefined> {
-    const reply = await this.api.postTo<T>(url, data);
-    if (reply !== undefined) {
-      // A reply that is not a record (a list, a bare value) carries neither member.
-      const fields: Record<string, unknown> =
-        typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-      for (const key of [StorageKeys.zv_user_id, StorageKeys.mobile_verified] as const) {
-        if (fields[key] === undefined) void this.store.remove(key);
-        else void this.store.set(key, fields[key]);
-      }
-    }
-    return reply;
-  }
-
-  postDataUtility<T = RestReply>(data: object, url: string): Promise<T | undefined> {
-    return this.api.postTo<T>(url, data);
-  }
-
-  getData<T = RestReply>(url: string): Promise<T | undefined> {
-    return this.api.getFrom<T>(url);
   }
 
   /** One instant-poll check; see `InstantPoll`. */

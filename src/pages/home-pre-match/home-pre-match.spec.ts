@@ -212,13 +212,14 @@ describe('HomePreMatchPage', () => {
       expect(home.store.has('fb_enabled')).toBe(false);
     });
 
-    it('takes the verification flags the verification screens stored after the start', async () => {
+    it('takes the verification flags the verification screens set after the start', async () => {
       const home = setup();
       home.store.seed({ storage_zv_event_id: '101', zv_user_id: '7', mobile_verified: '0' });
-      await TestBed.inject(Session).load();
-      // As the code check does: straight to the store.
-      await home.store.set('mobile_verified', '1');
-      await home.store.set('user_mobile', '9876543210');
+      const session = TestBed.inject(Session);
+      await session.load();
+      // As the code check does: through the session.
+      session.write('mobileVerified', '1');
+      session.write('mobile', '9876543210');
       await home.open({});
       expect(home.page.mobile_verified).toBe('1');
       expect(home.page.user_mobile).toBe('9876543210');

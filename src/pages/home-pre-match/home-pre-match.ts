@@ -23,9 +23,9 @@ import { NetworkConnectivityProvider } from '../../providers/network-connectivit
 import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { NewsApi } from '../../providers/news-api';
 import { Session } from '../../providers/session';
 import { CurrentEvent } from '../../app/current-event';
-import { NEWS_FEED_SCRIPT } from './feed-requests';
 import { frameSource } from './frame-source';
 import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
@@ -37,19 +37,10 @@ import {
   HomePlugin,
   LeaderboardRow,
   NewsItem,
-  PointsSummary,
   PollSeries,
   StatsCard,
 } from './home-settings';
 import { Api } from '../../providers/api';
-
-const USER_DETAILS = [
-  StorageKeys.mobile_verified,
-  StorageKeys.email_verified,
-  StorageKeys.user_name,
-  StorageKeys.user_email,
-  StorageKeys.user_mobile,
-] as const;
 
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
@@ -68,6 +59,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly rest = inject(RestProvider);
   private readonly backend = inject(Api);
   private readonly points = inject(PointsService);
+  private readonly news = inject(NewsApi);
   private readonly session = inject(Session);
   private readonly currentEvent = inject(CurrentEvent);
   private readonly gate = inject(LoginGate);
@@ -170,11 +162,9 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private async load(): Promise<void> {
     // `/settings` is asked for now so its first delivery is here when the fold may start.
     this.followSettings();
-    // The verification screens write these keys to the store themselves, so they are read from
-    // there; the event and the user id come from memory, so the requests need not wait for them.
-    const details = this.readDetails();
     await Promise.all([this.session.load(), this.currentEvent.load()]);
     if (this.destroyed) return;
+    this.takeDetails();
     this.user_default_event_id = this.taken(this.currentEvent.id(), this.user_default_event_id);
     this.user_default_event_short_name = this.taken(
       this.currentEvent.shortName(),
@@ -189,32 +179,23 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     void this.points.overall(this.zv_user_id, this.user_default_event_id).then((total) => {
       if (total !== undefined) this.my_points_overall = total;
     });
-    const series = await this.backend.post<PointsSummary>('user/mypoints_series.php', {
-      userid: this.zv_user_id,
-      event_id: this.user_default_event_id,
-    });
+    const series = await this.points.summary('series', this.zv_user_id, this.user_default_event_id);
     if (series === undefined) {
       // Without the series reply this home never folds, so it stops following.
       this.settingsSub?.unsubscribe();
       this.held = undefined;
       return;
     }
-    // The fold sees the stored details, as it did when they were read before the requests.
-    await details;
-    if (this.destroyed) return;
     await this.startPollLoop();
     this.getdata();
   }
 
-  private async readDetails(): Promise<void> {
-    const [mobileVerified, emailVerified, name, email, mobile] = await Promise.all(
-      USER_DETAILS.map((key) => this.store.get<unknown>(key).catch(() => null)),
-    );
-    this.mobile_verified = this.taken(mobileVerified, this.mobile_verified);
-    this.email_verified = this.taken(emailVerified, this.email_verified);
-    this.user_name = this.taken(name, this.user_name);
-    this.user_email = this.taken(email, this.user_email);
-    this.user_mobile = this.taken(mobile, this.user_mobile);
+  private takeDetails(): void {
+    this.mobile_verified = this.taken(this.session.mobileVerified(), this.mobile_verified);
+    this.email_verified = this.taken(this.session.emailVerified(), this.email_verified);
+    this.user_name = this.taken(this.session.name(), this.user_name);
+    this.user_email = this.taken(this.session.email(), this.user_email);
+    this.user_mobile = this.taken(this.session.mobile(), this.user_mobile);
   }
 
   /** Follows `/settings` from the load on; deliveries wait in `held` until the fold starts. */
@@ -372,7 +353,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       void this.backend.getFrom<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
     }
     if (followUps.news) {
-      void this.backend.get<{ news?: unknown }>(NEWS_FEED_SCRIPT).then((reply) => {
+      void this.news.list().then((reply) => {
         if (reply && !this.destroyed)
           this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
       });
