@@ -1,7 +1,7 @@
 import { environment } from '../environments/environment';
-import type { ScreenName } from '../app/screen-table';
 import { Validator } from '../validator/validator';
 import type { AlertText } from './validator/validator';
+import { LOGIN_ROUTES } from './login-routes';
 
 /** A failure alert and the error code that shows it. */
 export interface ErrorMessage extends AlertText {
@@ -169,11 +169,7 @@ export const Login = {
   firebaseConfig: environment.firebase,
   facebookAppId: environment.facebookAppId,
   googleClientId: environment.googleClientId,
-  homePage: 'HomePreMatchPage' as ScreenName,
-  redirectionPage: 'RedirectionPage' as ScreenName,
-  profilePage: 'MyAccountPage' as ScreenName,
-  verificationPage: 'VerificationPage' as ScreenName,
-  trialPage: 'IntroPage' as ScreenName,
+  ...LOGIN_ROUTES,
   emailVerification: false,
   successMessages,
   errorMessages,

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { StorageKeys } from '../../app/storage-keys';
-import { Login } from '../../namespace/login';
+import { LOGIN_ROUTES } from '../../namespace/login-routes';
 import { KeyValueStore } from '../../platform';
 import { LoadingProvider } from '../../providers/loading';
 import { Session } from '../../providers/session';
@@ -33,7 +33,7 @@ export class RedirectionPage implements OnInit {
     await this.session.load();
     this.loginStatus = this.session.loginStatus();
     if (this.loginStatus !== 'true') {
-      await this.nav.setRoot(Login.homePage);
+      await this.nav.setRoot(LOGIN_ROUTES.homePage);
       return;
     }
     await delay(REDIRECT_DELAY_MS);
@@ -41,7 +41,7 @@ export class RedirectionPage implements OnInit {
     const opened =
       typeof lastVisited === 'string' && lastVisited !== '' && (await this.open(lastVisited));
     // A remembered name that opens nothing must not leave the user on this empty screen.
-    if (!opened) await this.open(Login.homePage);
+    if (!opened) await this.open(LOGIN_ROUTES.homePage);
     await this.loading.dismiss();
   }
 
