@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../app/app-settings';
 import { environment } from '../environments/environment';
+import { StorageKey } from '../platform';
 import {
   MemoryAuthentication,
   MemoryKeyValueStore,
@@ -10,8 +11,8 @@ import {
   provideOverlayFakes,
 } from '../platform/testing';
 import { identityInterceptor } from './identity.interceptor';
-import { Api, REQUEST_TIMEOUT_MS } from './api';
-import { RestProvider } from './rest';
+import { REQUEST_TIMEOUT_MS, RestProvider } from './rest';
+import { Session } from './session';
 import { FakeNavigation, provideFakeNavigation } from './testing/fake-navigation';
 
 const API = 'https://api.zarvinta.example/zarvintaapi/';
@@ -29,7 +30,6 @@ function setup() {
   });
   return {
     rest: TestBed.inject(RestProvider),
-    api: TestBed.inject(Api),
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(MemoryKeyValueStore),
     nav: TestBed.inject(FakeNavigation),
@@ -119,12 +119,15 @@ describe('RestProvider.openPage (the login gate)', () => {
   });
 });
 
-describe('requests through Api', () => {
+describe('RestProvider requests', () => {
   afterEach(() => vi.useRealTimers());
 
   it('posts the body as JSON and hands back the parsed reply unchanged', async () => {
-    const { api, http, store } = setup();
-    const reply = api.postTo(`${API}x/y.php`, { user_id: '5', note: null, skipped: undefined });
+    const { rest, http, store } = setup();
+    const reply = rest.postDataUtility(
+      { user_id: '5', note: null, skipped: undefined },
+      `${API}x/y.php`,
+    );
     const req = http.expectOne(`${API}x/y.php`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ user_id: '5', note: null, skipped: undefined });
@@ -133,6 +136,40 @@ describe('requests through Api', () => {
     await expect(reply).resolves.toEqual({ result: 'success', points: 7, list: ['1'] });
     await store.settled();
     expect(store.writes).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'stores both members of a reply as sent',
+      '{"zv_user_id":"91","mobile_verified":"0","email":"a@b.c"}',
+      { zv_user_id: '91', mobile_verified: '0' },
+    ],
+    [
+      'stores numbers and nulls as they are',
+      '{"zv_user_id":91,"mobile_verified":null}',
+      { zv_user_id: 91, mobile_verified: null },
+    ],
+    ['leaves a missing member with no value', '{"mobile_verified":"1"}', { mobile_verified: '1' }],
+    ['leaves both without value for a list reply', '[{"zv_user_id":"91"}]', {}],
+    ['leaves both without value for a null reply', 'null', {}],
+  ])('postData %s', async (_what, body, stored) => {
+    const { rest, http, store } = setup();
+    store.seed({ zv_user_id: 'old', mobile_verified: 'old', user_name: 'Asha' });
+    const reply = rest.postData({ email: 'a@b.c' }, `${API}user/user_login.php`);
+    http.expectOne(`${API}user/user_login.php`).flush(body);
+    await expect(reply).resolves.toEqual(JSON.parse(body));
+    await store.settled();
+    const keys: StorageKey[] = ['zv_user_id', 'mobile_verified'];
+    expect(
+      Object.fromEntries(keys.filter((k) => store.has(k)).map((k) => [k, store.peek(k)])),
+    ).toEqual(stored);
+    expect(store.peek('user_name')).toBe('Asha');
+    // The session holds what the store holds, so its readers see the reply too.
+    const session = TestBed.inject(Session);
+    expect([session.userId(), session.mobileVerified()]).toEqual([
+      stored['zv_user_id'] ?? null,
+      stored['mobile_verified'] ?? null,
+    ]);
   });
 
   type Failure = (req: ReturnType<HttpTestingController['expectOne']>) => void;
@@ -158,12 +195,12 @@ describe('requests through Api', () => {
     'settles every request with undefined on %s and stores nothing',
     async (_what, fail) => {
       vi.useFakeTimers();
-      const { api, http, store } = setup();
+      const { rest, http, store } = setup();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const calls = [
-        api.post('user/user_login.php', { user_id: '1' }),
-        api.postTo(`${API}a/b.php`, { user_id: '1' }),
-        api.getFrom(`${API}c/d.php?nid=3`),
+        rest.postData({ user_id: '1' }, `${API}user/user_login.php`),
+        rest.postDataUtility({ user_id: '1' }, `${API}a/b.php`),
+        rest.getData(`${API}c/d.php?nid=3`),
       ];
       for (const url of [`${API}user/user_login.php`, `${API}a/b.php`, `${API}c/d.php?nid=3`]) {
         const req = http.expectOne(url);
@@ -183,15 +220,15 @@ describe('requests through Api', () => {
 
 describe('the identity header', () => {
   async function sendAll(signedIn: boolean) {
-    const { api, http, auth } = setup();
+    const { rest, http, auth } = setup();
     if (signedIn) {
       const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
       auth.restoreSession(user.uid);
       await new Promise<void>((resolve) => setTimeout(resolve));
     }
-    void api.post('polling/poll_fetch.php', { user_id: '12' });
-    void api.get('news/news_detail.php?nid=4');
-    void api.getFrom('https://content.zarvinta.example/assets/app/json/zv_country.json');
+    void rest.postDataUtility({ user_id: '12' }, `${API}polling/poll_fetch.php`);
+    void rest.getData(`${API}news/news_detail.php?nid=4`);
+    void rest.getData('https://content.zarvinta.example/assets/app/json/zv_country.json');
     await new Promise<void>((resolve) => setTimeout(resolve));
     const headerOf = (url: string) => {
       const req = http.expectOne(url);
@@ -219,12 +256,12 @@ describe('the identity header', () => {
   });
 
   it("sends the request as a guest's when no token can be had", async () => {
-    const { api, http, auth } = setup();
+    const { rest, http, auth } = setup();
     const user = auth.addAccount({ email: 'fan@zv.test', password: 'secret1' });
     auth.restoreSession(user.uid);
     await new Promise<void>((resolve) => setTimeout(resolve));
     auth.failNext('auth/network-request-failed');
-    const reply = api.postTo(`${API}a/b.php`, { user_id: '12' });
+    const reply = rest.postDataUtility({ user_id: '12' }, `${API}a/b.php`);
     await new Promise<void>((resolve) => setTimeout(resolve));
     const req = http.expectOne(`${API}a/b.php`);
     expect(req.request.headers.has('Authorization')).toBe(false);

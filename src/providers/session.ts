@@ -82,6 +82,13 @@ export class Session {
     void this.store.set(KEPT[field], value);
   }
 
+  /** No value for the field: in memory, and the stored key removed. */
+  clear(field: keyof typeof KEPT): void {
+    this.changedSinceLoad.add(field);
+    this[field].set(null);
+    void this.store.remove(KEPT[field]);
+  }
+
   /**
    * Forgets the user in memory: no user id or details, `loginStatus` "false". The logout clears
    * the stored keys itself, in its own order.
