@@ -49,6 +49,8 @@ interface Setup {
   country?: string | null;
   /** False: the app was opened at a screen's own address. */
   openedAtRoot?: boolean;
+  /** The screen on show before the first choice. */
+  active?: ScreenName;
 }
 
 const flush = () => settle();
@@ -58,12 +60,13 @@ async function start({
   events,
   country = null,
   openedAtRoot = true,
+  active,
 }: Setup = {}) {
   const nav = {
     setRoot: vi.fn(async (_name: string) => true),
     popToRoot: vi.fn(async () => undefined),
     preload: vi.fn((_name: ScreenName) => undefined),
-    activeName: signal<ScreenName | undefined>(undefined),
+    activeName: signal<ScreenName | undefined>(active),
     openedAtRoot,
   };
   const menu = { close: vi.fn(async () => true) };
@@ -188,6 +191,35 @@ describe('MyApp start-up', () => {
     await kv.settled();
     expect(roots()).toEqual(['HomePreMatchPage']);
   });
+
+  it.each<[string, ScreenName, Record<string, unknown>, string[]]>([
+    ['a home that read no stored event is made anew', 'HomePreMatchPage', {}, ['HomePreMatchPage']],
+    [
+      'a home that read another stored event is made anew',
+      'HomePreMatchPage',
+      { storage_zv_event_id: '7' },
+      ['HomePreMatchPage'],
+    ],
+    [
+      'a home that read the chosen event stays',
+      'HomePreMatchPage',
+      { storage_zv_event_id: '1' },
+      [],
+    ],
+    ['another screen stays whatever was stored', 'LoginPage', {}, []],
+  ])(
+    'opened by its address before the first choice: %s',
+    async (_case, active, stored, expected) => {
+      const { roots } = await start({
+        store: { introShown: true, ...stored },
+        events: [event('1', 'India')],
+        country: 'India',
+        openedAtRoot: false,
+        active,
+      });
+      expect(roots()).toEqual(expected);
+    },
+  );
 
   it('chooses again when the country reply comes after the events', async () => {
     const { kv, answerCountry, roots } = await start({

@@ -135,10 +135,12 @@ export class MyApp {
     this.backButtonPolicy.follow(this.destroyRef);
     this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
     // The first choice shows the home only to an app opened at its root address; a screen opened
-    // by its own address stays. A later change of the event always brings its home.
+    // by its own address stays, unless it is a home that read another stored event (or none). A
+    // later change of the event always brings its home.
     this.chooser.start(this.destroyRef, ({ first, changed }) => {
-      if (((first && this.nav.openedAtRoot) || changed) && this.rootPage !== 'IntroPage')
-        void this.setRoot('HomePreMatchPage');
+      if (this.rootPage === 'IntroPage') return;
+      if ((first && this.nav.openedAtRoot) || changed) void this.setRoot('HomePreMatchPage');
+      else if (first && this.nav.activeName() === 'HomePreMatchPage') void this.renewStaleHome();
     });
     void this.showIntroOnFirstLaunch();
     ignore(this.statusBar.styleDefault());
@@ -154,6 +156,13 @@ export class MyApp {
   /** The menu starts to open: its entries are needed now. */
   menuWillOpen(): void {
     this.menuFilled.set(true);
+  }
+
+  private async renewStaleHome(): Promise<void> {
+    const chosen = this.currentEvent.id();
+    await this.currentEvent.load();
+    if (String(this.currentEvent.storedId) !== String(chosen))
+      await this.setRoot('HomePreMatchPage');
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {

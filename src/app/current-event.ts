@@ -16,6 +16,8 @@ export class CurrentEvent {
   readonly id = signal<EventId>('');
   readonly name = signal('');
   readonly shortName = signal('');
+  /** The id an earlier run stored, as loaded; empty when none was. */
+  storedId: EventId = '';
 
   private loading?: Promise<void>;
 
@@ -35,7 +37,9 @@ export class CurrentEvent {
         StorageKeys.storage_zv_event_short_name,
       ].map((key) => this.store.get<unknown>(key).catch(() => null)),
     );
-    if (this.id() !== '' || (typeof id !== 'string' && typeof id !== 'number') || id === '') return;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return;
+    this.storedId = id;
+    if (this.id() !== '') return;
     this.id.set(id);
     this.name.set(typeof name === 'string' ? name : '');
     this.shortName.set(typeof shortName === 'string' ? shortName : '');
