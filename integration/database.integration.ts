@@ -1,3 +1,4 @@
+import { Injector, NgZone, runInInjectionContext, ɵNoopNgZone as NoopNgZone } from '@angular/core';
 import { deleteApp } from 'firebase/app';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -17,7 +18,9 @@ describe('FirebaseRealtimeDatabase against the local database server', () => {
       databasePort: inject('databasePort'),
       authEmulatorUrl: inject('authEmulatorUrl'),
     });
-    db = new FirebaseRealtimeDatabase();
+    // No zone here: deliveries reach the subscriber directly.
+    const injector = Injector.create({ providers: [{ provide: NgZone, useClass: NoopNgZone }] });
+    db = runInInjectionContext(injector, () => new FirebaseRealtimeDatabase());
   });
 
   afterAll(async () => deleteApp(await firebaseApp()));

@@ -323,6 +323,7 @@ describe('MyApp poll start', () => {
 describe('MyApp sign-in state', () => {
   it('follows the signed-in account for the header and returns to the guest form', async () => {
     const { app, db } = await start({ store: { introShown: true } });
+    app.menuWillOpen();
     const auth = TestBed.inject(MemoryAuthentication);
     const ann = auth.addAccount({ email: 'ann@example.com', password: 'secret1' });
     const bob = auth.addAccount({ email: 'bob@example.com', password: 'secret2' });
@@ -519,5 +520,23 @@ describe('MyApp side menu entries', () => {
     const { app } = await start();
     app.menuWillOpen();
     expect(app.menuFilled()).toBe(true);
+  });
+
+  it('are read, with the account of the header, only from the fill on', async () => {
+    const { app, db } = await start();
+    const auth = TestBed.inject(MemoryAuthentication);
+    const ann = auth.addAccount({ email: 'ann@example.com', password: 'secret1' });
+    auth.restoreSession(ann.uid);
+    db.deliver(`accounts/${ann.uid}`, { name: 'Ann', points: '100' });
+    db.deliver('menu', { m2: { component: 'QuizPage', title: 'Quiz', order: 2, status: '1' } });
+    db.deliver('pages', { p1: { component: 'MyAccountPage', title: 'My Account' } });
+    await flush();
+    expect([app.user(), app.shownEntries(), app.accountEntry()]).toEqual([null, [], undefined]);
+
+    vi.advanceTimersByTime(MENU_FILL_DELAY_MS);
+    await flush();
+    expect(app.user()?.name).toBe('Ann');
+    expect(app.shownEntries().map((e) => e.component)).toEqual(['QuizPage']);
+    expect(app.accountEntry()?.component).toBe('MyAccountPage');
   });
 });

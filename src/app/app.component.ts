@@ -43,9 +43,9 @@ export const MENU_FILL_DELAY_MS = 3000;
 
 /**
  * The root component, composing the app's start: once the platform is ready it starts the event
- * choice (`EventChooser`), the account header (`AccountHeader`) and the back-button rule
- * (`BackButtonPolicy`), and decides which screen a choice brings. It carries the side menu and
- * its login gate. Its subscriptions last for the whole run.
+ * choice (`EventChooser`) and the back-button rule (`BackButtonPolicy`), and decides which screen
+ * a choice brings. It carries the side menu, its account header (`AccountHeader`, from the menu's
+ * fill on) and its login gate. Its subscriptions last for the whole run.
  */
 @Component({
   selector: 'app-root',
@@ -108,6 +108,13 @@ export class MyApp {
 
   constructor() {
     this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.platformReady());
+  }
+
+  private followMenu(): void {
     followUntilGone(
       this.db.list<MenuEntry>('/menu'),
       this.destroyRef,
@@ -122,10 +129,6 @@ export class MyApp {
     );
   }
 
-  initializeApp(): void {
-    void this.platform.ready().then(() => this.platformReady());
-  }
-
   /** Every step is issued at once; none waits for another's answer. */
   private platformReady(): void {
     ignore(this.keyboard.setScrollLock(false));
@@ -133,7 +136,6 @@ export class MyApp {
     void this.currentEvent.load();
     void this.session.load();
     this.backButtonPolicy.follow(this.destroyRef);
-    this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
     // The first choice shows the home only to an app opened at its root address; a screen opened
     // by its own address stays, unless it is a home that read another stored event (or none). A
     // later change of the event always brings its home.
@@ -150,12 +152,24 @@ export class MyApp {
     void this.startPollForStoredUser();
     timer(MENU_FILL_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.menuFilled.set(true));
+      .subscribe(() => this.fillMenu());
   }
 
   /** The menu starts to open: its entries are needed now. */
   menuWillOpen(): void {
+    this.fillMenu();
+  }
+
+  /**
+   * The menu gets its entries and its account header: their lists are read, and the header
+   * follows the sign-in state, from now on, so neither the lists nor the sign-in code compete
+   * with the first screen.
+   */
+  private fillMenu(): void {
+    if (this.menuFilled()) return;
     this.menuFilled.set(true);
+    this.followMenu();
+    this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
   }
 
   private async renewStaleHome(): Promise<void> {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AFTER_PAINT } from '../../app/after-paint';
 import { APP_ENVIRONMENT } from '../../app/app-settings';
 import { NavigationService } from '../../app/navigation.service';
 import { StorageKey } from '../../app/storage-keys';
@@ -51,6 +52,8 @@ function setup() {
     pop: vi.fn(async () => true),
   };
   const charts: Array<{ labels: string[]; series: unknown[] }> = [];
+  // Steps waiting for the next painted frame; `open` paints it unless told to hold it.
+  const afterPaint: Array<() => void> = [];
   const chartMaker = (): PollChartHandle => ({
     update: (labels, series) => charts.push({ labels, series }),
     destroy: () => undefined,
@@ -64,6 +67,7 @@ function setup() {
       provideHttpClientTesting(),
       { provide: NavigationService, useValue: nav },
       { provide: POLL_CHART_MAKER, useValue: chartMaker },
+      { provide: AFTER_PAINT, useValue: (run: () => void) => afterPaint.push(run) },
       {
         provide: APP_ENVIRONMENT,
         useValue: { ...environment, apiUrl: API, frameHosts: ['www.youtube.com'] },
@@ -95,6 +99,7 @@ function setup() {
         zv_user_id: '7',
       },
       replies: { overall?: unknown; series?: unknown | 'fail' } = {},
+      { holdPaint = false } = {},
     ) {
       store.seed(stored);
       fixture = TestBed.createComponent(HomePreMatchPage);
@@ -115,6 +120,12 @@ function setup() {
         series.flush('down', { status: 500, statusText: 'Server Error' });
       else series.flush(JSON.stringify(replies.series ?? { totalpoints: 3 }));
       await settle();
+      home.render();
+      if (!holdPaint) home.paint();
+    },
+    /** The browser paints the frame drawn so far. */
+    paint() {
+      for (const run of afterPaint.splice(0)) run();
       home.render();
     },
     async deliver(tree: unknown) {
@@ -435,6 +446,19 @@ describe('HomePreMatchPage', () => {
       );
       await home.open();
       expect(home.cards()).toEqual(expected);
+    });
+
+    it('draws the first entries of the list at once and the others once that frame is painted', async () => {
+      const home = setup();
+      const tree = settingsTree({ plugins: [on('score'), on('poll'), on('score'), on('poll')] });
+      home.db.deliver('settings', tree);
+      await home.open(undefined, {}, { holdPaint: true });
+      expect(home.cards()).toEqual(['score', 'poll']);
+      home.paint();
+      expect(home.cards()).toEqual(['score', 'poll', 'score', 'poll']);
+      // Later deliveries draw the whole list at once.
+      await home.deliver(settingsTree({ plugins: [on('poll'), on('score'), on('score')] }));
+      expect(home.cards()).toEqual(['poll', 'score', 'score']);
     });
 
     it('shows at most four leaderboard rows, ranked from 1', async () => {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
+import { AFTER_PAINT } from '../../app/after-paint';
 import { AppGlobals } from '../../app/app-globals';
 import { NavigationService } from '../../app/navigation.service';
 import { StorageKeys } from '../../app/storage-keys';
@@ -43,6 +44,12 @@ import {
 import { Api } from '../../providers/api';
 
 /**
+ * How many entries of the card list the first fold draws; the others follow once that frame is
+ * painted, so the top of the home shows before the cards below it are built.
+ */
+export const FIRST_DRAWN_CARDS = 2;
+
+/**
  * The current event's home. It loads the event, the user and the points, then folds every
  * delivery of `/settings` into the ticker, the game block, the cards and the footer. It follows
  * each database path once, and releases all it follows when it is destroyed.
@@ -69,6 +76,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly browser = inject(SystemBrowser);
   private readonly pollLoop = inject(PollLoop);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly afterPaint = inject(AFTER_PAINT);
   // Asking for it is what starts the connection notices; the home calls nothing on it.
   private readonly network = inject(NetworkConnectivityProvider);
 
@@ -90,6 +98,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   quiz: EventQuiz | undefined;
   winner: EventWinner | undefined;
   pluginArray: HomePlugin[] = [];
+  /** False until the frame of the first fold is painted; see `FIRST_DRAWN_CARDS`. */
+  allCardsDrawn = false;
   features: HomeFeature[] = [];
   videourl: string | undefined;
   staturl: string | undefined;
@@ -132,6 +142,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private held: DatabaseEntry<unknown>[][] | undefined = [];
   private leaderboard: { path: string; sub: Subscription } | undefined;
   private destroyed = false;
+  private folded = false;
 
   constructor() {
     // The home closes the spinner it raised, never one another screen is still using.
@@ -289,6 +300,11 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
 
   // What the template asks of the settings.
 
+  /** The entries of the card list drawn now. */
+  drawnPlugins(): HomePlugin[] {
+    return this.allCardsDrawn ? this.pluginArray : this.pluginArray.slice(0, FIRST_DRAWN_CARDS);
+  }
+
   isOn(value: unknown): boolean {
     return isOn(value);
   }
@@ -321,6 +337,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private fold(entries: DatabaseEntry<unknown>[]): void {
+    if (!this.folded) {
+      this.folded = true;
+      this.afterPaint(() => (this.allCardsDrawn = true));
+    }
     const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);
     const videoChanged = view.videourl !== this.videourl;
     this.view = view;

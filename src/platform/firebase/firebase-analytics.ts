@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Analytics as SdkAnalytics } from 'firebase/analytics';
 import { APP_ENVIRONMENT } from '../../environments/app-environment';
 import { Analytics } from './analytics';
-import { firebaseApp } from './firebase-app';
+import { firebaseApp, firebaseSdks } from './firebase-app';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 
@@ -28,11 +28,13 @@ export class FirebaseAnalytics extends Analytics {
   private connect(): Promise<{ sdk: AnalyticsSdk; analytics: SdkAnalytics } | null> {
     this.connection ??= this.local
       ? Promise.resolve(null)
-      : import('firebase/analytics').then(async (sdk) =>
-          (await sdk.isSupported())
-            ? { sdk, analytics: sdk.getAnalytics(await firebaseApp()) }
-            : null,
-        );
+      : firebaseSdks()
+          .then((s) => s.loadAnalytics())
+          .then(async (sdk) =>
+            (await sdk.isSupported())
+              ? { sdk, analytics: sdk.getAnalytics(await firebaseApp()) }
+              : null,
+          );
     return this.connection;
   }
 }

@@ -18,6 +18,15 @@ interface Started {
 let started: Promise<Started> | undefined;
 let database: Promise<DatabaseConnection> | undefined;
 let auth: Promise<AuthConnection> | undefined;
+let sdks: Promise<FirebaseSdks> | undefined;
+
+export type FirebaseSdks = typeof import('./firebase-sdk');
+
+/** The SDKs' start chunk, loaded once; the SDKs needed later load through it. */
+export function firebaseSdks(): Promise<FirebaseSdks> {
+  sdks ??= import('./firebase-sdk');
+  return sdks;
+}
 
 export type DatabaseSdk = typeof import('firebase/database');
 export interface DatabaseConnection {
@@ -33,18 +42,17 @@ export interface AuthConnection {
 
 /**
  * Starts the one Firebase app beside the start of the Angular app, which does not wait for it:
- * the SDKs load on first use, and in the local stack the emulator ports are learnt meanwhile,
+ * it loads with the database SDK, which every start reads; the other SDKs load on first use. In
+ * the local stack the emulator ports are learnt meanwhile,
  * so the ports stay settings of the stack rather than of the build.
  */
 export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
   started ??= Promise.all([
-    import('firebase/app'),
+    firebaseSdks(),
     env.stack === 'local'
       ? fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
       : undefined,
   ]).then(([sdk, local]) => ({ app: sdk.initializeApp(env.firebase), local }));
-  // Every start reads the database; its SDK need not wait for the first subscription.
-  void import('firebase/database').catch(() => undefined);
   return started.then((s) => s.app);
 }
 
@@ -59,8 +67,8 @@ export function firebaseApp(): Promise<FirebaseApp> {
 
 /** The app's database, its SDK loaded on first use, pointed at the emulator in the local stack. */
 export function firebaseDatabase(): Promise<DatabaseConnection> {
-  database ??= Promise.all([startedApp(), import('firebase/database')]).then(
-    ([{ app, local }, sdk]) => {
+  database ??= Promise.all([startedApp(), firebaseSdks()]).then(
+    ([{ app, local }, { database: sdk }]) => {
       const db = sdk.getDatabase(app);
       if (local) {
         // The local server speaks WebSocket only: without this, a page left while its socket was
@@ -79,15 +87,17 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
  * pointed at the emulator (local stack), so no call can reach the hosted service first.
  */
 export function firebaseAuth(): Promise<AuthConnection> {
-  auth ??= Promise.all([startedApp(), import('firebase/auth')]).then(([{ app, local }, sdk]) => {
-    // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
-    // resolver would load a remote sign-in script at start.
-    const created = sdk.initializeAuth(app, {
-      persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
-    });
-    if (local) sdk.connectAuthEmulator(created, local.authEmulatorUrl, { disableWarnings: true });
-    return { sdk, auth: created };
-  });
+  auth ??= Promise.all([startedApp(), firebaseSdks().then((s) => s.loadAuth())]).then(
+    ([{ app, local }, sdk]) => {
+      // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
+      // resolver would load a remote sign-in script at start.
+      const created = sdk.initializeAuth(app, {
+        persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+      });
+      if (local) sdk.connectAuthEmulator(created, local.authEmulatorUrl, { disableWarnings: true });
+      return { sdk, auth: created };
+    },
+  );
   return auth;
 }
 

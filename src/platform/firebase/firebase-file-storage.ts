@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { FirebaseStorage } from 'firebase/storage';
-import { firebaseApp, storageEmulatorAddress } from './firebase-app';
+import { firebaseApp, firebaseSdks, storageEmulatorAddress } from './firebase-app';
 import { toPlatformError } from './firebase-error';
 import { DATA_URL_PREFIX, FileData, FileStorage } from './file-storage';
 
@@ -39,7 +39,7 @@ export class FirebaseFileStorage extends FileStorage {
   ): Promise<T> {
     try {
       this.connection ??= Promise.all([
-        import('firebase/storage'),
+        firebaseSdks().then((s) => s.loadStorage()),
         firebaseApp(),
         storageEmulatorAddress(),
       ]).then(([sdk, app, emulator]) => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import type { DataSnapshot, Database, Query } from 'firebase/database';
 import { Observable } from 'rxjs';
 import { DatabaseSdk, firebaseDatabase } from './firebase-app';
@@ -14,6 +14,8 @@ type Connection = { sdk: DatabaseSdk; db: Database };
  */
 @Injectable()
 export class FirebaseRealtimeDatabase extends RealtimeDatabase {
+  private readonly zone = inject(NgZone);
+
   override list<T>(path: string, listQuery?: ListQuery): Observable<DatabaseEntry<T>[]> {
     return this.watch(
       (c) => this.query(c, path, listQuery),
@@ -91,19 +93,22 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
     return new Observable<R>((subscriber) => {
       let stop: (() => void) | undefined;
       let ended = false;
-      const fail = (error: unknown) => subscriber.error(toPlatformError(error, 'database/unknown'));
-      firebaseDatabase().then((connection) => {
-        if (ended) return;
-        try {
-          stop = connection.sdk.onValue(
-            source(connection),
-            (snapshot) => subscriber.next(read(snapshot)),
-            fail,
-          );
-        } catch (error) {
-          fail(error);
-        }
-      }, fail);
+      const fail = (error: unknown) =>
+        this.zone.run(() => subscriber.error(toPlatformError(error, 'database/unknown')));
+      this.zone.runOutsideAngular(() =>
+        firebaseDatabase().then((connection) => {
+          if (ended) return;
+          try {
+            stop = connection.sdk.onValue(
+              source(connection),
+              (snapshot) => this.zone.run(() => subscriber.next(read(snapshot))),
+              fail,
+            );
+          } catch (error) {
+            fail(error);
+          }
+        }, fail),
+      );
       return () => {
         ended = true;
         stop?.();
@@ -113,7 +118,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   private async write(operation: (c: Connection) => Promise<void>): Promise<void> {
     try {
-      await operation(await firebaseDatabase());
+      await this.zone.runOutsideAngular(() => firebaseDatabase().then(operation));
     } catch (error) {
       throw toPlatformError(error, 'database/unknown');
     }
