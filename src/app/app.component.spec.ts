@@ -145,6 +145,19 @@ describe('MyApp start-up', () => {
     expect(roots().at(-1)).toBe('HomePreMatchPage');
   });
 
+  it('asks what the home waits for as the choice brings it: the series points and the settings', async () => {
+    const { http, db } = await start({
+      store: { introShown: true, zv_user_id: '7' },
+      country: 'India',
+    });
+    expect(db.listenerCount('settings')).toBe(0);
+    db.deliver('settings/events', activeEvents(event('1', 'India'), event('3', 'India')));
+    await flush();
+    const series = TestBed.inject(AppGlobals).ZarvintaAPIUrl + 'user/mypoints_series.php';
+    expect(http.expectOne(series).request.body).toEqual({ userid: '7', event_id: '3' });
+    expect(db.listenerCount('settings')).toBe(1);
+  });
+
   it('chooses afresh on every delivery, overriding a switch', async () => {
     const { app, kv, db, roots } = await start({
       events: [event('1', 'India'), event('2', 'India'), event('3', 'India')],

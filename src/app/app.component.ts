@@ -19,6 +19,7 @@ import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
 import { EventChooser } from './event-chooser';
+import { HomeAhead } from './home-ahead';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { MenuEntry, PageEntry } from './shell-records';
@@ -44,8 +45,9 @@ export const MENU_FILL_DELAY_MS = 3000;
 /**
  * The root component, composing the app's start: once the platform is ready it starts the event
  * choice (`EventChooser`) and the back-button rule (`BackButtonPolicy`), and decides which screen
- * a choice brings. It carries the side menu, its account header (`AccountHeader`, from the menu's
- * fill on) and its login gate. Its subscriptions last for the whole run.
+ * a choice brings, with what that screen waits for asked ahead (`HomeAhead`). It carries the side
+ * menu, its account header (`AccountHeader`, from the menu's fill on) and its login gate. Its
+ * subscriptions last for the whole run.
  */
 @Component({
   selector: 'app-root',
@@ -75,6 +77,7 @@ export class MyApp {
   private readonly accountHeader = inject(AccountHeader);
   private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
+  private readonly homeReads = inject(HomeAhead);
 
   readonly eventsArray = this.chooser.eventsArray;
   readonly comboeventsArray = this.chooser.comboeventsArray;
@@ -141,7 +144,7 @@ export class MyApp {
     // later change of the event always brings its home.
     this.chooser.start(this.destroyRef, ({ first, changed }) => {
       if (this.rootPage === 'IntroPage') return;
-      if ((first && this.nav.openedAtRoot) || changed) void this.setRoot('HomePreMatchPage');
+      if ((first && this.nav.openedAtRoot) || changed) void this.showHome();
       else if (first && this.nav.activeName() === 'HomePreMatchPage') void this.renewStaleHome();
     });
     void this.showIntroOnFirstLaunch();
@@ -172,11 +175,16 @@ export class MyApp {
     this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
   }
 
+  /** The home, with what its cards wait for asked while it is built. */
+  private async showHome(): Promise<void> {
+    void this.homeReads.ask(this.currentEvent.id(), this.destroyRef);
+    await this.setRoot('HomePreMatchPage');
+  }
+
   private async renewStaleHome(): Promise<void> {
     const chosen = this.currentEvent.id();
     await this.currentEvent.load();
-    if (String(this.currentEvent.storedId) !== String(chosen))
-      await this.setRoot('HomePreMatchPage');
+    if (String(this.currentEvent.storedId) !== String(chosen)) await this.showHome();
   }
 
   private async showIntroOnFirstLaunch(): Promise<void> {

@@ -3,13 +3,17 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../app/app-globals';
 import { provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
-import { PointsService } from './points';
+import { CLOCK, Clock } from '../app/clock';
+import { AHEAD_KEPT_MS, PointsService } from './points';
 import { provideFakeNavigation } from './testing/fake-navigation';
 
 describe('PointsService', () => {
   function setup() {
+    let now = 1000;
+    const clock = { now: () => now } as Clock;
     TestBed.configureTestingModule({
       providers: [
+        { provide: CLOCK, useValue: clock },
         provideMemoryPlatform(),
         provideOverlayFakes(),
         provideFakeNavigation(),
@@ -21,6 +25,7 @@ describe('PointsService', () => {
       points: TestBed.inject(PointsService),
       http: TestBed.inject(HttpTestingController),
       api: TestBed.inject(AppGlobals).ZarvintaAPIUrl,
+      wait: (ms: number) => (now += ms),
     };
   }
 
@@ -87,5 +92,34 @@ describe('PointsService', () => {
     if (reply === null) req.flush('down', { status: 502, statusText: 'Bad Gateway' });
     else req.flush(reply);
     await expect(answer).resolves.toEqual(answered);
+  });
+
+  describe('a summary asked ahead', () => {
+    const series = 'user/mypoints_series.php';
+
+    it.each<[string, string, number, number]>([
+      ['goes to the next call for the same request, with no second request', '101', 0, 1],
+      ['is not taken by a call for another event', '102', 0, 2],
+      ['is not taken once it has waited too long', '101', AHEAD_KEPT_MS + 1, 2],
+    ])('%s', async (_case, eventId, waited, requests) => {
+      const { points, http, api, wait } = setup();
+      points.ahead('series', '9', '101');
+      wait(waited);
+      const answer = points.summary('series', '9', eventId);
+      const sent = http.match(api + series);
+      expect(sent).toHaveLength(requests);
+      for (const req of sent) req.flush(JSON.stringify({ totalpoints: '40' }));
+      await expect(answer).resolves.toEqual({ totalpoints: '40' });
+    });
+
+    it('is taken once: a later call asks again', async () => {
+      const { points, http, api } = setup();
+      points.ahead('series', '9', '101');
+      http.expectOne(api + series).flush(JSON.stringify({ totalpoints: '40' }));
+      await points.summary('series', '9', '101');
+      const again = points.summary('series', '9', '101');
+      http.expectOne(api + series).flush(JSON.stringify({ totalpoints: '41' }));
+      await expect(again).resolves.toEqual({ totalpoints: '41' });
+    });
   });
 });

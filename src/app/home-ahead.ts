@@ -1,0 +1,32 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { timer } from 'rxjs';
+import { takeUntil } from 'rxjs/operators';
+import { RealtimeDatabase } from '../platform';
+import { PointsService } from '../providers/points';
+import { Session } from '../providers/session';
+import { EventId } from './shell-records';
+
+/** How long `/settings` is followed ahead of the home: a slow phone's home build, with room. */
+export const SETTINGS_AHEAD_MS = 20000;
+
+/**
+ * The two reads the home's cards wait for, asked once the event is chosen and the home is about
+ * to be built: `/settings`, followed for a while so the home's own read finds it delivered, and
+ * the series points, which the home takes when it asks for them.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeAhead {
+  private readonly db = inject(RealtimeDatabase);
+  private readonly points = inject(PointsService);
+  private readonly session = inject(Session);
+
+  async ask(eventId: EventId, until: DestroyRef): Promise<void> {
+    this.db
+      .list<unknown>('/settings')
+      .pipe(takeUntil(timer(SETTINGS_AHEAD_MS)), takeUntilDestroyed(until))
+      .subscribe({ error: () => undefined });
+    await this.session.load();
+    this.points.ahead('series', this.session.userId(), eventId);
+  }
+}
