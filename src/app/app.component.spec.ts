@@ -154,7 +154,9 @@ describe('MyApp start-up', () => {
     db.deliver('settings/events', activeEvents(event('1', 'India'), event('3', 'India')));
     await flush();
     const series = TestBed.inject(AppGlobals).ZarvintaAPIUrl + 'user/mypoints_series.php';
-    expect(http.expectOne(series).request.body).toEqual({ userid: '7', event_id: '3' });
+    // Its code comes beside the home's.
+    const sent = await vi.waitFor(() => http.expectOne(series));
+    expect(sent.request.body).toEqual({ userid: '7', event_id: '3' });
     expect(db.listenerCount('settings')).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
 import { MenuController, Platform } from '@ionic/angular/lazy';
@@ -19,7 +19,6 @@ import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from './current-event';
 import { EventChooser } from './event-chooser';
-import { HomeAhead } from './home-ahead';
 import { NavigationService } from './navigation.service';
 import { ScreenName } from './screen-table';
 import { MenuEntry, PageEntry } from './shell-records';
@@ -77,7 +76,7 @@ export class MyApp {
   private readonly accountHeader = inject(AccountHeader);
   private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
-  private readonly homeReads = inject(HomeAhead);
+  private readonly injector = inject(Injector);
 
   readonly eventsArray = this.chooser.eventsArray;
   readonly comboeventsArray = this.chooser.comboeventsArray;
@@ -108,8 +107,11 @@ export class MyApp {
   readonly menuFilled = signal(false);
   /** The home comes next: the Ionic parts of its cards load beside its code. */
   readonly homeAhead = signal(false);
+  private homeAheadCode?: Promise<typeof import('../pages/home-pre-match/home-ahead')>;
+  private destroyed = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.initializeApp();
   }
 
@@ -177,8 +179,17 @@ export class MyApp {
 
   /** The home, with what its cards wait for asked while it is built. */
   private async showHome(): Promise<void> {
-    void this.homeReads.ask(this.currentEvent.id(), this.destroyRef);
+    const eventId = this.currentEvent.id();
+    void this.loadHomeAhead()
+      .then(({ HomeAhead }) => {
+        if (!this.destroyed) void this.injector.get(HomeAhead).ask(eventId, this.destroyRef);
+      })
+      .catch((err: unknown) => console.error('The home could not be asked ahead', err));
     await this.setRoot('HomePreMatchPage');
+  }
+
+  private loadHomeAhead(): Promise<typeof import('../pages/home-pre-match/home-ahead')> {
+    return (this.homeAheadCode ??= import('../pages/home-pre-match/home-ahead'));
   }
 
   private async renewStaleHome(): Promise<void> {
@@ -194,6 +205,7 @@ export class MyApp {
     if (shown !== null && shown !== undefined) {
       // Not a first launch, so the home comes next: its code loads while the event is chosen.
       this.nav.preload('HomePreMatchPage');
+      void this.loadHomeAhead().catch(() => undefined);
       this.homeAhead.set(true);
       return;
     }

@@ -2,17 +2,17 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
-import { RealtimeDatabase } from '../platform';
-import { PointsService } from '../providers/points';
-import { Session } from '../providers/session';
-import { EventId } from './shell-records';
+import { EventId } from '../../app/shell-records';
+import { RealtimeDatabase } from '../../platform';
+import { PointsService } from '../../providers/points';
+import { Session } from '../../providers/session';
 
 /** How long `/settings` is followed ahead of the home: a slow phone's home build, with room. */
 export const SETTINGS_AHEAD_MS = 20000;
 
 /**
  * The two reads the home's cards wait for, asked once the event is chosen and the home is about
- * to be built: `/settings`, followed for a while so the home's own read finds it delivered, and
+ * to be built (the start loads this beside the home's code, not in its own): `/settings`, followed for a while so the home's own read finds it delivered, and
  * the series points, which the home takes when it asks for them.
  */
 @Injectable({ providedIn: 'root' })
