@@ -5,9 +5,7 @@ import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
 import { PlatformCamera } from './device/platform-camera';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
-import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
-import { CapacitorShareSheet } from './device/capacitor-share-sheet';
 import {
   CapacitorKeyboard,
   CapacitorSplashScreen,
@@ -18,10 +16,14 @@ import { Geofence } from './device/geofence';
 import { Geolocation } from './device/geolocation';
 import { HtmlAudioPlayer } from './device/html-audio-player';
 import { CapacitorAppExit, IonicBackButton } from './device/ionic-back-button';
+import {
+  LazyGeofence,
+  LazyLocationPermission,
+  LazyShareSheet,
+} from './device/lazy-device-adapters';
 import { LocationPermission } from './device/location-permission';
 import { MessageBox, WindowMessageBox } from './device/message-box';
 import { NetworkStatus } from './device/network-status';
-import { PositionGeofence } from './device/position-geofence';
 import { ShareSheet } from './device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from './device/system-ui';
 import { CapacitorSystemBrowser, WindowInAppBrowser } from './device/window-browsers';
@@ -56,14 +58,14 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
     { provide: Analytics, useClass: FirebaseAnalytics },
     { provide: Camera, useClass: PlatformCamera },
     { provide: Geolocation, useClass: CapacitorGeolocation },
-    { provide: Geofence, useClass: PositionGeofence },
-    { provide: LocationPermission, useClass: CapacitorLocationPermission },
+    { provide: Geofence, useClass: LazyGeofence },
+    { provide: LocationPermission, useClass: LazyLocationPermission },
     { provide: DeviceSettings, useClass: LoggingDeviceSettings },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: StatusBar, useClass: CapacitorStatusBar },
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: Keyboard, useClass: CapacitorKeyboard },
-    { provide: ShareSheet, useClass: CapacitorShareSheet },
+    { provide: ShareSheet, useClass: LazyShareSheet },
     { provide: BackButton, useClass: IonicBackButton },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: MessageBox, useClass: WindowMessageBox },
