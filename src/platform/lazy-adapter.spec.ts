@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { lazyAdapter } from './lazy-adapter';
+import { lazyAdapter, lazyPort } from './lazy-adapter';
 
 const GREETING = new InjectionToken<string>('GREETING');
 
@@ -44,5 +44,46 @@ describe('lazyAdapter', () => {
     await expect(adapter()).rejects.toThrow('offline');
     expect((await adapter()).greeting).toBe('hello');
     expect(loads).toBe(2);
+  });
+});
+
+abstract class Echo {
+  abstract say(text: string, times: number): Promise<string>;
+  abstract quiet(): Promise<void>;
+}
+
+@Injectable()
+class LoudEcho extends Echo {
+  readonly greeting = inject(GREETING);
+  override async say(text: string, times: number): Promise<string> {
+    return `${this.greeting}: ${text.repeat(times)}`;
+  }
+  override async quiet(): Promise<void> {
+    throw new Error('never quiet');
+  }
+}
+
+describe('lazyPort', () => {
+  it('binds a stand-in of the port that hands every operation to one loaded adapter', async () => {
+    let loads = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: GREETING, useValue: 'hello' },
+        lazyPort(
+          Echo,
+          async () => {
+            loads++;
+            return LoudEcho;
+          },
+          { say: true, quiet: true },
+        ),
+      ],
+    });
+    const echo = TestBed.inject(Echo);
+    expect(echo).toBeInstanceOf(Echo);
+    expect(loads).toBe(0);
+    await expect(echo.say('ab', 2)).resolves.toBe('hello: abab');
+    await expect(echo.quiet()).rejects.toThrow('never quiet');
+    expect(loads).toBe(1);
   });
 });

@@ -16,11 +16,7 @@ import { Geofence } from './device/geofence';
 import { Geolocation } from './device/geolocation';
 import { HtmlAudioPlayer } from './device/html-audio-player';
 import { CapacitorAppExit, IonicBackButton } from './device/ionic-back-button';
-import {
-  LazyGeofence,
-  LazyLocationPermission,
-  LazyShareSheet,
-} from './device/lazy-device-adapters';
+import { LazyGeofence } from './device/lazy-geofence';
 import { LocationPermission } from './device/location-permission';
 import { MessageBox, WindowMessageBox } from './device/message-box';
 import { NetworkStatus } from './device/network-status';
@@ -29,7 +25,6 @@ import { Keyboard, SplashScreen, StatusBar } from './device/system-ui';
 import { CapacitorSystemBrowser, WindowInAppBrowser } from './device/window-browsers';
 import { Analytics } from './firebase/analytics';
 import { Authentication } from './firebase/authentication';
-import { FirebaseAnalytics } from './firebase/firebase-analytics';
 import { FirebaseAuthentication } from './firebase/firebase-authentication';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
 import { RealtimeDatabase } from './firebase/realtime-database';
@@ -41,11 +36,13 @@ import { DeviceKeyValueStore } from './storage/device-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
 import { SyncStore, WebSyncStore } from './storage/sync-store';
 import { PageTransition, WebPageTransition } from './device/page-transition';
+import { lazyPort } from './lazy-adapter';
 import { STACK_ADAPTERS } from './stack-adapters';
 
 /**
  * Binds one adapter per port for the root module; the adapters that differ between the hosted
- * project and the local stack come from the build's `stack-adapters` file.
+ * project and the local stack come from the build's `stack-adapters` file. The adapters of ports
+ * the start does not use load with their first call (`lazyPort`, `LazyGeofence`).
  */
 export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTERS): Provider[] {
   return [
@@ -55,17 +52,30 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
     // The local stack runs the Storage emulator protocol, so one adapter serves both.
     { provide: FileStorage, useClass: FirebaseFileStorage },
     ...stackAdapters,
-    { provide: Analytics, useClass: FirebaseAnalytics },
+    lazyPort(
+      Analytics,
+      () => import('./firebase/firebase-analytics').then((m) => m.FirebaseAnalytics),
+      { logEvent: true },
+    ),
     { provide: Camera, useClass: PlatformCamera },
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: LazyGeofence },
-    { provide: LocationPermission, useClass: LazyLocationPermission },
+    lazyPort(
+      LocationPermission,
+      () =>
+        import('./device/capacitor-location-permission').then((m) => m.CapacitorLocationPermission),
+      { status: true, request: true, servicesEnabled: true },
+    ),
     { provide: DeviceSettings, useClass: LoggingDeviceSettings },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     { provide: StatusBar, useClass: CapacitorStatusBar },
     { provide: SplashScreen, useClass: CapacitorSplashScreen },
     { provide: Keyboard, useClass: CapacitorKeyboard },
-    { provide: ShareSheet, useClass: LazyShareSheet },
+    lazyPort(
+      ShareSheet,
+      () => import('./device/capacitor-share-sheet').then((m) => m.CapacitorShareSheet),
+      { share: true },
+    ),
     { provide: BackButton, useClass: IonicBackButton },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: MessageBox, useClass: WindowMessageBox },

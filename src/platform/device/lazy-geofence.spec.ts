@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeGeolocation } from '../testing/fake-devices';
 import { GeofenceTransition } from './geofence';
 import { Geolocation } from './geolocation';
-import { LazyGeofence } from './lazy-device-adapters';
+import { LazyGeofence } from './lazy-geofence';
 
 describe('LazyGeofence', () => {
   const venue = { id: 'venue', latitude: 17.4065, longitude: 78.5505, radius: 100 };
