@@ -3,7 +3,7 @@ import { AudioPlayer } from './device/audio-player';
 import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
-import { PlatformCamera } from './device/platform-camera';
+import { platformCamera } from './device/platform-camera';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
 import {
@@ -57,7 +57,7 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
       () => import('./firebase/firebase-analytics').then((m) => m.FirebaseAnalytics),
       { logEvent: true },
     ),
-    { provide: Camera, useClass: PlatformCamera },
+    lazyPort(Camera, platformCamera, { takePhoto: true }),
     { provide: Geolocation, useClass: CapacitorGeolocation },
     { provide: Geofence, useClass: LazyGeofence },
     lazyPort(
