@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FileStorage } from './firebase/file-storage';
-import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { providePlatformAdapters } from './providers';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
@@ -33,7 +32,7 @@ describe('platform bindings', () => {
       expect(TestBed.inject(token)).toBeInstanceOf(token);
     }
     // The local stack runs the Storage emulator protocol, so one adapter serves both.
-    expect(TestBed.inject(FileStorage)).toBeInstanceOf(FirebaseFileStorage);
+    expect(tokensOf(adapters)).not.toContain(FileStorage);
   });
 
   // The sign-in adapters load with their first call, so each stack shows by what it does.

@@ -29,7 +29,6 @@ import { FirebaseAuthentication } from './firebase/firebase-authentication';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
 import { RealtimeDatabase } from './firebase/realtime-database';
 import { FileStorage } from './firebase/file-storage';
-import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { MapService } from './maps/interactive-map';
 import { LazyMapService } from './maps/lazy-map-service';
 import { DeviceKeyValueStore } from './storage/device-key-value-store';
@@ -50,7 +49,11 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
     // The local stack runs the Storage emulator protocol, so one adapter serves both.
-    { provide: FileStorage, useClass: FirebaseFileStorage },
+    lazyPort(
+      FileStorage,
+      () => import('./firebase/firebase-file-storage').then((m) => m.FirebaseFileStorage),
+      { upload: true, downloadUrl: true, delete: true },
+    ),
     ...stackAdapters,
     lazyPort(
       Analytics,
