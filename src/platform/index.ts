@@ -16,7 +16,6 @@ export { Geolocation } from './device/geolocation';
 export type { GeoPosition } from './device/geolocation';
 export { Geofence, GeofenceTransitionType } from './device/geofence';
 export type { CircularFence, GeofenceTransition } from './device/geofence';
-export { distanceInMetres } from './device/geo-distance';
 export { LocationPermission } from './device/location-permission';
 export type { LocationPermissionStatus } from './device/location-permission';
 export { DeviceSettings } from './device/device-settings';

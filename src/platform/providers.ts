@@ -3,47 +3,43 @@ import { AudioPlayer } from './device/audio-player';
 import { AppExit, BackButton } from './device/back-button';
 import { InAppBrowser, SystemBrowser } from './device/browsers';
 import { Camera } from './device/camera';
-import { PlatformCamera } from './device/platform-camera';
+import { platformCamera } from './device/platform-camera';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
-import { CapacitorLocationPermission } from './device/capacitor-location-permission';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
-import { CapacitorShareSheet } from './device/capacitor-share-sheet';
-import {
-  CapacitorKeyboard,
-  CapacitorSplashScreen,
-  CapacitorStatusBar,
-} from './device/capacitor-system-ui';
 import { DeviceSettings, LoggingDeviceSettings } from './device/device-settings';
 import { Geofence } from './device/geofence';
 import { Geolocation } from './device/geolocation';
 import { HtmlAudioPlayer } from './device/html-audio-player';
 import { CapacitorAppExit, IonicBackButton } from './device/ionic-back-button';
+import { LazyGeofence } from './device/lazy-geofence';
 import { LocationPermission } from './device/location-permission';
 import { MessageBox, WindowMessageBox } from './device/message-box';
 import { NetworkStatus } from './device/network-status';
-import { PositionGeofence } from './device/position-geofence';
 import { ShareSheet } from './device/share-sheet';
 import { Keyboard, SplashScreen, StatusBar } from './device/system-ui';
 import { CapacitorSystemBrowser, WindowInAppBrowser } from './device/window-browsers';
 import { Analytics } from './firebase/analytics';
 import { Authentication } from './firebase/authentication';
-import { FirebaseAnalytics } from './firebase/firebase-analytics';
 import { FirebaseAuthentication } from './firebase/firebase-authentication';
 import { FirebaseRealtimeDatabase } from './firebase/firebase-realtime-database';
 import { RealtimeDatabase } from './firebase/realtime-database';
 import { FileStorage } from './firebase/file-storage';
-import { FirebaseFileStorage } from './firebase/firebase-file-storage';
 import { MapService } from './maps/interactive-map';
 import { LazyMapService } from './maps/lazy-map-service';
 import { DeviceKeyValueStore } from './storage/device-key-value-store';
 import { KeyValueStore } from './storage/key-value-store';
 import { SyncStore, WebSyncStore } from './storage/sync-store';
 import { PageTransition, WebPageTransition } from './device/page-transition';
+import { lazyPort } from './lazy-adapter';
 import { STACK_ADAPTERS } from './stack-adapters';
+
+// Called once the platform is ready, not needed for the first screen.
+const systemUi = () => import('./device/capacitor-system-ui');
 
 /**
  * Binds one adapter per port for the root module; the adapters that differ between the hosted
- * project and the local stack come from the build's `stack-adapters` file.
+ * project and the local stack come from the build's `stack-adapters` file. The adapters of ports
+ * the start does not use load with their first call (`lazyPort`, `LazyGeofence`).
  */
 export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTERS): Provider[] {
   return [
@@ -51,19 +47,42 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
     { provide: RealtimeDatabase, useClass: FirebaseRealtimeDatabase },
     { provide: Authentication, useClass: FirebaseAuthentication },
     // The local stack runs the Storage emulator protocol, so one adapter serves both.
-    { provide: FileStorage, useClass: FirebaseFileStorage },
+    lazyPort(
+      FileStorage,
+      () => import('./firebase/firebase-file-storage').then((m) => m.FirebaseFileStorage),
+      { upload: true, downloadUrl: true, delete: true },
+    ),
     ...stackAdapters,
-    { provide: Analytics, useClass: FirebaseAnalytics },
-    { provide: Camera, useClass: PlatformCamera },
+    lazyPort(
+      Analytics,
+      () => import('./firebase/firebase-analytics').then((m) => m.FirebaseAnalytics),
+      { logEvent: true },
+    ),
+    lazyPort(Camera, platformCamera, { takePhoto: true }),
     { provide: Geolocation, useClass: CapacitorGeolocation },
-    { provide: Geofence, useClass: PositionGeofence },
-    { provide: LocationPermission, useClass: CapacitorLocationPermission },
+    { provide: Geofence, useClass: LazyGeofence },
+    lazyPort(
+      LocationPermission,
+      () =>
+        import('./device/capacitor-location-permission').then((m) => m.CapacitorLocationPermission),
+      { status: true, request: true, servicesEnabled: true },
+    ),
     { provide: DeviceSettings, useClass: LoggingDeviceSettings },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
-    { provide: StatusBar, useClass: CapacitorStatusBar },
-    { provide: SplashScreen, useClass: CapacitorSplashScreen },
-    { provide: Keyboard, useClass: CapacitorKeyboard },
-    { provide: ShareSheet, useClass: CapacitorShareSheet },
+    lazyPort(StatusBar, () => systemUi().then((m) => m.CapacitorStatusBar), {
+      styleDefault: true,
+      setOverlaysWebView: true,
+      setBackgroundColor: true,
+    }),
+    lazyPort(SplashScreen, () => systemUi().then((m) => m.CapacitorSplashScreen), { hide: true }),
+    lazyPort(Keyboard, () => systemUi().then((m) => m.CapacitorKeyboard), {
+      setScrollLock: true,
+    }),
+    lazyPort(
+      ShareSheet,
+      () => import('./device/capacitor-share-sheet').then((m) => m.CapacitorShareSheet),
+      { share: true },
+    ),
     { provide: BackButton, useClass: IonicBackButton },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: MessageBox, useClass: WindowMessageBox },

@@ -1,10 +1,14 @@
 import { Provider } from '@angular/core';
+import { lazyPort } from './lazy-adapter';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
-import { HostedFacebookLogin, HostedGoogleSignIn } from './social/hosted-social-login';
 
-/** The hosted project's adapters of the ports that differ on the local stack. */
+const hosted = () => import('./social/hosted-social-login');
+
 export const STACK_ADAPTERS: Provider[] = [
-  { provide: FacebookLogin, useClass: HostedFacebookLogin },
-  { provide: GoogleSignIn, useClass: HostedGoogleSignIn },
+  lazyPort(FacebookLogin, () => hosted().then((m) => m.HostedFacebookLogin), {
+    login: true,
+    profile: true,
+  }),
+  lazyPort(GoogleSignIn, () => hosted().then((m) => m.HostedGoogleSignIn), { login: true }),
 ];

@@ -1,10 +1,14 @@
 import { Provider } from '@angular/core';
+import { lazyPort } from './lazy-adapter';
 import { FacebookLogin } from './social/facebook-login';
 import { GoogleSignIn } from './social/google-sign-in';
-import { LocalFacebookLogin, LocalGoogleSignIn } from './social/local-social-login';
 
-/** The local stack's adapters: a chooser of demo people for sign-in. */
+const local = () => import('./social/local-social-login');
+
 export const STACK_ADAPTERS: Provider[] = [
-  { provide: FacebookLogin, useClass: LocalFacebookLogin },
-  { provide: GoogleSignIn, useClass: LocalGoogleSignIn },
+  lazyPort(FacebookLogin, () => local().then((m) => m.LocalFacebookLogin), {
+    login: true,
+    profile: true,
+  }),
+  lazyPort(GoogleSignIn, () => local().then((m) => m.LocalGoogleSignIn), { login: true }),
 ];

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { InstantPollQuestion, PollAnswer, showPollDialog } from './poll-dialog';
+import type { InstantPollQuestion, PollAnswer } from './poll-dialog';
 import { Api } from './api';
 
 /**
@@ -33,6 +33,8 @@ export class InstantPoll {
     const send = (answer: PollAnswer) => {
       if (stillFor()) void this.api.post('polling/poll_response_post.php', answer);
     };
+    // The dialog's code loads with the first poll, off the start code.
+    const { showPollDialog } = await import('./poll-dialog');
     await showPollDialog(
       this.alerts,
       { ...poll, poll_id: pollId },

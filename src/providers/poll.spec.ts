@@ -81,6 +81,9 @@ function setup() {
   };
 }
 
+// The dialog's code loads with the first poll; here before the fake clocks start.
+beforeAll(() => import('./poll-dialog'));
+
 const title = (alert: FakeOverlay<AlertOptions> | undefined) =>
   (alert as unknown as { header?: string }).header;
 const inputsOf = (alert: FakeOverlay<AlertOptions> | undefined) =>

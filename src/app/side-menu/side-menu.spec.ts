@@ -79,11 +79,14 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent], imports: [IonicModule, SideMenuModule] })
 class HostModule {}
 
-function render() {
+/** The menu with its content, which comes in a chunk of its own. */
+async function render() {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
+  await vi.waitFor(() => expect(el.querySelector('side-menu side-menu-content')).not.toBeNull());
+  fixture.detectChanges();
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
   const update = () => fixture.detectChanges();
@@ -91,8 +94,8 @@ function render() {
 }
 
 describe('SideMenu', () => {
-  it('shows a guest header that opens the account entry', () => {
-    const { el, host, texts } = render();
+  it('shows a guest header that opens the account entry', async () => {
+    const { el, host, texts } = await render();
     expect(texts('.menu-header div')).toEqual(['Welcome Guest', 'Register / Login']);
     expect(el.querySelector('.menu-header img')?.getAttribute('src')).toBe(
       'assets/images/profile.png',
@@ -109,8 +112,8 @@ describe('SideMenu', () => {
       1,
     ],
     [{ name: 'Ann', points: '0', img: '' }, '', 0],
-  ])('shows the signed-in header %j and "My Account"', (user, pointsLine, pictures) => {
-    const { el, host, texts, update } = render();
+  ])('shows the signed-in header %j and "My Account"', async (user, pointsLine, pictures) => {
+    const { el, host, texts, update } = await render();
     host.user.set(user);
     update();
     expect(texts('.menu-header .name')).toEqual(['Ann']);
@@ -119,8 +122,8 @@ describe('SideMenu', () => {
     expect(texts('.my-account')).toEqual(['My Account']);
   });
 
-  it('lists the entries given, with the coin and wallet pictures, and reports taps', () => {
-    const { el, host, texts, update } = render();
+  it('lists the entries given, with the coin and wallet pictures, and reports taps', async () => {
+    const { el, host, texts, update } = await render();
     host.entries.set([entry('HomePreMatchPage', 1), entry('MqcPage', 2), entry('WalletPage', 3)]);
     update();
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Mqc', 'Wallet']);
@@ -132,8 +135,8 @@ describe('SideMenu', () => {
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
   });
 
-  it('leaves out the selector, the entries and "My Account" until told to carry them', () => {
-    const { el, host, texts, update } = render();
+  it('leaves out the selector, the entries and "My Account" until told to carry them', async () => {
+    const { el, host, texts, update } = await render();
     const ev = (id: string): EventRecord => ({
       event_id: id,
       event_name: `Cup ${id}`,
@@ -154,8 +157,8 @@ describe('SideMenu', () => {
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });
 
-  it('offers the event selector only for more than one event', () => {
-    const { el, host, texts, update } = render();
+  it('offers the event selector only for more than one event', async () => {
+    const { el, host, texts, update } = await render();
     const ev = (id: string): EventRecord => ({
       event_id: id,
       event_name: `Cup ${id}`,

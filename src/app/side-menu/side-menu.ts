@@ -1,24 +1,28 @@
-import { Component, computed, inject, input, output } from '@angular/core';
-import { AppGlobals } from '../app-globals';
+import {
+  Component,
+  DestroyRef,
+  ViewChild,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
 
-/** Options of the event selector's dialog. */
-export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as const;
-
 /**
- * The side menu's content: user or guest header, event selector, the entries of the current
- * event and "My Account". It only shows and reports taps; the root component decides.
+ * The side menu. Its content comes in a chunk of its own, beside the first screen rather than in
+ * the start code; a content that could not load is asked again when the entries are.
+ * It only shows and reports taps; the root component decides.
  */
 @Component({
   selector: 'side-menu',
-  templateUrl: 'side-menu.html',
-  styleUrl: 'side-menu.scss',
+  template: '<ng-template #content />',
+  styles: ':host { display: contents; }',
   standalone: false,
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the app's published name
 export class SideMenu {
-  private readonly globals = inject(AppGlobals);
-
   readonly user = input<MenuAccount | null>(null);
   /** Already sorted and filtered for the current event. */
   readonly entries = input<readonly MenuEntry[]>([]);
@@ -33,12 +37,28 @@ export class SideMenu {
   readonly opened = output<MenuEntry | PageEntry | undefined>();
   readonly eventChosen = output<number>();
 
-  readonly selectOptions = EVENT_SELECT_OPTIONS;
-  readonly headerBackground = `url("${this.globals.contentUrl}app/accordion_top_bg.jpg")`;
-  readonly points = computed(() => Number(this.user()?.points ?? 0));
+  @ViewChild('content', { read: ViewContainerRef, static: true })
+  private content!: ViewContainerRef;
+  private loading?: Promise<unknown>;
+  private destroyed = false;
 
-  chooseEvent(value: unknown): void {
-    const position = Number(value);
-    if (Number.isInteger(position)) this.eventChosen.emit(position);
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.load();
+    effect(() => {
+      if (this.entriesShown()) this.load();
+    });
+  }
+
+  private load(): void {
+    this.loading ??= import('./side-menu-content').then(
+      ({ SideMenuContentComponent }) => {
+        if (!this.destroyed) this.content.createComponent(SideMenuContentComponent);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        console.error('The side menu could not load', error);
+      },
+    );
   }
 }

@@ -1,0 +1,42 @@
+import { Component, NgModule, computed, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { AppGlobals } from '../app-globals';
+import { SideMenu } from './side-menu';
+
+/** Options of the event selector's dialog. */
+export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as const;
+
+/**
+ * What the side menu shows: user or guest header, event selector, the entries of the current
+ * event and "My Account". It reads and reports through the `SideMenu` it is made in.
+ */
+@Component({
+  selector: 'side-menu-content',
+  templateUrl: 'side-menu-content.html',
+  styleUrl: 'side-menu-content.scss',
+  standalone: false,
+})
+export class SideMenuContentComponent {
+  private readonly globals = inject(AppGlobals);
+  private readonly menu = inject(SideMenu);
+
+  readonly user = this.menu.user;
+  readonly entries = this.menu.entries;
+  readonly account = this.menu.account;
+  readonly events = this.menu.events;
+  readonly arrayindex = this.menu.arrayindex;
+  readonly entriesShown = this.menu.entriesShown;
+  readonly opened = this.menu.opened;
+
+  readonly selectOptions = EVENT_SELECT_OPTIONS;
+  readonly headerBackground = `url("${this.globals.contentUrl}app/accordion_top_bg.jpg")`;
+  readonly points = computed(() => Number(this.user()?.points ?? 0));
+
+  chooseEvent(value: unknown): void {
+    const position = Number(value);
+    if (Number.isInteger(position)) this.menu.eventChosen.emit(position);
+  }
+}
+
+@NgModule({ declarations: [SideMenuContentComponent], imports: [IonicModule] })
+export class SideMenuContentModule {}
