@@ -1,14 +1,12 @@
 import { LoadChildren } from '@angular/router';
-import { RedirectionPageModule } from '../pages/redirection/redirection.module';
 import type { ScreenName } from './screen-table';
 
 /**
  * How each screen's module is loaded: exactly one line per name of the screen table (the compiler
- * refuses a name missing here or one the table does not have). The redirection screen is part of
- * the start code, every other screen loads on demand.
+ * refuses a name missing here or one the table does not have). Every screen loads on demand.
  */
 export const SCREEN_LOADERS = {
-  RedirectionPage: () => RedirectionPageModule,
+  RedirectionPage: () => import('../pages/redirection/redirection.module').then((m) => m.RedirectionPageModule),
   SendOtpPage: () => import('../pages/send-otp/send-otp.module').then((m) => m.SendOtpPageModule),
   SendEmailPage: () => import('../pages/send-email/send-email.module').then((m) => m.SendEmailPageModule),
   VerifyContactsPage: () => import('../pages/verify-contacts/verify-contacts.module').then((m) => m.VerifyContactsPageModule),
