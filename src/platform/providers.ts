@@ -6,6 +6,11 @@ import { Camera } from './device/camera';
 import { platformCamera } from './device/platform-camera';
 import { CapacitorGeolocation } from './device/capacitor-geolocation';
 import { CapacitorNetworkStatus } from './device/capacitor-network-status';
+import {
+  CapacitorKeyboard,
+  CapacitorSplashScreen,
+  CapacitorStatusBar,
+} from './device/capacitor-system-ui';
 import { DeviceSettings, LoggingDeviceSettings } from './device/device-settings';
 import { Geofence } from './device/geofence';
 import { Geolocation } from './device/geolocation';
@@ -32,9 +37,6 @@ import { SyncStore, WebSyncStore } from './storage/sync-store';
 import { PageTransition, WebPageTransition } from './device/page-transition';
 import { lazyPort } from './lazy-adapter';
 import { STACK_ADAPTERS } from './stack-adapters';
-
-// Called once the platform is ready, not needed for the first screen.
-const systemUi = () => import('./device/capacitor-system-ui');
 
 /**
  * Binds one adapter per port for the root module; the adapters that differ between the hosted
@@ -69,15 +71,9 @@ export function providePlatformAdapters(stackAdapters: Provider[] = STACK_ADAPTE
     ),
     { provide: DeviceSettings, useClass: LoggingDeviceSettings },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
-    lazyPort(StatusBar, () => systemUi().then((m) => m.CapacitorStatusBar), {
-      styleDefault: true,
-      setOverlaysWebView: true,
-      setBackgroundColor: true,
-    }),
-    lazyPort(SplashScreen, () => systemUi().then((m) => m.CapacitorSplashScreen), { hide: true }),
-    lazyPort(Keyboard, () => systemUi().then((m) => m.CapacitorKeyboard), {
-      setScrollLock: true,
-    }),
+    { provide: StatusBar, useClass: CapacitorStatusBar },
+    { provide: SplashScreen, useClass: CapacitorSplashScreen },
+    { provide: Keyboard, useClass: CapacitorKeyboard },
     lazyPort(
       ShareSheet,
       () => import('./device/capacitor-share-sheet').then((m) => m.CapacitorShareSheet),
