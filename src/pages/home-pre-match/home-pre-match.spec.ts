@@ -448,14 +448,20 @@ describe('HomePreMatchPage', () => {
       expect(home.cards()).toEqual(expected);
     });
 
-    it('draws the first entries of the list at once and the others once that frame is painted', async () => {
+    it('draws the first entries of the list at once, the others and their reads once that frame is painted', async () => {
       const home = setup();
-      const tree = settingsTree({ plugins: [on('score'), on('poll'), on('score'), on('poll')] });
+      const tree = settingsTree({
+        plugins: [on('score'), on('poll'), on('score'), on('poll')],
+        leaderboard: { status: 1 },
+      });
       home.db.deliver('settings', tree);
       await home.open(undefined, {}, { holdPaint: true });
       expect(home.cards()).toEqual(['score', 'poll']);
+      // The reads for the cards below wait for that frame too.
+      expect(home.db.listenerCount('leaderboard/series/101')).toBe(0);
       home.paint();
       expect(home.cards()).toEqual(['score', 'poll', 'score', 'poll']);
+      expect(home.db.listenerCount('leaderboard/series/101')).toBe(1);
       // Later deliveries draw the whole list at once.
       await home.deliver(settingsTree({ plugins: [on('poll'), on('score'), on('score')] }));
       expect(home.cards()).toEqual(['poll', 'score', 'score']);

@@ -368,17 +368,23 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.videoFrame = frameSource(this.videourl, this.frameRules, this.sanitizer);
     }
 
-    if (followUps.leaderboard) this.followLeaderboard();
-    if (followUps.poll && this.pollurl) {
-      void this.backend.getFrom<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
-    }
-    if (followUps.news) {
-      void this.news.list().then((reply) => {
-        if (reply && !this.destroyed)
-          this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
-      });
-    }
-    if (followUps.stats) this.refreshstatdata();
+    // The first fold's requests for the cards below wait for its frame, which shows sooner so.
+    const followUp = () => {
+      if (this.destroyed) return;
+      if (followUps.leaderboard) this.followLeaderboard();
+      if (followUps.poll && this.pollurl) {
+        void this.backend.getFrom<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
+      }
+      if (followUps.news) {
+        void this.news.list().then((reply) => {
+          if (reply && !this.destroyed)
+            this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
+        });
+      }
+      if (followUps.stats) this.refreshstatdata();
+    };
+    if (this.allCardsDrawn) followUp();
+    else this.afterPaint(followUp);
   }
 
   /** One live read of the event's series leaderboard; later deliveries of the settings keep it. */
