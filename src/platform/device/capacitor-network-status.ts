@@ -1,22 +1,19 @@
 import { Injectable } from '@angular/core';
-import { Observable, distinctUntilChanged, filter, map, share } from 'rxjs';
-import { isNativePlatform } from './native';
+import { Observable, distinctUntilChanged, filter, fromEvent, map, merge, share } from 'rxjs';
+import { inNativeShell } from './native';
 import { NetworkStatus } from './network-status';
 
-// The plugin loads on first use, off the start code. Its proxy is never a promise's value:
+// The plugin loads on first use in a native shell only. Its proxy is never a promise's value:
 // it answers every property, `then` too.
 const plugin = () => import('@capacitor/network');
 
-/** Capacitor Network (the browser's online and offline events outside a native shell). */
+/** Capacitor Network in a native shell; the browser's online and offline events elsewhere. */
 @Injectable()
 export class CapacitorNetworkStatus extends NetworkStatus {
-  private readonly changes = new Observable<boolean>((subscriber) => {
-    const handle = plugin().then(({ Network }) =>
-      Network.addListener('networkStatusChange', (status) => subscriber.next(status.connected)),
-    );
-    handle.catch((error: unknown) => subscriber.error(error));
-    return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
-  }).pipe(distinctUntilChanged(), share());
+  private readonly changes = (inNativeShell() ? pluginChanges() : browserChanges()).pipe(
+    distinctUntilChanged(),
+    share(),
+  );
 
   override readonly connected = this.changes.pipe(
     filter((online) => online),
@@ -29,8 +26,25 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   );
 
   override async isOnline(): Promise<boolean> {
-    if (!(await isNativePlatform())) return navigator.onLine;
+    if (!inNativeShell()) return navigator.onLine;
     const { connectionType } = await (await plugin()).Network.getStatus();
     return connectionType !== 'none' && connectionType !== 'unknown';
   }
+}
+
+function pluginChanges(): Observable<boolean> {
+  return new Observable<boolean>((subscriber) => {
+    const handle = plugin().then(({ Network }) =>
+      Network.addListener('networkStatusChange', (status) => subscriber.next(status.connected)),
+    );
+    handle.catch((error: unknown) => subscriber.error(error));
+    return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
+  });
+}
+
+function browserChanges(): Observable<boolean> {
+  return merge(
+    fromEvent(window, 'online').pipe(map(() => true)),
+    fromEvent(window, 'offline').pipe(map(() => false)),
+  );
 }
