@@ -63,9 +63,17 @@ describe('LoadingProvider', () => {
     error.mockRestore();
   });
 
+  it('never makes a spinner dismissed in the turn it was presented', async () => {
+    const { loading, ctrl } = setup();
+    void loading.present();
+    await loading.dismiss();
+    expect(ctrl.created).toEqual([]);
+  });
+
   it('settles a dismiss made while the spinner was being made only once it is gone', async () => {
     const { loading, ctrl } = setup();
     void loading.present();
+    await Promise.resolve();
     await loading.dismiss();
     expect(ctrl.created).toHaveLength(1);
     expect(ctrl.openOverlays()).toEqual([]);

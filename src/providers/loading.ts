@@ -42,12 +42,16 @@ export class LoadingProvider {
     if (this.opening) return this.opening;
     if (this.loading) return Promise.resolve();
     this.made++;
-    const opening = this.open(options).then(() => {
-      this.opening = undefined;
-      if (!this.dismissWanted) return;
-      this.dismissWanted = false;
-      return this.dismiss();
-    });
+    // A spinner closed in the turn it was asked for (a screen that presents and dismisses it at
+    // once, to close another's) is never made, rather than flashed over the screen.
+    const opening = Promise.resolve()
+      .then(() => (this.dismissWanted ? undefined : this.open(options)))
+      .then(() => {
+        this.opening = undefined;
+        if (!this.dismissWanted) return;
+        this.dismissWanted = false;
+        return this.dismiss();
+      });
     this.opening = opening;
     return opening;
   }
