@@ -107,7 +107,8 @@ export class MyApp {
   readonly menuFilled = signal(false);
   /** The home comes next: the Ionic parts of its cards load beside its code. */
   readonly homeAhead = signal(false);
-  private homeAheadCode?: Promise<typeof import('../pages/home-pre-match/home-ahead')>;
+  private homeAheadCode?: Promise<HomeAheadCode>;
+  private homeAheadLoaded?: HomeAheadCode;
   private destroyed = false;
 
   constructor() {
@@ -180,16 +181,22 @@ export class MyApp {
   /** The home, with what its cards wait for asked while it is built. */
   private async showHome(): Promise<void> {
     const eventId = this.currentEvent.id();
-    void this.loadHomeAhead()
-      .then(({ HomeAhead }) => {
-        if (!this.destroyed) void this.injector.get(HomeAhead).ask(eventId, this.destroyRef);
-      })
-      .catch((err: unknown) => console.error('The home could not be asked ahead', err));
+    const ask = ({ HomeAhead }: HomeAheadCode) => {
+      if (!this.destroyed) void this.injector.get(HomeAhead).ask(eventId, this.destroyRef);
+    };
+    // Loaded ahead, it asks at once: a resolved import still answers only a task later.
+    if (this.homeAheadLoaded) ask(this.homeAheadLoaded);
+    else
+      void this.loadHomeAhead()
+        .then(ask)
+        .catch((err: unknown) => console.error('The home could not be asked ahead', err));
     await this.setRoot('HomePreMatchPage');
   }
 
-  private loadHomeAhead(): Promise<typeof import('../pages/home-pre-match/home-ahead')> {
-    return (this.homeAheadCode ??= import('../pages/home-pre-match/home-ahead'));
+  private loadHomeAhead(): Promise<HomeAheadCode> {
+    return (this.homeAheadCode ??= import('../pages/home-pre-match/home-ahead').then(
+      (code) => (this.homeAheadLoaded = code),
+    ));
   }
 
   private async renewStaleHome(): Promise<void> {
@@ -268,6 +275,8 @@ export class MyApp {
       .catch((err: unknown) => console.error(`Could not open ${name}`, err));
   }
 }
+
+type HomeAheadCode = typeof import('../pages/home-pre-match/home-ahead');
 
 function ignore(result: Promise<unknown>): void {
   result.catch(() => undefined);
