@@ -35,6 +35,13 @@ describe('LoadingProvider', () => {
     expect(loading.loading).toBeUndefined();
   });
 
+  it('never shows a spinner dismissed before it was made, and takes it out of the page', async () => {
+    const { loading, ctrl } = setup();
+    void loading.present();
+    await loading.dismiss();
+    expect(ctrl.created.map((s) => [s.presented, s.removed])).toEqual([[false, true]]);
+  });
+
   it('keeps the spinner when a present follows that early dismiss', async () => {
     const { loading, ctrl } = setup();
     const presenting = loading.present();
@@ -63,17 +70,9 @@ describe('LoadingProvider', () => {
     error.mockRestore();
   });
 
-  it('never makes a spinner dismissed in the turn it was presented', async () => {
-    const { loading, ctrl } = setup();
-    void loading.present();
-    await loading.dismiss();
-    expect(ctrl.created).toEqual([]);
-  });
-
   it('settles a dismiss made while the spinner was being made only once it is gone', async () => {
     const { loading, ctrl } = setup();
     void loading.present();
-    await Promise.resolve();
     await loading.dismiss();
     expect(ctrl.created).toHaveLength(1);
     expect(ctrl.openOverlays()).toEqual([]);

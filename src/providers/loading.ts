@@ -42,16 +42,12 @@ export class LoadingProvider {
     if (this.opening) return this.opening;
     if (this.loading) return Promise.resolve();
     this.made++;
-    // A spinner closed in the turn it was asked for (a screen that presents and dismisses it at
-    // once, to close another's) is never made, rather than flashed over the screen.
-    const opening = Promise.resolve()
-      .then(() => (this.dismissWanted ? undefined : this.open(options)))
-      .then(() => {
-        this.opening = undefined;
-        if (!this.dismissWanted) return;
-        this.dismissWanted = false;
-        return this.dismiss();
-      });
+    const opening = this.open(options).then(() => {
+      this.opening = undefined;
+      if (!this.dismissWanted) return;
+      this.dismissWanted = false;
+      return this.dismiss();
+    });
     this.opening = opening;
     return opening;
   }
@@ -71,6 +67,12 @@ export class LoadingProvider {
   private async open(options: LoadingOptions): Promise<void> {
     try {
       const loading = await this.loadingCtrl.create({ ...options });
+      if (this.dismissWanted) {
+        // Closed before it could show (a screen that presents and dismisses it at once, to close
+        // another's): shown now, it would only flash over the screen.
+        loading.remove();
+        return;
+      }
       this.loading = loading;
       void loading.onDidDismiss().then(() => {
         if (this.loading === loading) this.loading = undefined;

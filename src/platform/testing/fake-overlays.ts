@@ -37,6 +37,7 @@ interface OverlayShape {
 export class FakeOverlay<O> {
   presented = false;
   dismissed = false;
+  removed = false;
   private willDismissResolve!: (detail: OverlayDismissal) => void;
   private didDismissResolve!: (detail: OverlayDismissal) => void;
   private readonly willDismiss = new Promise<OverlayDismissal>(
@@ -61,6 +62,11 @@ export class FakeOverlay<O> {
     this.willDismissResolve({ data, role });
     this.didDismissResolve({ data, role });
     return true;
+  }
+
+  /** Takes the element out of the page, as `remove()` does to an overlay never presented. */
+  remove(): void {
+    this.removed = true;
   }
 
   onWillDismiss(): Promise<OverlayDismissal> {
