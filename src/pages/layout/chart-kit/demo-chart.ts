@@ -50,6 +50,7 @@ export class DemoChartComponent implements OnDestroy {
   readonly config = input.required<AnyChart>();
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | undefined;
+  private remeasure: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     // Made once the card is laid out: a chart made before takes a size of nothing.
@@ -58,11 +59,14 @@ export class DemoChartComponent implements OnDestroy {
       if (!context) return;
       this.chart = new Chart(context, this.config());
       // A card that arrives with a segment switch may be measured mid-transition: measure again.
-      setTimeout(() => this.chart?.resize(), 50);
+      this.remeasure = setTimeout(() => this.chart?.resize(), 50);
     });
   }
 
   ngOnDestroy(): void {
+    // A chart gone with a quick switch of segment must not be measured again: it has no canvas.
+    clearTimeout(this.remeasure);
     this.chart?.destroy();
+    this.chart = undefined;
   }
 }
