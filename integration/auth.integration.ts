@@ -38,7 +38,6 @@ describe('FirebaseAuthentication against the Auth emulator', () => {
   beforeAll(async () => {
     await startFirebase({ databasePort: inject('databasePort'), authEmulatorUrl: emulator });
     auth = new FirebaseAuthentication();
-    await fetch(`${project}/accounts`, { method: 'DELETE' });
   });
 
   beforeEach(() => auth.signOut());
