@@ -7,6 +7,7 @@ import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
+import { SCREEN_LOADER_TABLE } from './navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
@@ -24,6 +25,7 @@ import { screenRoutes } from './screen-routes';
     provideHttpClient(withInterceptors([identityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: SCREEN_LOADER_TABLE, useValue: SCREEN_LOADERS },
     ...providePlatformAdapters(),
   ],
   bootstrap: [MyApp],

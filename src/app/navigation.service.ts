@@ -20,20 +20,20 @@ import { Location } from '@angular/common';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
-import { SCREEN_LOADERS } from './screen-loaders';
 import { SCREEN_DATA_KEY } from './screen-routes';
 import { ScreenEntry, ScreenName, screenEntry } from './screen-table';
 
 export type ScreenParams = Readonly<Record<string, unknown>>;
 export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
 
-/** The loaders of the screens (every screen of the table); tests give a few of their own. */
+/**
+ * The loaders of the screens. The app module provides every screen's; navigation itself knows
+ * only names and addresses, so it imports no screen (that would close a circle through every
+ * screen that navigates). Without a provider nothing can be preloaded.
+ */
 export const SCREEN_LOADER_TABLE = new InjectionToken<Partial<Record<ScreenName, LoadChildren>>>(
   'SCREEN_LOADER_TABLE',
-  {
-    providedIn: 'root',
-    factory: () => SCREEN_LOADERS,
-  },
+  { providedIn: 'root', factory: () => ({}) },
 );
 
 /** Router state key under which navigation parameters travel with a navigation. */

@@ -1,14 +1,14 @@
 import { Component, NgModule, computed, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { AppGlobals } from '../app-globals';
-import { SideMenu } from './side-menu';
+import { SideMenuHost } from './side-menu-host';
 
 /** Options of the event selector's dialog. */
 export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as const;
 
 /**
  * What the side menu shows: user or guest header, event selector, the entries of the current
- * event and "My Account". It reads and reports through the `SideMenu` it is made in.
+ * event and "My Account". It reads and reports through the side menu it is made in.
  */
 @Component({
   selector: 'side-menu-content',
@@ -18,7 +18,7 @@ export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as co
 })
 export class SideMenuContentComponent {
   private readonly globals = inject(AppGlobals);
-  private readonly menu = inject(SideMenu);
+  private readonly menu = inject(SideMenuHost);
 
   readonly user = this.menu.user;
   readonly entries = this.menu.entries;

@@ -4,11 +4,13 @@ import {
   ViewChild,
   ViewContainerRef,
   effect,
+  forwardRef,
   inject,
   input,
   output,
 } from '@angular/core';
 import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
+import { SideMenuHost } from './side-menu-host';
 
 /**
  * The side menu. Its content comes in a chunk of its own, beside the first screen rather than in
@@ -20,9 +22,10 @@ import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records
   template: '<ng-template #content />',
   styles: ':host { display: contents; }',
   standalone: false,
+  providers: [{ provide: SideMenuHost, useExisting: forwardRef(() => SideMenu) }],
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the app's published name
-export class SideMenu {
+export class SideMenu implements SideMenuHost {
   readonly user = input<MenuAccount | null>(null);
   /** Already sorted and filtered for the current event. */
   readonly entries = input<readonly MenuEntry[]>([]);
