@@ -3,17 +3,46 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const PLATFORM_BY_PORTS = [
+  {
+    group: ['firebase/*', '@firebase/*', '@capacitor/*'],
+    message: 'Reach the platform through the ports in src/platform.',
+  },
+  {
+    group: ['**/platform/*/**', '!**/platform/testing'],
+    message: "Import the platform's ports from src/platform (its index), not its adapters.",
+  },
+];
+
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'playwright-report/**',
+      'test-results/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Screen classes keep the app's published names (`MyApp`, `...Page`).
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'App'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'Component', 'App'] },
+      ],
       '@angular-eslint/directive-class-suffix': 'off',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': 'off',
@@ -24,20 +53,26 @@ module.exports = tseslint.config(
   // Layers: screens and services reach the platform through its ports only; the platform knows
   // nothing of the app above it.
   {
-    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/providers/**/*.ts'],
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing/**', '**/*.testing.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: PLATFORM_BY_PORTS }],
+    },
+  },
+  // Services sit below the app shell and the screens: they import neither.
+  {
+    files: ['src/providers/**/*.ts'],
     ignores: ['**/*.spec.ts', '**/testing/**', '**/*.testing.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...PLATFORM_BY_PORTS,
             {
-              group: ['firebase/*', '@firebase/*', '@capacitor/*'],
-              message: 'Reach the platform through the ports in src/platform.',
-            },
-            {
-              group: ['**/platform/*/**', '!**/platform/testing'],
-              message: "Import the platform's ports from src/platform (its index), not its adapters.",
+              group: ['**/app/*', '**/pages/*'],
+              message:
+                'Services import nothing from the app shell or the screens; shared pieces live in src/providers or src/components.',
             },
           ],
         },

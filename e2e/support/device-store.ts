@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import type { StorageKeys } from '../../src/app/storage-keys';
+import type { StorageKeys } from '../../src/providers/storage-keys';
 
 type StoredKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

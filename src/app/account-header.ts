@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Authentication, AuthUser, RealtimeDatabase } from '../platform';
 import { followUntilGone } from '../providers/follow';
-import { MenuAccount } from './shell-records';
+import { MenuAccount } from '../providers/shell-records';
 
 /**
  * The side menu's account header: the signed-in user's `accounts/<uid>` record, followed live;

@@ -23,12 +23,13 @@ import {
 } from '../platform/testing';
 import { PollLoop } from '../providers/poll-loop';
 import { Session } from '../providers/session';
-import { AppGlobals } from './app-globals';
-import { COUNTRY_LOOKUP_SCRIPT, EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
-import { NavigationService } from './navigation.service';
-import { ScreenName } from './screen-table';
-import { EventRecord, MenuEntry } from './shell-records';
-import { StorageKey } from './storage-keys';
+import { AppGlobals } from '../providers/app-globals';
+import { EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
+import { COUNTRY_LOOKUP_SCRIPT } from '../providers/caller-country';
+import { NavigationService } from '../providers/navigation/navigation.service';
+import { ScreenName } from '../providers/navigation/screen-table';
+import { EventRecord, MenuEntry } from '../providers/shell-records';
+import { StorageKey } from '../providers/storage-keys';
 import { settle } from '../testing';
 
 const event = (id: string, country?: string): EventRecord => ({

@@ -17,23 +17,22 @@ import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
 import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
-import { CurrentEvent } from './current-event';
+import { CurrentEvent } from '../providers/current-event';
 import { EventChooser } from './event-chooser';
-import { NavigationService } from './navigation.service';
-import { ScreenName } from './screen-table';
-import { MenuEntry, PageEntry } from './shell-records';
+import { NavigationService } from '../providers/navigation/navigation.service';
+import { ScreenName } from '../providers/navigation/screen-table';
+import { MenuEntry, PageEntry } from '../providers/shell-records';
 import {
   POLL_STARTING_SCREENS,
   SIDE_MENU_GATE,
   shownMenuEntries,
   sortMenu,
 } from './side-menu/side-menu-gate';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../providers/storage-keys';
 import { RestProvider } from '../providers/rest';
-import { AppGlobals } from './app-globals';
+import { AppGlobals } from '../providers/app-globals';
 
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
-export { COUNTRY_LOOKUP_SCRIPT } from './event-chooser';
 
 /**
  * How long after the platform is ready the closed side menu gets its entries, unless it opens

@@ -3,11 +3,12 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
-import { SCREEN_LOADER_TABLE } from './navigation.service';
+import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
@@ -27,6 +28,7 @@ import { screenRoutes } from './screen-routes';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: SCREEN_LOADER_TABLE, useValue: SCREEN_LOADERS },
     ...providePlatformAdapters(),
+    ...provideVenueAlerts(),
   ],
   bootstrap: [MyApp],
 })

@@ -9,7 +9,7 @@ import {
 } from '@ionic/angular/lazy';
 import { AppExit, BackButton } from '../platform';
 import { followUntilGone } from '../providers/follow';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../providers/navigation/navigation.service';
 
 /** Two presses of the back button on the home within this many ms leave the app. */
 export const timePeriodToExit = 2000;

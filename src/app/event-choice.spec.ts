@@ -1,5 +1,5 @@
 import { chooseEvent } from './event-choice';
-import { EventRecord } from './shell-records';
+import { EventRecord } from '../providers/shell-records';
 
 const ev = (id: string, country?: string): EventRecord => ({
   event_id: id,

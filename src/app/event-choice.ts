@@ -1,4 +1,4 @@
-import { EventRecord } from './shell-records';
+import { EventRecord } from '../providers/shell-records';
 
 export interface EventChoice {
   /** The event that becomes current. */

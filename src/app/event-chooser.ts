@@ -1,13 +1,11 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { KeyValueStore, RealtimeDatabase } from '../platform';
-import { Api } from '../providers/api';
+import { CallerCountry } from '../providers/caller-country';
 import { followUntilGone } from '../providers/follow';
-import { CurrentEvent } from './current-event';
+import { CurrentEvent } from '../providers/current-event';
 import { chooseEvent } from './event-choice';
-import { EventId, EventRecord } from './shell-records';
-import { StorageKeys } from './storage-keys';
-
-export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
+import { EventId, EventRecord } from '../providers/shell-records';
+import { StorageKeys } from '../providers/storage-keys';
 
 /** What a choice did: the first one of the run, or one that changed the current event. */
 export interface EventChange {
@@ -24,7 +22,7 @@ export interface EventChange {
 export class EventChooser {
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
-  private readonly api = inject(Api);
+  private readonly country = inject(CallerCountry);
   private readonly currentEvent = inject(CurrentEvent);
 
   /** The active events of the latest delivery, in key order. */
@@ -71,9 +69,8 @@ export class EventChooser {
   }
 
   private async lookUpCountry(onChoice: (change: EventChange) => void): Promise<void> {
-    const reply = await this.api.get<Record<string, unknown>>(COUNTRY_LOOKUP_SCRIPT);
-    const name = reply?.['country_name'];
-    if (typeof name !== 'string') return;
+    const name = await this.country.name();
+    if (name === undefined) return;
     this.countryName = name;
     // A reply that comes after the events were delivered still decides the event.
     if (this.eventsDelivered) this.choose(this.eventsArray(), onChoice);

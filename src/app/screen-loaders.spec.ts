@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route } from '@angular/router';
 import { SCREEN_LOADERS } from './screen-loaders';
-import { SCREEN_TABLE } from './screen-table';
+import { SCREEN_TABLE } from '../providers/navigation/screen-table';
 
 describe('the screen loaders', () => {
   it('load exactly the screens of the table', () => {

@@ -1,5 +1,5 @@
 import { LoadChildren } from '@angular/router';
-import type { ScreenName } from './screen-table';
+import type { ScreenName } from '../providers/navigation/screen-table';
 
 /**
  * How each screen's module is loaded: exactly one line per name of the screen table (the compiler

@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
-import { SCREEN_TABLE, ScreenName } from './screen-table';
-
-/** Route data key that tells which named screen a route shows. */
-export const SCREEN_DATA_KEY = 'screen';
+import { SCREEN_DATA_KEY, SCREEN_TABLE, ScreenName } from '../providers/navigation/screen-table';
 
 /** The router configuration: one route per screen that `loaders` can load. */
 export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>): Routes {

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../app/screen-table';
+import type { ScreenName } from '../providers/navigation/screen-table';
 
 /**
  * The screens the sign-in leads to, by name. Apart from the other sign-in constants so that

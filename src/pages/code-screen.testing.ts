@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../app/app-globals';
-import { ScreenParams } from '../app/navigation.service';
+import { AppGlobals } from '../providers/app-globals';
+import { ScreenParams } from '../providers/navigation/navigation.service';
 import { MemoryKeyValueStore } from '../platform/testing';
 import { screenTestProviders, settle } from './layout/auth/screen-kit.testing';
 

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { CurrentEvent } from '../app/current-event';
-import { NavigationService } from '../app/navigation.service';
-import { injectScreenParams } from '../app/screen-params';
+import { CurrentEvent } from '../providers/current-event';
+import { NavigationService } from '../providers/navigation/navigation.service';
+import { injectScreenParams } from '../providers/navigation/screen-params';
 import { CodeService } from '../providers/codes';
 import { present } from '../providers/login';
 import { Session } from '../providers/session';

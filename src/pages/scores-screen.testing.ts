@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../app/app-settings';
+import { APP_ENVIRONMENT } from '../providers/app-settings';
 import { environment } from '../environments/environment.local';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../platform/testing';
 import { screenTestProviders } from './layout/auth/screen-kit.testing';

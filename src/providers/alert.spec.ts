@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from './navigation/navigation.service';
 import { Login } from '../namespace/login';
 import { FakeAlertController, provideOverlayFakes } from '../platform/testing';
 import { AlertProvider } from './alert';

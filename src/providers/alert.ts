@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from './navigation/navigation.service';
 import { ErrorMessage, Login } from '../namespace/login';
 import type { AlertText } from '../namespace/validator/validator';
 

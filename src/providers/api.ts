@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
-import { AppGlobals } from '../app/app-globals';
+import { AppGlobals } from './app-globals';
 
 /** Longest wait for a reply before the call is given up as failed. */
 export const REQUEST_TIMEOUT_MS = 30000;

@@ -1,7 +1,7 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { from, switchMap } from 'rxjs';
-import { AppGlobals } from '../app/app-globals';
+import { AppGlobals } from './app-globals';
 import { Authentication } from '../platform';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService, ScreenParams } from '../app/navigation.service';
-import { ScreenName } from '../app/screen-table';
-import { StorageKeys } from '../app/storage-keys';
+import { NavigationService, ScreenParams } from './navigation/navigation.service';
+import { ScreenName } from './navigation/screen-table';
+import { StorageKeys } from './storage-keys';
 import { KeyValueStore } from '../platform';
 import { Session } from './session';
 

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../app/app-globals';
-import { NavigationService } from '../app/navigation.service';
+import { AppGlobals } from './app-globals';
+import { NavigationService } from './navigation/navigation.service';
 import { StorageKey } from '../platform';
 import {
   FakeAlertController,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { NavigationService } from '../app/navigation.service';
-import { StorageKeys } from '../app/storage-keys';
+import { NavigationService } from './navigation/navigation.service';
+import { StorageKeys } from './storage-keys';
 import { Login } from '../namespace/login';
 import {
   Authentication,
@@ -26,7 +26,7 @@ import {
   otpFailureMessage,
 } from './codes';
 import { AccountApi, SignInReply } from './account-api';
-import { CurrentEvent } from '../app/current-event';
+import { CurrentEvent } from './current-event';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';
 import {

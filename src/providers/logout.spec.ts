@@ -8,7 +8,7 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../platform/testing';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from './navigation/navigation.service';
 import { StorageKey } from '../platform';
 import { LoginGate, REST_GATE } from './login-gate';
 import { LogoutProvider } from './logout';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService } from '../app/navigation.service';
-import { StorageKeys } from '../app/storage-keys';
+import { NavigationService } from './navigation/navigation.service';
+import { StorageKeys } from './storage-keys';
 import { Authentication, KeyValueStore } from '../platform';
 import { LoadingProvider } from './loading';
 import { PollLoop } from './poll-loop';

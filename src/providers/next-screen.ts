@@ -1,5 +1,5 @@
 import { Login } from '../namespace/login';
-import { ScreenParams } from '../app/navigation.service';
+import { ScreenParams } from './navigation/navigation.service';
 
 /** A reply's verification flags: the number 1 counts as "1", 0 as "0". */
 export function flagIs(value: unknown, wanted: '0' | '1' | '2'): boolean {

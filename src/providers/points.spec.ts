@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../app/app-globals';
+import { AppGlobals } from './app-globals';
 import { provideMemoryPlatform, provideOverlayFakes } from '../platform/testing';
-import { CLOCK, Clock } from '../app/clock';
+import { CLOCK, Clock } from './clock';
 import { AHEAD_KEPT_MS, PointsService } from './points';
 import { provideFakeNavigation } from './testing/fake-navigation';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CLOCK } from '../app/clock';
+import { CLOCK } from './clock';
 import { Api } from './api';
 
 /** The reply of the points scripts: the total and, for the points screen, the lines by feature. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CurrentEvent } from '../app/current-event';
+import { CurrentEvent } from './current-event';
 import { InstantPoll } from './instant-poll';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { AlertInput, AlertOptions } from '@ionic/angular/lazy';
-import { APP_ENVIRONMENT } from '../app/app-settings';
-import { CurrentEvent } from '../app/current-event';
+import { APP_ENVIRONMENT } from './app-settings';
+import { CurrentEvent } from './current-event';
 import { environment } from '../environments/environment';
 import {
   FakeAlertController,

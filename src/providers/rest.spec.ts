@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../app/app-settings';
+import { APP_ENVIRONMENT } from './app-settings';
 import { environment } from '../environments/environment';
 import { StorageKey } from '../platform';
 import {

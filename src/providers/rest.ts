@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from './navigation/navigation.service';
 import { Api, REQUEST_TIMEOUT_MS } from './api';
 import { LoginGate, REST_GATE } from './login-gate';
 import { InstantPoll } from './instant-poll';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CurrentEvent } from '../app/current-event';
+import { CurrentEvent } from './current-event';
 import { MemoryKeyValueStore, provideMemoryPlatform } from '../platform/testing';
 import { Session } from './session';
 

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { StorageKeys } from '../app/storage-keys';
+import { StorageKeys } from './storage-keys';
 import { KeyValueStore } from '../platform';
 import { isUsableUserId } from './user-id';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { CurrentEvent } from '../app/current-event';
-import { EventId } from '../app/shell-records';
+import { CurrentEvent } from './current-event';
+import { EventId } from './shell-records';
 import { Session } from './session';
 
 /**

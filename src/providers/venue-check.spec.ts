@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../app/navigation.service';
+import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
+import { NavigationService } from './navigation/navigation.service';
 import {
   FakeAlertController,
   FakeAppExit,
@@ -30,6 +31,7 @@ function setup(stored?: unknown) {
     providers: [
       provideMemoryPlatform(),
       provideOverlayFakes(),
+      provideVenueAlerts(),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NavigationService, useValue: {} },

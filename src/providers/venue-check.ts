@@ -1,7 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
-import { StorageKeys } from '../app/storage-keys';
+import { StorageKeys } from './storage-keys';
 import {
   AppExit,
   DeviceSettings,
@@ -29,6 +28,17 @@ export type VenueDecision = 'at-venue' | 'fence' | 'not-at-venue';
 
 export const VENUE_FENCE_ID = 'hydzvID1';
 
+/** What keeps the check from the location, each with a device setting that mends it. */
+export type VenueProblem = 'permission-denied' | 'location-off';
+
+/**
+ * Tells the user of a venue problem; `openSettings` is the user's way to mend it. Resolves once
+ * shown. The app's UI binds it; this service shows nothing itself.
+ */
+export abstract class VenuePrompt {
+  abstract show(problem: VenueProblem, openSettings: () => void): Promise<void>;
+}
+
 export function decideVenue(reply: VenueCheck): VenueDecision {
   if (isOne(reply.force_allow)) return 'at-venue';
   if (isOne(reply.geofence_check_enable)) return 'fence';
@@ -39,7 +49,7 @@ export function decideVenue(reply: VenueCheck): VenueDecision {
 /**
  * Whether the user counts as at the venue of the current event, the one thing the prediction
  * game reads of the location. Each home asks the server once (`begin`, then `check`); a reply
- * that asks for the fence has the permission and the location service diagnosed, with an alert
+ * that asks for the fence has the permission and the location service diagnosed, with a prompt
  * for each problem, and one fence added. Every fence transition sets the one effective state at
  * once and is stored for later homes, also while another screen shows: the fence outlives the
  * screen, so its single subscription lives here and is replaced when the fence is added again.
@@ -55,7 +65,7 @@ export class VenueCheckProvider {
   private readonly geofence = inject(Geofence);
   private readonly geolocation = inject(Geolocation);
   private readonly appExit = inject(AppExit);
-  private readonly alerts = inject(AlertController);
+  private readonly prompt = inject(VenuePrompt);
 
   /** What the reply or the latest transition says: 1 at the venue, 0 not; unset until then. */
   readonly in_venue = signal<number | undefined>(undefined);
@@ -180,37 +190,21 @@ export class VenueCheckProvider {
   }
 
   doConfirm(): Promise<void> {
-    return this.alert(
-      'Location permision required',
-      'Allow Zarvinta app to detect your current location to enable exclusive features at the venue of the sporting event',
-      () => this.deviceSettings.openAppSettings(),
+    return this.prompt.show('permission-denied', () =>
+      this.openSettings(this.deviceSettings.openAppSettings()),
     );
   }
 
   gpsoff(): Promise<void> {
-    return this.alert(
-      'Turn on device location',
-      'Some features will be enabled only if you are at the venue of the Sporting event',
-      () => this.deviceSettings.openLocationSettings(),
+    return this.prompt.show('location-off', () =>
+      this.openSettings(this.deviceSettings.openLocationSettings()),
     );
   }
 
-  private async alert(header: string, message: string, openSettings: () => Promise<void>) {
-    const alert = await this.alerts.create({
-      header,
-      message,
-      buttons: [
-        {
-          text: 'Settings',
-          handler: () => {
-            void openSettings()
-              .then(() => this.appExit.exit())
-              .catch((err: unknown) => console.error('The device settings did not open', err));
-          },
-        },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  /** The app ends once the settings are open: it checks again when started anew. */
+  private openSettings(opened: Promise<void>): void {
+    void opened
+      .then(() => this.appExit.exit())
+      .catch((err: unknown) => console.error('The device settings did not open', err));
   }
 }

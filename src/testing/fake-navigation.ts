@@ -1,6 +1,6 @@
 import { Injectable, Provider, signal } from '@angular/core';
-import { NavigationService, ScreenParams } from '../app/navigation.service';
-import { ScreenName, screenEntry } from '../app/screen-table';
+import { NavigationService, ScreenParams } from '../providers/navigation/navigation.service';
+import { ScreenName, screenEntry } from '../providers/navigation/screen-table';
 
 /**
  * The one fake navigation of the tests: what the screens asked for, in order (`calls` as text,

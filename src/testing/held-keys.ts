@@ -1,4 +1,4 @@
-import { StorageKeys } from '../app/storage-keys';
+import { StorageKeys } from '../providers/storage-keys';
 
 /** The stored keys that `Session` and `CurrentEvent` hold in memory once loaded. */
 export const HELD_IN_MEMORY: readonly string[] = [

@@ -1,6 +1,6 @@
 import { Component, NgModule, computed, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { AppGlobals } from '../app-globals';
+import { AppGlobals } from '../../providers/app-globals';
 import { SideMenuHost } from './side-menu-host';
 
 /** Options of the event selector's dialog. */

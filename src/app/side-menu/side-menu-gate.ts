@@ -1,7 +1,7 @@
 import { isOn } from '../../components/settings-values';
 import { GateRules, REST_GATE } from '../../providers/login-gate';
-import { ScreenName } from '../screen-table';
-import { EventId, MenuEntry } from '../shell-records';
+import { ScreenName } from '../../providers/navigation/screen-table';
+import { EventId, MenuEntry } from '../../providers/shell-records';
 
 /**
  * The side menu's copy of the login gate: the shared list plus the transaction history and the

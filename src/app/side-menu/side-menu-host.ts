@@ -1,5 +1,5 @@
 import { OutputEmitterRef, Signal } from '@angular/core';
-import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
+import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
 
 /**
  * What the side menu's lazily loaded content reads and reports through. The menu provides

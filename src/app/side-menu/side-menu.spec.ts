@@ -1,7 +1,7 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
-import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
+import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
 import { shownMenuEntries, sortMenu } from './side-menu-gate';
 import { SideMenuModule } from './side-menu.module';
 

@@ -9,7 +9,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../shell-records';
+import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
 import { SideMenuHost } from './side-menu-host';
 
 /**

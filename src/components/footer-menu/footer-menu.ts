@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { ScreenName } from '../../app/screen-table';
+import { ScreenName } from '../../providers/navigation/screen-table';
 import { asList, asRecord, holdsEvent, isOn } from '../settings-values';
 
 export type FooterCellKind =

@@ -1,6 +1,6 @@
 import { Component, Injectable, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../app/screen-params';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 
 /** A photo at full screen, over everything, until its close button. */
 @Component({

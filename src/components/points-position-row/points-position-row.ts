@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { ScreenName } from '../../app/screen-table';
+import { ScreenName } from '../../providers/navigation/screen-table';
 
 /** A points or position value as the server replies it: a number or numeric text, or nothing yet. */
 export function isAboveZero(value: unknown): boolean {

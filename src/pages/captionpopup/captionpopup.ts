@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../app/screen-params';
-import { asText, safeAddress } from '../my-account/my-account-rules';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
+import { asText, safeAddress } from '../../providers/reply-values';
 
 /** A captioned photo at a larger size, its two captions drawn over it; closed only by its own button. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CurrentEvent } from '../../app/current-event';
+import { CurrentEvent } from '../../providers/current-event';
 import { isOn } from '../../components/settings-values';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
 import { FanMediaApi } from '../../providers/fan-media-api';

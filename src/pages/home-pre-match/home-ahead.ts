@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
-import { EventId } from '../../app/shell-records';
+import { EventId } from '../../providers/shell-records';
 import { RealtimeDatabase } from '../../platform';
 import { PointsService } from '../../providers/points';
 import { Session } from '../../providers/session';

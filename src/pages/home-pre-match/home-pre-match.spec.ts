@@ -1,10 +1,11 @@
+import { provideVenueAlerts } from '../../components/venue-alerts/venue-alerts';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AFTER_PAINT } from '../../app/after-paint';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
-import { NavigationService } from '../../app/navigation.service';
-import { StorageKey } from '../../app/storage-keys';
+import { APP_ENVIRONMENT } from '../../providers/app-settings';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { StorageKey } from '../../providers/storage-keys';
 import { environment } from '../../environments/environment.local';
 import {
   FakeLoadingController,
@@ -63,6 +64,7 @@ function setup() {
     providers: [
       provideMemoryPlatform(),
       provideOverlayFakes(),
+      provideVenueAlerts(),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NavigationService, useValue: nav },

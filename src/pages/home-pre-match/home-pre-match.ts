@@ -2,9 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { AFTER_PAINT } from '../../app/after-paint';
-import { AppGlobals } from '../../app/app-globals';
-import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
+import { AppGlobals } from '../../providers/app-globals';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { StorageKeys } from '../../providers/storage-keys';
 import {
   FOOTER_LAYOUTS,
   FeatureSwitches,
@@ -26,7 +26,7 @@ import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { NewsApi } from '../../providers/news-api';
 import { Session } from '../../providers/session';
-import { CurrentEvent } from '../../app/current-event';
+import { CurrentEvent } from '../../providers/current-event';
 import { frameSource } from './frame-source';
 import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';

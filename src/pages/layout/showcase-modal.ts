@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ModalController, NavParams } from '@ionic/angular/lazy';
-import { NavigationService } from '../../app/navigation.service';
-import { ScreenName } from '../../app/screen-table';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { ScreenName } from '../../providers/navigation/screen-table';
 
 /**
  * The close of a screen that is meant as a modal: it closes the modal; opened by its address

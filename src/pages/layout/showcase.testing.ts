@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/lazy';
-import { ScreenParams } from '../../app/navigation.service';
+import { ScreenParams } from '../../providers/navigation/navigation.service';
 import {
   FakeLoadingController,
   FakeMapService,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { APP_ENVIRONMENT } from '../../providers/app-settings';
 
 export interface StaticMapRequest {
   lat: unknown;

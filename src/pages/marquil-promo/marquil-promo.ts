@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
+import { AppGlobals } from '../../providers/app-globals';
 import { RestProvider } from '../../providers/rest';
 
 const VIDEOS = 'assets/images/content_images_2018/';

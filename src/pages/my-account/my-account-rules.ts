@@ -1,6 +1,9 @@
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
 import { Validator, checkPrompt } from '../../namespace/validator/validator';
+import { asText } from '../../providers/reply-values';
+
+export { asText, safeAddress } from '../../providers/reply-values';
 
 /** What "Save" of the name prompt leads to. */
 export type NameChange =
@@ -77,13 +80,6 @@ const DEFAULT_ICONS: Record<ProfileSlide, string> = {
   caption: 'text',
 };
 
-/** An address the app may show or share: http(s), or a path on the app's own host. */
-export function safeAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  if (/^https?:\/\//i.test(value)) return value;
-  return /^\/(?!\/)/.test(value) ? value : null;
-}
-
 /** The entries of a reply list, each passed through `read`; undefined when the reply holds no list. */
 export function replyList<T>(
   reply: unknown,
@@ -97,8 +93,4 @@ export function replyList<T>(
     const read_ = read(entry as Record<string, unknown>);
     return read_ === null ? [] : [read_];
   });
-}
-
-export function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { environment } from '../../environments/environment.local';
 import { FakeLoadingController, FakeShareSheet } from '../../platform/testing';
 import { screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';

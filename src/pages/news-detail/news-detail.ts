@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { injectScreenParams } from '../../app/screen-params';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
 import { NewsApi } from '../../providers/news-api';
 import { NewsItem, injectNewsSharing, newsList } from '../news/news-records';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AppGlobals } from '../../app/app-globals';
+import { AppGlobals } from '../../providers/app-globals';
 import { ShareSheet } from '../../platform';
 
 /** One article, as the news scripts return it; each screen reads the fields it shows. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation/navigation.service';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
 import { LoadingProvider } from '../../providers/loading';

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../app/screen-params';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { RestProvider } from '../../providers/rest';
 import { isOne } from '../../providers/loose-flags';
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
+import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { environment } from '../../environments/environment.local';
 import {
   FakeAlertController,

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { quizStartTimeKey, resultArrayKey } from '../../app/storage-keys';
+import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';

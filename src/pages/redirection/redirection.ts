@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { StorageKeys } from '../../providers/storage-keys';
 import { LOGIN_ROUTES } from '../../namespace/login-routes';
 import { KeyValueStore } from '../../platform';
 import { LoadingProvider } from '../../providers/loading';

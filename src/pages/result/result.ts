@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../app/screen-params';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { OptionLetter, QuizQuestion } from '../../providers/question/question';
 import { LETTERS } from '../quiz/quiz-rules';
 import { RESULT_CHART_MAKER, resultChartConfig } from './result-chart';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { isOtpSent, otpFailureMessage, presentOk, presentOtpSpinner } from '../../providers/login';
 import { CodeScreen, textParam } from '../code-screen';
-import { CountryEntry, CountryFeed } from '../layout/auth/countries';
+import { CountryEntry, CountryFeed } from '../../providers/country-feed';
 
 /** Has a code sent by SMS to the number the user confirms, with the chosen country. */
 @Component({

@@ -1,8 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, of, switchMap } from 'rxjs';
-import { AppGlobals } from '../../app/app-globals';
-import { NavigationService } from '../../app/navigation.service';
-import { StorageKeys } from '../../app/storage-keys';
+import { AppGlobals } from '../../providers/app-globals';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { StorageKeys } from '../../providers/storage-keys';
 import { asList, asRecord } from '../../components/settings-values';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { FanMediaApi } from '../../providers/fan-media-api';

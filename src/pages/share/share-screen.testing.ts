@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../../app/app-settings';
-import { NavigationService } from '../../app/navigation.service';
+import { APP_ENVIRONMENT } from '../../providers/app-settings';
+import { NavigationService } from '../../providers/navigation/navigation.service';
 import { environment } from '../../environments/environment.local';
 import {
   MemoryKeyValueStore,

@@ -6,6 +6,8 @@ import {
   MemoryRealtimeDatabase,
 } from '../../platform/testing';
 import { FakeNavigation } from '../../providers/testing/fake-navigation';
+import { EventBus } from '../../providers/shop/event-bus';
+import { ProductsProvider } from '../../providers/shop/products';
 import { CartItem } from '../../providers/shop/shop-records';
 import { API, cartLine, settle, shopTestProviders, textOf } from './shared/shop-testing';
 import { ShopPage } from './shop';
@@ -206,5 +208,18 @@ describe('ShopPage', () => {
     release();
     await settle();
     expect(page.cartCounted).toBe(true);
+  });
+
+  it('stops following the promos once left, and leaves every other listener of them subscribed', async () => {
+    const shop = await open();
+    const bus = TestBed.inject(EventBus);
+    const heard: string[] = [];
+    bus.subscribe('promoLoaded', () => heard.push('promo'));
+    shop.page.ionViewWillLeave();
+    const before = shop.page.promos;
+    TestBed.inject(ProductsProvider).promos = [{ id: 'late', name: 'late.svg' }];
+    bus.publish('promoLoaded');
+    expect(heard).toEqual(['promo']);
+    expect(shop.page.promos).toBe(before);
   });
 });

@@ -1,14 +1,15 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription } from 'rxjs';
 import { ToastController } from '@ionic/angular/lazy';
-import { CurrentEvent } from '../../app/current-event';
-import { NavigationService } from '../../app/navigation.service';
+import { CurrentEvent } from '../../providers/current-event';
+import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageTransition, RealtimeDatabase } from '../../platform';
 import { Session } from '../../providers/session';
 import { CartProvider } from '../../providers/shop/cart';
 import { piecesIn, sameLine } from '../../providers/shop/cart-lines';
 import { CategoryProvider } from '../../providers/shop/category';
-import { ShopCountry } from '../../providers/shop/country';
+import { CallerCountry } from '../../providers/caller-country';
 import { EventBus } from '../../providers/shop/event-bus';
 import { followSettings } from '../../providers/shop/live-settings';
 import { lineTotal } from '../../providers/shop/money';
@@ -43,7 +44,7 @@ export class ShopPage implements OnInit {
   private readonly session = inject(Session);
   private readonly currentEvent = inject(CurrentEvent);
   private readonly db = inject(RealtimeDatabase);
-  private readonly country = inject(ShopCountry);
+  private readonly country = inject(CallerCountry);
   private readonly productsProvider = inject(ProductsProvider);
   private readonly categoryProvider = inject(CategoryProvider);
   private readonly cart = inject(CartProvider);
@@ -71,6 +72,8 @@ export class ShopPage implements OnInit {
   zv_event_id: string | undefined;
   private cartLines: CartItem[] = [];
   private toast: HTMLIonToastElement | undefined;
+  /** The promo slider stops following once the shop is left; other listeners keep theirs. */
+  private promoHeard?: Subscription;
 
   ngOnInit(): void {
     void this.country.name().then((name) => {
@@ -84,13 +87,13 @@ export class ShopPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.bus.unsubscribeAll('promoLoaded');
+    this.promoHeard?.unsubscribe();
     void this.toast?.dismiss();
     void this.transition.slide(SHOP_SLIDE);
   }
 
   ionViewDidLeave(): void {
-    this.bus.unsubscribeAll('promoLoaded');
+    this.promoHeard?.unsubscribe();
   }
 
   get shopState() {
@@ -226,7 +229,7 @@ export class ShopPage implements OnInit {
     void this.productsProvider.getProducts(this.zv_event_id);
     this.listen('productsLoaded', () => (this.products = this.productsProvider.products));
     void this.productsProvider.getPromoSlider(this.zv_event_id);
-    this.listen('promoLoaded', () => {
+    this.promoHeard = this.listen('promoLoaded', () => {
       this.promos = this.productsProvider.promos;
       this.isPromo = this.promos.length > 0;
     });
@@ -240,9 +243,10 @@ export class ShopPage implements OnInit {
   private listen(
     topic: 'productsLoaded' | 'promoLoaded' | 'categoryLoaded',
     handler: () => void,
-  ): void {
+  ): Subscription {
     const subscription = this.bus.subscribe(topic, handler);
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    return subscription;
   }
 
   private async countCart(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation/navigation.service';
 import { EMAIL_PATTERN } from '../../namespace/validator/validator';
 import { AuthUser, Authentication, RealtimeDatabase } from '../../platform';
 import { AlertProvider, errorCode } from '../../providers/alert';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { StorageKeys } from '../../app/storage-keys';
+import { StorageKeys } from '../../providers/storage-keys';
 import { KeyValueStore } from '../../platform';
 import {
   flagIs,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
-import { AppGlobals } from '../../app/app-globals';
-import { NavigationService } from '../../app/navigation.service';
+import { AppGlobals } from '../../providers/app-globals';
+import { NavigationService } from '../../providers/navigation/navigation.service';
 import { InAppBrowser } from '../../platform';
 import { WalletApi } from '../../providers/wallet-api';
 import { WalletIdentity } from './wallet-identity';

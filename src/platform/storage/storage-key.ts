@@ -1,1 +1,1 @@
-export type { StorageKey } from '../../app/storage-keys';
+export type { StorageKey } from '../../providers/storage-keys';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageKeys } from '../../app/storage-keys';
+import { StorageKeys } from '../storage-keys';
 import { KeyValueStore, SerialQueue } from '../../platform';
 import { containsLine, mergeLine, piecesIn, sameLine } from './cart-lines';
 import { CartItem } from './shop-records';

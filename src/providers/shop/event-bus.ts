@@ -14,7 +14,7 @@ export type ShopTopic =
 /**
  * The app-wide publish and subscribe bus of the shop's services. Topics carry no data: a
  * subscriber reads the announcing service's public member. Every subscriber of a topic sees
- * every announcement, whoever asked.
+ * every announcement, whoever asked; each ends its own subscription.
  */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
@@ -28,11 +28,5 @@ export class EventBus {
     let subject = this.topics.get(topic);
     if (!subject) this.topics.set(topic, (subject = new Subject<void>()));
     return subject.subscribe(handler);
-  }
-
-  /** Ends every handler of the topic, app-wide. */
-  unsubscribeAll(topic: ShopTopic): void {
-    this.topics.get(topic)?.complete();
-    this.topics.delete(topic);
   }
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../app/app-globals';
+import { AppGlobals } from '../app-globals';
 import { MemoryRealtimeDatabase, provideMemoryPlatform } from '../../platform/testing';
 import { Api } from '../api';
 import { EventBus } from './event-bus';

@@ -1,3 +1,4 @@
+import { provideVenueAlerts } from '../../../components/venue-alerts/venue-alerts';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -5,8 +6,8 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../../app/navigation.service';
-import type { StorageKey } from '../../../app/storage-keys';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import type { StorageKey } from '../../../providers/storage-keys';
 import {
   FakeGeofence,
   FakeToastController,
@@ -78,6 +79,7 @@ async function setup(
     providers: [
       provideMemoryPlatform(),
       provideOverlayFakes(),
+      provideVenueAlerts(),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NavigationService, useValue: { push: vi.fn(async () => true) } },

@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { CLOCK, TimerHandle } from '../../../app/clock';
-import { StorageKeys, overAnswerKey } from '../../../app/storage-keys';
+import { CLOCK, TimerHandle } from '../../../providers/clock';
+import { StorageKeys, overAnswerKey } from '../../../providers/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne, isZero } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/lazy';
-import { NavigationService, ScreenParams } from '../../../app/navigation.service';
+import { NavigationService, ScreenParams } from '../../../providers/navigation/navigation.service';
 import { provideMemoryPlatform, provideOverlayFakes } from '../../../platform/testing';
 import { FakeNavigation, settle } from '../../../testing';
 import { Session } from '../../../providers/session';

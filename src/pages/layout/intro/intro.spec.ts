@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../../app/navigation.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { IntroPageModule } from './intro.module';
 import { IntroPage } from './intro';
 import { allowSwiperParts } from '../../../testing';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { NavigationService } from '../../../app/navigation.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 
 registerSwiper();
 

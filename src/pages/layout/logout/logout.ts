@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { NavigationService } from '../../../app/navigation.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { Authentication } from '../../../platform';
 
 /** Signs out of Firebase only, then shows the chart demo's home; the app's own sign-in keys stay. */

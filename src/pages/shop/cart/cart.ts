@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { CurrentEvent } from '../../../app/current-event';
-import { NavigationService } from '../../../app/navigation.service';
-import { StorageKeys } from '../../../app/storage-keys';
+import { CurrentEvent } from '../../../providers/current-event';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { StorageKeys } from '../../../providers/storage-keys';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { CartProvider } from '../../../providers/shop/cart';
 import { lineKey } from '../../../providers/shop/cart-lines';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { CurrentEvent } from '../../../app/current-event';
-import { NavigationService } from '../../../app/navigation.service';
-import { injectScreenParams } from '../../../app/screen-params';
+import { CurrentEvent } from '../../../providers/current-event';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../providers/navigation/screen-params';
 import { EventBus } from '../../../providers/shop/event-bus';
 import { ProductsProvider } from '../../../providers/shop/products';
 import { ShopProduct } from '../../../providers/shop/shop-records';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CurrentEvent } from '../../../app/current-event';
-import { NavigationService } from '../../../app/navigation.service';
+import { CurrentEvent } from '../../../providers/current-event';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { Session } from '../../../providers/session';
 import { OrderProvider } from '../../../providers/shop/order';
 import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CurrentEvent } from '../../../app/current-event';
-import { NavigationService } from '../../../app/navigation.service';
-import { injectScreenParams } from '../../../app/screen-params';
+import { CurrentEvent } from '../../../providers/current-event';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../providers/navigation/screen-params';
 import { PageTransition } from '../../../platform';
 import { Session } from '../../../providers/session';
 import { looseEqual } from '../../../providers/shop/cart-lines';

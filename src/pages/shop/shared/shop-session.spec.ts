@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CurrentEvent } from '../../../app/current-event';
-import { StorageKeys } from '../../../app/storage-keys';
+import { CurrentEvent } from '../../../providers/current-event';
+import { StorageKeys } from '../../../providers/storage-keys';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../../platform/testing';
 import { Session } from '../../../providers/session';
 import { CartItem } from '../../../providers/shop/shop-records';

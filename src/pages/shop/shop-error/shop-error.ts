@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavParams } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../../app/screen-params';
+import { injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /**
  * A refused shop step, shown over the screen that refused it. The opener's message may hold

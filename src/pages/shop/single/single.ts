@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
-import { CurrentEvent } from '../../../app/current-event';
-import { NavigationService } from '../../../app/navigation.service';
-import { injectScreenParams } from '../../../app/screen-params';
+import { CurrentEvent } from '../../../providers/current-event';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../providers/navigation/screen-params';
 import { ShareSheet, SyncStore } from '../../../platform';
 import { Session } from '../../../providers/session';
 import { CartProvider } from '../../../providers/shop/cart';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavParams } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../app/navigation.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { FakeModalController, provideOverlayFakes } from '../../../platform/testing';
 import { WalletErrorPage } from './wallet-error';
 import { WalletErrorPopupModule } from './wallet-error-popup.module';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../../app/navigation.service';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { ImageGalleryViewer } from '../../../../components/image-gallery/image-gallery';
 import { DemoCatalogue, ListItem, ListItemImage } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';

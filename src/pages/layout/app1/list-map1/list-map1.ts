@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { DatabaseEntry, MapService, MapStyleRule, MapView } from '../../../../platform';
 import { DemoCatalogue, ListItem } from '../../demo-catalogue';
 import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';

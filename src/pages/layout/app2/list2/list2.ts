@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavigationService } from '../../../../app/navigation.service';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { DatabaseEntry } from '../../../../platform';
 import {
   DemoCatalogue,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../../app/navigation.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { DatabaseEntry } from '../../../../platform';
 import { CategoryEntry, DemoCatalogue, ListItem } from '../../demo-catalogue';
 import { showcaseSpinner } from '../../showcase-spinner';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { DatabaseEntry } from '../../../../platform';
 import {
   DemoCatalogue,

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
-import { NavigationService } from '../../../../app/navigation.service';
-import { StorageKeys } from '../../../../app/storage-keys';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { StorageKeys } from '../../../../providers/storage-keys';
 import { SIGN_IN_EMAIL_PATTERN } from '../../../../namespace/validator/validator';
 import { KeyValueStore } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';

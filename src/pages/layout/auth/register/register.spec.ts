@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../app/app-globals';
+import { AppGlobals } from '../../../../providers/app-globals';
 import { MemoryKeyValueStore } from '../../../../platform/testing';
 import { LoginProvider } from '../../../../providers/login';
 import { buttonNamed, reply, screenTestProviders, settle, textOf } from '../screen-kit.testing';

@@ -6,11 +6,11 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { StorageKeys } from '../../../../app/storage-keys';
+import { StorageKeys } from '../../../../providers/storage-keys';
 import { SIGN_IN_EMAIL_PATTERN } from '../../../../namespace/validator/validator';
 import { KeyValueStore } from '../../../../platform';
 import { LoginProvider, flagIs, present } from '../../../../providers/login';
-import { CountryEntry, CountryFeed } from '../countries';
+import { CountryEntry, CountryFeed } from '../../../../providers/country-feed';
 
 /** Lets only digits, "+", "-" and blanks into a phone field. */
 export function keyPress(event: KeyboardEvent): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../../app/navigation.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { Authentication, RealtimeDatabase } from '../../../../platform';
 import { liveShowcase } from '../../showcase-live';
 import { MessageEntry } from '../message-entry';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../../app/navigation.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RealtimeDatabase } from '../../../../platform';
 import { ChosenContact, MessageEntry, errorLines, messageForm } from '../message-entry';
 

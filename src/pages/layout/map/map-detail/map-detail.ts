@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationService } from '../../../../app/navigation.service';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import {
   Geolocation,
   InfoContent,

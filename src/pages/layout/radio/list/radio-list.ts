@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationService } from '../../../../app/navigation.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RealtimeDatabase } from '../../../../platform';
 import { liveShowcase } from '../../showcase-live';
 import { RadioStation } from '../station';

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
-import { APP_BASE_URL } from '../../../../app/app-settings';
-import { injectScreenParams } from '../../../../app/screen-params';
+import { APP_BASE_URL } from '../../../../providers/app-settings';
+import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { RealtimeDatabase } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
 import { RadioPlayer } from '../../../../providers/radio-player';

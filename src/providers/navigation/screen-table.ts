@@ -1,3 +1,6 @@
+/** Route data key that tells which named screen a route shows. */
+export const SCREEN_DATA_KEY = 'screen';
+
 /**
  * The named screens of the app. Every screen is opened by its name; its address is the
  * segment derived from the name, except the nine that carry path parameters.
@@ -5,11 +8,31 @@
 const SCREENS_BY_FOLDER = {
   '': [
     'RedirectionPage',
-    'SendOtpPage', 'SendEmailPage', 'VerifyContactsPage', 'VerifyOtpPage', 'VerificationPage', 'MyAccountPage',
-    'HomePreMatchPage', 'MqcPage', 'MarquilPromoPage', 'QuizPage', 'ResultPage', 'MypointsPage', 'LeaderboardPage',
-    'TcPage', 'PpPage', 'HtplayPage', 'InteractPage',
-    'PhotosharePage', 'PhotoCaptioningPage', 'MessagesharePage', 'PopupPage', 'CaptionpopupPage', 'FanwallPage',
-    'NewsPage', 'NewsDetailPage',
+    'SendOtpPage',
+    'SendEmailPage',
+    'VerifyContactsPage',
+    'VerifyOtpPage',
+    'VerificationPage',
+    'MyAccountPage',
+    'HomePreMatchPage',
+    'MqcPage',
+    'MarquilPromoPage',
+    'QuizPage',
+    'ResultPage',
+    'MypointsPage',
+    'LeaderboardPage',
+    'TcPage',
+    'PpPage',
+    'HtplayPage',
+    'InteractPage',
+    'PhotosharePage',
+    'PhotoCaptioningPage',
+    'MessagesharePage',
+    'PopupPage',
+    'CaptionpopupPage',
+    'FanwallPage',
+    'NewsPage',
+    'NewsDetailPage',
     'TransactiondetailPage',
     'ThemePage',
   ],
@@ -17,8 +40,16 @@ const SCREENS_BY_FOLDER = {
   'layout/intro': ['IntroPage'],
   wallet: ['WalletPage', 'AddMoneyPage', 'WalletHelpPage', 'TransactionsPage', 'WalletErrorPage'],
   shop: [
-    'ShopPage', 'CartPage', 'CheckoutPage', 'OrderSummaryPage', 'MyOrdersPage', 'CategoryPage', 'CatalogPage',
-    'SinglePage', 'ShopSuccessPage', 'ShopErrorPage',
+    'ShopPage',
+    'CartPage',
+    'CheckoutPage',
+    'OrderSummaryPage',
+    'MyOrdersPage',
+    'CategoryPage',
+    'CatalogPage',
+    'SinglePage',
+    'ShopSuccessPage',
+    'ShopErrorPage',
   ],
   'layout/app1': ['Category1Page', 'List1Page', 'Detail1Page', 'ListMap1Page'],
   'layout/app2': ['Category2Page', 'List2Page', 'Detail2Page'],
@@ -28,13 +59,43 @@ const SCREENS_BY_FOLDER = {
   'layout/profile': ['ProfilePage', 'Profile2Page', 'Profile3Page', 'Profile4Page'],
   'layout/radio': ['RadioListPage', 'RadioPage'],
   layout: [
-    'HomePage', 'ChartPage', 'FeedPage', 'GalleryPage', 'LogoutPage', 'MasonryPage', 'SearchPage', 'TimelinePage',
+    'HomePage',
+    'ChartPage',
+    'FeedPage',
+    'GalleryPage',
+    'LogoutPage',
+    'MasonryPage',
+    'SearchPage',
+    'TimelinePage',
   ],
   components: [
-    'AccordionPage', 'ActionsheetPage', 'AlertPage', 'AnimationsPage', 'BadgePage', 'ButtonPage', 'DatetimePage',
-    'FabPage', 'FadingHeaderPage', 'GridPage', 'HeaderPage', 'InputPage', 'ItemPage', 'ItemSlidingPage', 'LabelPage',
-    'RadioButtonPage', 'RangePage', 'RatingPage', 'SearchBarPage', 'SegmentPage', 'SelectOptionPage',
-    'ShrinkingPage', 'TabPage', 'TablePage', 'TagPage', 'ToastPage', 'TransparentHeaderPage',
+    'AccordionPage',
+    'ActionsheetPage',
+    'AlertPage',
+    'AnimationsPage',
+    'BadgePage',
+    'ButtonPage',
+    'DatetimePage',
+    'FabPage',
+    'FadingHeaderPage',
+    'GridPage',
+    'HeaderPage',
+    'InputPage',
+    'ItemPage',
+    'ItemSlidingPage',
+    'LabelPage',
+    'RadioButtonPage',
+    'RangePage',
+    'RatingPage',
+    'SearchBarPage',
+    'SegmentPage',
+    'SelectOptionPage',
+    'ShrinkingPage',
+    'TabPage',
+    'TablePage',
+    'TagPage',
+    'ToastPage',
+    'TransparentHeaderPage',
   ],
 } as const;
 
@@ -96,8 +157,8 @@ function entry(name: ScreenName, folder: string): ScreenEntry {
   };
 }
 
-export const SCREEN_TABLE: readonly ScreenEntry[] = Object.entries(SCREENS_BY_FOLDER).flatMap(([folder, names]) =>
-  (names as readonly ScreenName[]).map((name) => entry(name, folder)),
+export const SCREEN_TABLE: readonly ScreenEntry[] = Object.entries(SCREENS_BY_FOLDER).flatMap(
+  ([folder, names]) => (names as readonly ScreenName[]).map((name) => entry(name, folder)),
 );
 
 const BY_NAME = new Map<string, ScreenEntry>(SCREEN_TABLE.map((e) => [e.name, e]));

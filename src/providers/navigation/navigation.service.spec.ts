@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { NavigationService, PARAMS_STATE_KEY, SCREEN_LOADER_TABLE } from './navigation.service';
-import { screenRoutes } from './screen-routes';
+import { screenRoutes } from '../../app/screen-routes';
 
 @Component({ template: 'news', standalone: false })
 class NewsStubPage {}

@@ -20,8 +20,7 @@ import { Location } from '@angular/common';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
-import { SCREEN_DATA_KEY } from './screen-routes';
-import { ScreenEntry, ScreenName, screenEntry } from './screen-table';
+import { SCREEN_DATA_KEY, ScreenEntry, ScreenName, screenEntry } from './screen-table';
 
 export type ScreenParams = Readonly<Record<string, unknown>>;
 export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;

@@ -1,15 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { COUNTRY_LOOKUP_SCRIPT } from '../../app/event-chooser';
-import { Api } from '../api';
+import { Api } from './api';
+
+export const COUNTRY_LOOKUP_SCRIPT = 'marquil/get_country.php';
 
 /** The reply of the country lookup; only `country_name` is read. */
 export interface CountryReply {
   country_name?: unknown;
 }
 
-/** The caller's country as the server sees it, which decides whether the shop is open. */
+/** The caller's country as the server sees it: it chooses the event and opens the shop. */
 @Injectable({ providedIn: 'root' })
-export class ShopCountry {
+export class CallerCountry {
   private readonly api = inject(Api);
 
   /** The country's name; undefined when the request failed or the reply names none. */

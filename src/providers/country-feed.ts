@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Api } from '../../../providers/api';
+import { Api } from './api';
 
 /** One country of the country list feed: the dialling code sent, the name shown. */
 export interface CountryEntry {
