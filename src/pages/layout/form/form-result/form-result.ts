@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { ToastController } from '@ionic/angular/lazy';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { Authentication, RealtimeDatabase } from '../../../../platform';
@@ -20,23 +21,26 @@ export class FormResultPage {
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastController);
 
-  authState = false;
+  private readonly auth = inject(Authentication);
+
+  /** Undefined until the stored sign-in is restored: a tap meanwhile waits for it. */
+  authState: boolean | undefined;
   readonly messagesArray = liveShowcase(this.db.list<MessageEntry>('message'), [], 'Messages');
 
   constructor() {
-    inject(Authentication)
-      .authState.pipe(takeUntilDestroyed())
+    this.auth.authState
+      .pipe(takeUntilDestroyed())
       .subscribe((user) => (this.authState = user !== null));
   }
 
-  createMessage(): void {
-    if (this.authState) void this.nav.push('FormPage');
+  async createMessage(): Promise<void> {
+    if (await this.signedIn()) void this.nav.push('FormPage');
     else void this.presentToast('bottom', NO_PERMISSION, 3000);
   }
 
   /** "Removed" only once the database has removed it; a refusal says so instead. */
   async deleteMessage(key: string): Promise<void> {
-    if (!this.authState) return this.presentToast('bottom', NO_PERMISSION, 3000);
+    if (!(await this.signedIn())) return this.presentToast('bottom', NO_PERMISSION, 3000);
     try {
       await this.db.remove(`message/${key}`);
     } catch (err) {
@@ -44,6 +48,10 @@ export class FormResultPage {
       return this.presentToast('bottom', 'Could not remove the message', 3000);
     }
     return this.presentToast('bottom', 'Removed', 1000);
+  }
+
+  private async signedIn(): Promise<boolean> {
+    return this.authState ?? (await firstValueFrom(this.auth.authState)) !== null;
   }
 
   async presentToast(
