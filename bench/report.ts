@@ -44,6 +44,39 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The min and the median of a measurement over rounds. */
+export interface Spread {
+  min: number;
+  median: number;
+}
+
+export function spread(values: number[]): Spread {
+  return { min: Math.min(...values), median: median(values) };
+}
+
+export const ms = (value: number): string => `${Math.round(value)} ms`;
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+export const TABLE_HEAD =
+  'metric                                  app (min / median)     reference (min / median)   ratio of medians';
+
+/** One line of the table: app and reference as min / median, the ratio of the medians. */
+export function spreadLine(
+  metric: string,
+  app: Spread,
+  reference: Spread,
+  unit: (value: number) => string,
+  target?: number,
+): { line: string; ratio: number; met: boolean } {
+  const ratio = app.median / reference.median;
+  const both = (s: Spread) => `${unit(s.min)} / ${unit(s.median)}`;
+  return {
+    line: ratioLine(metric, both(app), both(reference), ratio, target),
+    ratio,
+    met: target === undefined || ratio <= target,
+  };
+}
+
 export function ratioLine(
   metric: string,
   app: string,
@@ -57,5 +90,10 @@ export function ratioLine(
       : ratio <= target
         ? ` (target ${target}x: met)`
         : ` (target ${target}x: MISSED)`;
-  return `${metric.padEnd(32)}${app.padEnd(23)}${reference.padEnd(27)}${ratio.toFixed(2)}x${verdict}`;
+  return `${metric.padEnd(40)}${app.padEnd(23)}${reference.padEnd(27)}${ratio.toFixed(2)}x${verdict}`;
+}
+
+/** A target as a report line's verdict. */
+export function verdict(met: boolean, target: string): string {
+  return `(target ${target}: ${met ? 'met' : 'MISSED'})`;
 }

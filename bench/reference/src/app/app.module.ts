@@ -10,7 +10,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 })
 export class AppComponent {}
 
-// The bare start of an Ionic app with one lazily loaded page: what the benchmark compares with.
+// The bare start of an Ionic app with one lazily loaded page, and a second page it links to:
+// what the benchmark compares with.
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -19,6 +20,7 @@ export class AppComponent {}
     RouterModule.forRoot([
       { path: '', redirectTo: 'page', pathMatch: 'full' },
       { path: 'page', loadChildren: () => import('./page/page.module').then((m) => m.PageModule) },
+      { path: 'next', loadChildren: () => import('./next/next.module').then((m) => m.NextModule) },
     ]),
   ],
   providers: [

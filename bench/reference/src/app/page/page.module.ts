@@ -11,6 +11,7 @@ import { IonicModule } from '@ionic/angular/lazy';
     <ion-content>
       <ion-card data-content="page">
         <ion-card-content>The page's content.</ion-card-content>
+        <ion-button data-next routerLink="/next">Next</ion-button>
       </ion-card>
     </ion-content>
   `,

@@ -1,0 +1,69 @@
+// The leaderboard with long lists: main-thread time from the tap on the home's leaderboard card
+// until the screen has settled, and the elements it keeps, on the slowed CPU.
+import type { Page } from '@playwright/test';
+import { readStore } from '../in-page';
+import { longTaskTime, measureStart, newPhone, preparePage } from '../phone';
+import { ms, verdict } from '../report';
+import type { BenchCase } from './case';
+
+export const ENTRIES = 5000;
+const TARGETS = { longTasksMs: 200, elements: 3000 };
+const QUIET_MS = 1500;
+
+export const leaderboardCase: BenchCase = {
+  name: 'leaderboard',
+  async run(setup) {
+    const context = await newPhone(setup.browser);
+    try {
+      const page = await context.newPage();
+      // The lists reach the app over an unslowed network: the case measures the screen, not the wire.
+      await preparePage(context, page, setup.app, { network: false });
+      await measureStart(page, setup.app);
+      const eventId = String(await page.evaluate(readStore('storage_zv_event_id')));
+      const rows = Array.from({ length: ENTRIES }, (_, i) => ({
+        user_id: String(20000 + i),
+        name: `Fan number ${i + 1}`,
+        points: ENTRIES - i,
+      }));
+      for (const list of [`today/${eventId}`, `series/${eventId}`, 'overall'])
+        await setup.db.set(`leaderboard/${list}`, rows);
+      await page.waitForTimeout(1000);
+      const tapped = (await page.evaluate('performance.now()')) as number;
+      await page.locator('[data-card="leaderboard"] ion-card').click();
+      await page
+        .locator('page-leaderboard .row:not(.head)')
+        .first()
+        .waitFor({ state: 'visible', timeout: 60_000 });
+      const longTasks = await settledLongTasks(page, tapped);
+      const counts = (await page.evaluate(`({
+        elements: document.querySelector('page-leaderboard').querySelectorAll('*').length,
+        rows: document.querySelectorAll('page-leaderboard .row:not(.head)').length,
+      })`)) as { elements: number; rows: number };
+      const met = longTasks <= TARGETS.longTasksMs && counts.elements <= TARGETS.elements;
+      return {
+        lines: [
+          `leaderboard, ${ENTRIES} entries in each of its 3 lists, CPU 4x: long tasks from the tap ${ms(longTasks)} ${verdict(longTasks <= TARGETS.longTasksMs, `under ${TARGETS.longTasksMs} ms`)}`,
+          `  elements of the screen ${counts.elements}, rows ${counts.rows} ${verdict(counts.elements <= TARGETS.elements, `at most ${TARGETS.elements} elements`)}`,
+        ],
+        met,
+        data: { entries: ENTRIES, longTasks, ...counts },
+      };
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** The long-task time since `from`, once no long task has started for `QUIET_MS`. */
+async function settledLongTasks(page: Page, from: number): Promise<number> {
+  type Task = { start: number; duration: number };
+  const giveUp = Date.now() + 60_000;
+  for (;;) {
+    const { now, tasks } = (await page.evaluate(
+      '({ now: performance.now(), tasks: window.__bench.longTasks })',
+    )) as { now: number; tasks: Task[] };
+    const lastEnd = Math.max(from, ...tasks.map((t) => t.start + t.duration));
+    if (now - lastEnd >= QUIET_MS || Date.now() > giveUp) return longTaskTime(tasks, from, now);
+    await page.waitForTimeout(250);
+  }
+}
