@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const accessibleIcons = require('./lint/accessible-icons');
 
 const PLATFORM_BY_PORTS = [
   {
@@ -100,6 +101,10 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    plugins: { 'accessible-icons': accessibleIcons },
+    rules: {
+      'accessible-icons/icon-named-or-hidden': 'error',
+      'accessible-icons/icon-only-control-named': 'error',
+    },
   },
 );

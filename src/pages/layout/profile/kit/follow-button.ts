@@ -5,7 +5,7 @@ import { Component, input, output } from '@angular/core';
   selector: 'follow-button',
   template: `@if (following()) {
       <ion-button expand="block" color="medium" fill="outline" (click)="pressed.emit()">
-        <ion-icon slot="start" name="checkmark"></ion-icon>
+        <ion-icon aria-hidden="true" slot="start" name="checkmark"></ion-icon>
         Following
       </ion-button>
     } @else {

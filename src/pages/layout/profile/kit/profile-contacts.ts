@@ -13,7 +13,7 @@ export const PROFILE_CONTACTS: ReadonlyArray<{ icon: string; value: string; capt
   selector: 'profile-contacts',
   template: `@for (row of rows; track row.icon) {
     <ion-item>
-      <ion-icon slot="start" [name]="row.icon" color="primary"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" [name]="row.icon" color="primary"></ion-icon>
       <ion-label>
         <h3>{{ row.value }}</h3>
         <p>{{ row.caption }}</p>
