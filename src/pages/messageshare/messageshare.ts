@@ -61,6 +61,7 @@ export class MessagesharePage extends SharePage {
   sendDisabled(): boolean {
     return (
       !this.messageshareForm.valid ||
+      this.posting.busy() ||
       sharingBlocked(this.messageshare_enabled) ||
       dayLimitReached(this.messages_sent, this.limit_per_day)
     );

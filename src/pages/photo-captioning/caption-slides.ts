@@ -18,8 +18,6 @@ export interface CaptionSlide {
   bottom_text: string | undefined;
   top_count: number;
   bottom_count: number;
-  /** A post of this slide is on its way. */
-  posting: boolean;
 }
 
 /** One of a slide's two caption boxes: its texts and the template and slide fields it uses. */
@@ -87,7 +85,6 @@ export function slidesFrom(templates: CaptionTemplate[], before: CaptionSlide[])
       bottom_text,
       top_count: countLeft(template.caption_top_char_limit, top_text),
       bottom_count: countLeft(template.caption_bottom_char_limit, bottom_text),
-      posting: old?.posting ?? false,
     };
   });
 }

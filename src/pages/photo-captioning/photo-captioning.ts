@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { FanMediaApi } from '../../providers/fan-media-api';
+import { InFlight } from '../../providers/in-flight';
 import { NoticeProvider } from '../../providers/notice';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
@@ -44,6 +45,8 @@ export class PhotoCaptioningPage implements OnInit {
   user_default_event_id: string | undefined;
   user_default_event_short_name = '';
   footer_shown = true;
+  /** Caption posts in flight, by template. */
+  readonly posting = new InFlight();
 
   readonly footerLayout = FOOTER_LAYOUTS.PhotoCaptioningPage;
 
@@ -86,10 +89,17 @@ export class PhotoCaptioningPage implements OnInit {
     this.countLeftIn(box, i);
   }
 
+  /** The key of a slide's posts: its template, wherever the slide moves in the list. */
+  postKey(slide: CaptionSlide): string {
+    return String(slide.template.caption_template_id);
+  }
+
   async onCaptionPost(i: number): Promise<void> {
     const slide = this.slides[i];
-    if (!slide || slide.posting) return;
-    slide.posting = true;
+    if (slide) await this.posting.run(() => this.post(slide, i), this.postKey(slide));
+  }
+
+  private async post(slide: CaptionSlide, i: number): Promise<void> {
     void this.getLimitData();
     const body: Record<string, unknown> = { user_id: this.zv_user_id };
     if (slide.top_text !== undefined) body['top_text'] = slide.top_text;
@@ -97,7 +107,6 @@ export class PhotoCaptioningPage implements OnInit {
     body['caption_template_id'] = slide.template.caption_template_id;
     body['event_id'] = this.user_default_event_id;
     const reply = await this.fanMedia.postCaption(body);
-    slide.posting = false;
     if (!reply || typeof reply !== 'object') {
       void this.notice.show();
       return;

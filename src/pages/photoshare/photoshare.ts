@@ -37,18 +37,17 @@ export class PhotosharePage extends SharePage {
   messageshare_enabled: unknown;
 
   readonly footerLayout = FOOTER_LAYOUTS.PhotosharePage;
-  private uploading = false;
 
   footerSwitches(): FooterSwitches {
     return { message: this.messageshare_enabled, marquil: this.marquil_enabled };
   }
 
   captureDisabled(): boolean {
-    return this.capture_click === 'true' || this.blocked();
+    return this.capture_click === 'true' || this.blocked() || this.posting.busy();
   }
 
   uploadDisabled(): boolean {
-    return this.capture_click === 'false' || this.blocked();
+    return this.capture_click === 'false' || this.blocked() || this.posting.busy();
   }
 
   /** The day-limit test, then the camera. */
@@ -80,7 +79,10 @@ export class PhotosharePage extends SharePage {
   }
 
   async onUploadPicture(): Promise<void> {
-    if (this.uploading) return;
+    await this.posting.run(() => this.upload());
+  }
+
+  private async upload(): Promise<void> {
     const spinner = this.loading.presentOwn();
     this.capture_click = 'true';
     if (!this.image.startsWith(JPEG_PREFIX)) {
@@ -94,7 +96,6 @@ export class PhotosharePage extends SharePage {
       return;
     }
     const fileName = `selfie-${Date.now()}.jpg`;
-    this.uploading = true;
     let reply: PostResult | undefined;
     try {
       reply = await this.fanMedia.postPhoto(isPaid(this.photoshare_paid), this.uploadQuery(), {
@@ -106,8 +107,6 @@ export class PhotosharePage extends SharePage {
     } catch {
       // A photo that does not decode never reaches the upload.
       reply = undefined;
-    } finally {
-      this.uploading = false;
     }
     if (this.destroyed) return;
     if (!reply) {

@@ -6,6 +6,7 @@ import { StorageKeys } from '../../providers/storage-keys';
 import { asList, asRecord } from '../../components/settings-values';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { FanMediaApi } from '../../providers/fan-media-api';
+import { InFlight } from '../../providers/in-flight';
 import { LoadingProvider } from '../../providers/loading';
 import { NoticeProvider } from '../../providers/notice';
 import { PointsService, PointsSummary } from '../../providers/points';
@@ -101,6 +102,8 @@ export abstract class SharePage implements OnInit, OnDestroy {
 
   modalwindowtype: PopupKind | undefined;
   modalmessage = '';
+  /** A post (with its balance check) in flight: its control stays busy until it has settled. */
+  readonly posting = new InFlight();
 
   protected destroyed = false;
   private loadSpinner: OwnSpinner | undefined;
@@ -180,8 +183,15 @@ export abstract class SharePage implements OnInit, OnDestroy {
     });
   }
 
-  /** The balance check before a post; a paid post goes ahead only when the balance allows it. */
+  /**
+   * The balance check before a post; a paid post goes ahead only when the balance allows it.
+   * A tap while the previous one is in flight does nothing.
+   */
   async check_eligibility(): Promise<void> {
+    await this.posting.run(() => this.checkThenGoOn());
+  }
+
+  private async checkThenGoOn(): Promise<void> {
     if (!isPaid(this.ownPaid())) return this.goOn();
     const balance = await this.askBalance();
     if (!balance || this.destroyed) return;

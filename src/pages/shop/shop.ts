@@ -5,16 +5,16 @@ import { ToastController } from '@ionic/angular/lazy';
 import { CurrentEvent } from '../../providers/current-event';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageTransition, RealtimeDatabase } from '../../platform';
+import { InFlight } from '../../providers/in-flight';
 import { Session } from '../../providers/session';
 import { CartProvider } from '../../providers/shop/cart';
-import { piecesIn, sameLine } from '../../providers/shop/cart-lines';
+import { forEvent, piecesIn, sameLine } from '../../providers/shop/cart-lines';
 import { CategoryProvider } from '../../providers/shop/category';
 import { CallerCountry } from '../../providers/caller-country';
 import { EventBus } from '../../providers/shop/event-bus';
 import { followSettings } from '../../providers/shop/live-settings';
-import { lineTotal } from '../../providers/shop/money';
-import { defined } from '../../providers/shop/defined';
 import { ProductsProvider } from '../../providers/shop/products';
+import { AddRefusal, cartLineFor } from './shared/cart-line';
 import {
   CartItem,
   ShopCategory,
@@ -70,6 +70,10 @@ export class ShopPage implements OnInit {
   country_name: string | undefined;
   user_id: string | number | undefined;
   zv_event_id: string | undefined;
+  /** Whether the first settings delivery has come: the limits and the open rule wait for it. */
+  settingsCame = false;
+  /** An addition on its way to the cart; the add and buy buttons wait for it. */
+  readonly adding = new InFlight();
   private cartLines: CartItem[] = [];
   private toast: HTMLIonToastElement | undefined;
   /** The promo slider stops following once the shop is left; other listeners keep theirs. */
@@ -100,9 +104,11 @@ export class ShopPage implements OnInit {
     return shopOpen(this.settings.shop_allowed_countries, this.country_name);
   }
 
-  /** Adding needs a counted cart and a shop that is not closed. */
+  /** Adding needs a counted cart, the settings, a shop that is not closed and no addition on its way. */
   get canAdd(): boolean {
-    return this.cartCounted && this.shopState !== 'closed';
+    return (
+      this.cartCounted && this.settingsCame && this.shopState !== 'closed' && !this.adding.busy()
+    );
   }
 
   quantity(productId: string): number {
@@ -129,8 +135,9 @@ export class ShopPage implements OnInit {
     const product = this.products?.find((p) => p.id === productId);
     if (!product) return;
     const q = this.quantity(product.id);
-    if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
-      void this.showAlert(cartLimitMessage(this.settings, this.cart_items));
+    const inCart = piecesIn(forEvent(this.cartLines, this.zv_event_id));
+    if (exceeds(this.settings.cart_limit, inCart + q)) {
+      void this.showAlert(cartLimitMessage(this.settings, inCart));
     } else if (reaches(this.settings.product_limit, this.heldInCart(product) + q)) {
       void this.showToast(this.text(this.settings.product_limit_exceed_message));
     } else {
@@ -138,38 +145,27 @@ export class ShopPage implements OnInit {
     }
   }
 
+  /** Adds the chosen quantity (kind "1"), or adds it and goes to the cart (kind "2"). */
   async addToCart(product: ShopProduct, kind: '1' | '2'): Promise<void> {
-    if (!this.canAdd) return;
-    const size = this.productSize[product.id];
-    if (product.sizes && size === undefined) {
-      await this.showToast('Select Size');
-      return;
-    }
+    if (!this.cartCounted) return;
+    await this.adding.run(() => this.add(product, kind));
+  }
+
+  private async add(product: ShopProduct, kind: '1' | '2'): Promise<void> {
     const q = this.quantity(product.id);
-    const line: CartItem = {
-      product_id: product.id,
-      name: product.name,
-      thumb: product.thumb,
-      price: product.price,
-      sale_price: product.sale_price,
-      discount: product.discount,
-      currency: this.settings.currency_code,
-      count: q,
-      size: product.sizes ? size : 'NA',
-      user_id: this.user_id,
-      totalPrice: lineTotal(product.sale_price, q),
-      event_id: this.zv_event_id,
-    };
-    if (exceeds(this.settings.cart_limit, this.cart_items + q)) {
-      await this.showAlert(cartLimitMessage(this.settings, this.cart_items));
-      return;
-    }
-    if (exceeds(this.settings.product_limit, this.heldInCart(product) + q)) {
-      await this.showToast(this.text(this.settings.product_limit_exceed_message));
-      return;
-    }
+    const verdict = cartLineFor(
+      { product, size: this.productSize[product.id], count: q },
+      {
+        settings: this.settingsCame ? this.settings : undefined,
+        countryName: this.country_name,
+        stored: this.cartLines,
+        userId: this.user_id,
+        eventId: this.zv_event_id,
+      },
+    );
+    if ('refused' in verdict) return this.refuse(verdict.refused);
     try {
-      await this.cart.addToCart(defined(line), q, 'increase');
+      await this.cart.addToCart(verdict.line, q, 'increase');
     } catch (err) {
       console.error('Could not add to the cart', err);
       await this.showToast('The cart could not be saved. Please try again.');
@@ -181,6 +177,12 @@ export class ShopPage implements OnInit {
     }
     void this.presentToast(product.name ?? '');
     await this.countCart();
+  }
+
+  private async refuse(refusal: AddRefusal): Promise<void> {
+    if (refusal.kind === 'waiting') return;
+    if (refusal.kind === 'cart-limit') await this.showAlert(refusal.message);
+    else await this.showToast(refusal.message);
   }
 
   async showToast(message: string): Promise<void> {
@@ -225,7 +227,10 @@ export class ShopPage implements OnInit {
     this.zv_event_id = String(eventId);
     followSettings(this.db, this.zv_event_id, this.settings)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: (err: unknown) => console.error('Shop settings stopped', err) });
+      .subscribe({
+        next: () => (this.settingsCame = true),
+        error: (err: unknown) => console.error('Shop settings stopped', err),
+      });
     void this.productsProvider.getProducts(this.zv_event_id);
     this.listen('productsLoaded', () => (this.products = this.productsProvider.products));
     void this.productsProvider.getPromoSlider(this.zv_event_id);
@@ -267,7 +272,9 @@ export class ShopPage implements OnInit {
     const size = product.sizes ? this.productSize[product.id] : 'NA';
     if (size === undefined) return 0;
     return piecesIn(
-      this.cartLines.filter((line) => sameLine(line, { product_id: product.id, size })),
+      forEvent(this.cartLines, this.zv_event_id).filter((line) =>
+        sameLine(line, { product_id: product.id, size }),
+      ),
     );
   }
 

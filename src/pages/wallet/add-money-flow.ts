@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../providers/app-globals';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { InAppBrowser } from '../../platform';
+import { InFlight } from '../../providers/in-flight';
 import { WalletApi } from '../../providers/wallet-api';
 import { WalletIdentity } from './wallet-identity';
 import { WalletErrorPage } from './wallet-error/wallet-error';
@@ -23,8 +24,8 @@ export interface MoneyOrder {
 export interface AmountChooser {
   money: number | string;
   marked: number | null;
-  /** On from a send tap until the order is refused or the browser has closed. */
-  sending: boolean;
+  /** In flight from a send tap until the order is refused or the browser has closed. */
+  readonly sending: InFlight;
   identity: WalletIdentity | undefined;
   currency: string | undefined;
 }
@@ -66,11 +67,9 @@ export class AddMoneyFlow {
 
   /** A send tap on an amount screen: one order at a time, for the screen's user and amount. */
   async sendChosen(screen: AmountChooser, browserOptions: string): Promise<void> {
-    if (screen.sending) return;
-    screen.sending = true;
-    const identity = screen.identity;
-    try {
-      await this.add_money(
+    await screen.sending.run(() => {
+      const identity = screen.identity;
+      return this.add_money(
         {
           amount: screen.money,
           userId: identity?.zv_user_id,
@@ -86,9 +85,7 @@ export class AddMoneyFlow {
           resetAmount: () => (screen.money = 0),
         },
       );
-    } finally {
-      screen.sending = false;
-    }
+    });
   }
 
   async add_money(order: MoneyOrder, browserOptions: string, hooks: AddMoneyHooks): Promise<void> {

@@ -13,6 +13,7 @@ import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { ActivityHistory } from './activity/activity-history';
+import { InFlight } from '../../providers/in-flight';
 import { AddMoneyFlow, AmountChooser, WALLET_BROWSER_OPTIONS } from './add-money-flow';
 import { WalletIdentity, readWalletIdentity } from './wallet-identity';
 import {
@@ -52,7 +53,7 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
   /** Position of the marked denomination cell. */
   marked: number | null = null;
   /** On from a send tap until the order is refused or the browser has closed. */
-  sending = false;
+  readonly sending = new InFlight();
 
   cash_balance: unknown = 0;
   balanceKnown = false;

@@ -83,12 +83,12 @@ describe('mergeLine', () => {
     ],
     ['taken away', [line('1', 'M', 3)], line('1', 'M', 1), '1', 'decrease', [['1', 'M', 2]]],
     [
-      'taken away below zero',
+      'taken away, never below one',
       [line('1', 'M', 1)],
       line('1', 'M', 1),
       2,
       'decrease',
-      [['1', 'M', -1]],
+      [['1', 'M', 1]],
     ],
   ])('%s', (_what, stored, added, count, kind, expected) => {
     const merged = mergeLine(stored, added, count, kind);

@@ -32,7 +32,8 @@ export function containsLine(
 
 /**
  * The cart after adding `line`: appended when new; otherwise its count moves by `count`
- * ("increase" adds, anything else takes away) and it replaces the stored line at the end.
+ * ("increase" adds, anything else takes away, never below 1: removing a line is a removal's
+ * job) and it replaces the stored line at the end.
  * The new line's own `count` and `totalPrice` are updated, as callers read them afterwards.
  */
 export function mergeLine(
@@ -45,9 +46,17 @@ export function mergeLine(
   const index = stored.findIndex((item) => sameLine(item, line));
   if (index < 0) return [...stored, line];
   const step = wholePart(count);
-  line.count = wholePart(stored[index].count) + (kind === 'increase' ? step : -step);
+  line.count = Math.max(1, wholePart(stored[index].count) + (kind === 'increase' ? step : -step));
   line.totalPrice = lineTotal(line.sale_price, line.count);
   return [...stored.slice(0, index), ...stored.slice(index + 1), line];
+}
+
+/** The lines of one event's shop; a line that names no event belongs to every event. */
+export function forEvent<T extends Pick<CartItem, 'event_id'>>(
+  lines: readonly T[],
+  eventId: unknown,
+): T[] {
+  return lines.filter((line) => line.event_id === undefined || looseEqual(line.event_id, eventId));
 }
 
 /** Pieces in all lines. */

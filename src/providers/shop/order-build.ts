@@ -39,12 +39,16 @@ export interface OrderRecords {
   lines: OrderLineRecord[];
 }
 
-/** The three kinds of record of a created order; members without a value are left out. */
+/**
+ * The three kinds of record of a created order; members without a value are left out. The
+ * order's total is the server's (`serverTotal`), the cart's own sum only when it gave none.
+ */
 export function orderRecords(
   input: OrderInput,
   eventId: string,
   orderRef: OrderRef,
   orderDate: string | undefined,
+  serverTotal?: number,
 ): OrderRecords {
   const customerId = input.customerId as string | number;
   return {
@@ -55,7 +59,7 @@ export function orderRecords(
       customerId,
       currency: input.currency,
       customerName: text(input.name),
-      totalAmount: input.orderAmount,
+      totalAmount: serverTotal ?? input.orderAmount,
       status: 'Order Placed' as const,
     }),
     address: {

@@ -23,6 +23,8 @@ export interface CreateOrderReply {
   status?: unknown;
   order_id?: OrderRef;
   order_date?: string;
+  /** The server's own price of the order, which the records keep. */
+  total_amount?: unknown;
   message?: unknown;
 }
 

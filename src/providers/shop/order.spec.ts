@@ -173,6 +173,23 @@ describe('OrderProvider.placeOrder', () => {
     ]);
   });
 
+  it("records the server's total, not the cart's sum", async () => {
+    api.replies = [{ ...success, total_amount: '548.00' }];
+    await orders.placeOrder(input([line('2', 'Home Jersey', 'M', 2, 299)]), '105');
+    expect(Object.values(db.value('shop/orders') as object)[0]).toMatchObject({
+      totalAmount: 548,
+    });
+  });
+
+  it('makes a new order when the same cart is bought again after a placed one', async () => {
+    api.replies = [success, { ...success, order_id: '100246' }];
+    const cart = [line('2', 'Home Jersey', 'M', 1, 299)];
+    expect(await orders.placeOrder(input(cart), '105')).toBe('100245');
+    expect(await orders.placeOrder(input(cart), '105')).toBe('100246');
+    expect(log.filter((c) => c.startsWith('post'))).toHaveLength(2);
+    expect(Object.keys(db.value('shop/orders') as object)).toHaveLength(2);
+  });
+
   it('leaves out fields that have no value, so the database takes the record', async () => {
     api.replies = [{ status: 'success', order_id: 7 }];
     const bare: CartItem = { product_id: '3', name: 'Flag', count: 1, size: 'NA', totalPrice: 0 };

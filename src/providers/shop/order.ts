@@ -18,6 +18,7 @@ import {
   ShippingAddressRecord,
 } from './order-records';
 import { defined } from './defined';
+import { asNumber } from './money';
 
 /** Longest wait for one record write before the placement is reported as not recorded. */
 export const RECORD_TIMEOUT_MS = 20000;
@@ -182,7 +183,10 @@ export class OrderProvider {
     if ((typeof ref !== 'string' || ref === '') && typeof ref !== 'number')
       throw new OrderFailure('The shop did not confirm your order. Please try again.');
     const date = typeof reply.order_date === 'string' ? reply.order_date : undefined;
-    const records = orderRecords(input, eventId, ref, date);
+    const total = asNumber(reply.total_amount);
+    if (total === undefined)
+      console.warn(`Order ${ref}: no total from the server, the cart's is kept`);
+    const records = orderRecords(input, eventId, ref, date, total);
     return {
       key,
       ref,

@@ -40,6 +40,7 @@ import {
   PredictionReply,
 } from './marquil-records';
 import { MarquilApi } from '../../../providers/marquil-api';
+import { InFlight } from '../../../providers/in-flight';
 
 /** Countdown steps before the over closes on the device. */
 export const COUNTDOWN_STEPS = 100;
@@ -138,8 +139,8 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   prediction_value?: string;
   prarray: MarquilDaySummary = {};
   rrarray: MarquilOverResult = {};
-  /** The over whose prediction is on its way to the server. */
-  sending?: string;
+  /** A prediction on its way to the server. */
+  readonly predicting = new InFlight();
 
   private started = false;
   private venueChecked = false;
@@ -275,7 +276,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   get canSend(): boolean {
-    return this.prediction_value !== undefined && this.sending === undefined;
+    return this.prediction_value !== undefined && !this.predicting.busy();
   }
 
   /** A summary value, or the settings' stand-in text when the server has not written it. */
@@ -422,7 +423,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     if (final) this.routerOnDeactivate();
     this.prediction_value = this.radioSelected;
     const choice = this.radioSelected;
-    if (this.sending !== undefined) {
+    if (this.predicting.busy()) {
       // One post at a time; the reply on its way decides.
       if (final) this.deadlinePassed = true;
       return;
@@ -431,10 +432,10 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       this.closeQuestion();
       return;
     }
-    this.sending = overId;
-    this.changed();
-    const reply = await this.game.predict(this.userId, overId, choice);
-    this.sending = undefined;
+    const reply = await this.predicting.run(() => {
+      this.changed();
+      return this.game.predict(this.userId, overId, choice);
+    });
     if (this.destroyed) {
       // The screen is gone, but an accepted prediction still counts.
       if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');

@@ -96,6 +96,20 @@ describe('CartPage', () => {
     expect(cart.store.writes).toEqual([]);
   });
 
+  it("shows, counts and limits only the current event's lines, and says the others wait", async () => {
+    const other = { ...cartLine('7', 'NA', 4, 1000), currency: 'USD', event_id: '200' };
+    const cart = await open([cartLine('1', 'M', 2), other], { cart_limit: 3 });
+    expect(cart.page.cartItems.map((l) => l.product_id)).toEqual(['1']);
+    expect(cart.text()).toContain('Cart subtotal (2 items) : ₹598');
+    expect(cart.text()).toContain(
+      '4 item(s) of other events wait in your cart for their own event.',
+    );
+    expect(cart.text()).not.toContain('Product 7');
+    cart.page.incrementProductCount(cart.line('1_M'));
+    expect(cart.page.cart_items).toBe(3);
+    expect(cart.nav.calls).toEqual([]);
+  });
+
   it('prices fractional lines exactly and does nothing on minus at one piece', async () => {
     const cart = await open([cartLine('3', 'NA', 1, 12.5)]);
     expect(cart.page.totalPrice['3_NA']).toBe(12.5);

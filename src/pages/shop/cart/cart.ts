@@ -6,14 +6,17 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { StorageKeys } from '../../../providers/storage-keys';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { CartProvider } from '../../../providers/shop/cart';
-import { lineKey } from '../../../providers/shop/cart-lines';
+import { forEvent, lineKey, piecesIn } from '../../../providers/shop/cart-lines';
 import { followSettings } from '../../../providers/shop/live-settings';
 import { lineTotal, sumMoney, wholePart } from '../../../providers/shop/money';
 import { CartItem, ShopSettings } from '../../../providers/shop/shop-records';
 import { ShopSpinner } from '../shared/shop-spinner';
 import { SHOP_POPUP, cartLimitMessage, exceeds, reaches } from '../shared/shop-rules';
 
-/** The stored cart: counts within the shop's limits, removal, and the way on to checkout. */
+/**
+ * The current event's lines of the stored cart: counts within the shop's limits, removal, and
+ * the way on to checkout. Lines of other events stay stored for their own event.
+ */
 @Component({
   selector: 'page-cart',
   templateUrl: 'cart.html',
@@ -31,8 +34,12 @@ export class CartPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   settings: ShopSettings = {};
+  /** The current event's lines, the only ones shown, counted and ordered. */
   cartItems: CartItem[] = [];
+  /** Pieces in lines of other events, which wait for their event. */
+  waitingPieces = 0;
   isEmptyCart = true;
+  private eventId: string | number = '';
   productCount: Record<string, number> = {};
   productPrice: Record<string, unknown> = {};
   totalPrice: Record<string, number> = {};
@@ -45,15 +52,16 @@ export class CartPage implements OnInit {
     await this.currentEvent.load();
     const eventId = this.currentEvent.id();
     if (eventId === '') return;
+    this.eventId = eventId;
     followSettings(this.db, eventId, this.settings)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: (err: unknown) => console.error('Shop settings stopped', err) });
     await this.loadCartItems();
   }
 
-  /** The settings a line's prices are shown with: its own currency where it has one. */
-  lineSettings(line: CartItem): ShopSettings {
-    return line.currency ? { ...this.settings, currency_code: line.currency } : this.settings;
+  /** A line's prices show in its own currency where it has one. */
+  lineCurrency(line: CartItem): unknown {
+    return line.currency || this.settings.currency_code;
   }
 
   showsSize(line: CartItem): boolean {
@@ -63,8 +71,9 @@ export class CartPage implements OnInit {
   async loadCartItems(): Promise<void> {
     const close = this.spinner.show('Wait..');
     try {
-      const lines = await this.cart.getCartItems();
-      this.cartItems = lines ?? [];
+      const lines = (await this.cart.getCartItems()) ?? [];
+      this.cartItems = forEvent(lines, this.eventId);
+      this.waitingPieces = piecesIn(lines) - piecesIn(this.cartItems);
       for (const line of this.cartItems) {
         const k = lineKey(line);
         this.productCount[k] = wholePart(line.count);

@@ -5,9 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { CurrentEvent } from '../../../providers/current-event';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { Authentication, Keyboard, MessageBox, RealtimeDatabase } from '../../../platform';
+import { InFlight } from '../../../providers/in-flight';
 import { Session } from '../../../providers/session';
 import { CartProvider } from '../../../providers/shop/cart';
-import { looseEqual } from '../../../providers/shop/cart-lines';
+import { forEvent } from '../../../providers/shop/cart-lines';
 import { EventBus } from '../../../providers/shop/event-bus';
 import { followSettings } from '../../../providers/shop/live-settings';
 import { lineTotal, sumMoney } from '../../../providers/shop/money';
@@ -54,6 +55,8 @@ export class CheckoutPage implements OnInit {
   zv_user_id: string | number | null = null;
   zv_event_id: string | undefined;
   user_email: string | undefined;
+  /** The order on its way; "Place Order" waits for it. */
+  readonly placing = new InFlight();
   private readonly cartRead: Promise<void>;
 
   constructor() {
@@ -68,9 +71,7 @@ export class CheckoutPage implements OnInit {
 
   /** The lines of the current event, the only ones one order takes. */
   get orderLines(): CartItem[] {
-    return this.cartItems.filter(
-      (line) => line.event_id === undefined || looseEqual(line.event_id, this.zv_event_id),
-    );
+    return forEvent(this.cartItems, this.zv_event_id);
   }
 
   get productAmt(): number {
@@ -109,6 +110,10 @@ export class CheckoutPage implements OnInit {
   }
 
   async placeOrder(): Promise<void> {
+    await this.placing.run(() => this.place());
+  }
+
+  private async place(): Promise<void> {
     const close = this.spinner.show('Placing Order..');
     if (!(await this.signedIn())) {
       await close();

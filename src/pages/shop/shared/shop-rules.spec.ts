@@ -25,7 +25,10 @@ describe('shop rules', () => {
 
   it.each<[unknown, string | undefined, string]>([
     ['India, Sri Lanka', 'India', 'open'],
-    ['Nigeria', 'Niger', 'open'],
+    ['Nigeria', 'Niger', 'closed'],
+    ['Nigeria, Niger', 'Niger', 'open'],
+    ['india;\nSri Lanka ', 'Sri Lanka', 'open'],
+    ['India', '', 'closed'],
     ['India, Sri Lanka', 'Nepal', 'closed'],
     ['India', undefined, 'closed'],
     [undefined, 'India', 'unknown'],

@@ -28,28 +28,53 @@ export function cartLimitMessage(settings: ShopSettings, cartItems: number): str
 
 export type ShopOpen = 'unknown' | 'open' | 'closed';
 
-/** Open when the caller's country name occurs in the allowed text; unknown until that text is set. */
+/**
+ * Open when the caller's country is one of the allowed names (the text lists them apart by
+ * commas, semicolons or new lines; whole names, in any case); unknown until that text is set.
+ */
 export function shopOpen(allowed: unknown, countryName: string | undefined): ShopOpen {
   if (allowed === undefined || allowed === null) return 'unknown';
-  return countryName && String(allowed).includes(countryName) ? 'open' : 'closed';
+  const name = countryName?.trim().toLowerCase();
+  if (!name) return 'closed';
+  const names = String(allowed)
+    .split(/[,;\n]/)
+    .map((entry) => entry.trim().toLowerCase());
+  return names.includes(name) ? 'open' : 'closed';
 }
 
+/** The settings fields a price is formatted by. */
+export type PriceStyle = Pick<ShopSettings, 'currency_code' | 'display' | 'decimal_places'>;
+
 /** A price as the shop's settings format it; nothing for a value that is not a number. */
-export function formatPrice(value: unknown, settings: ShopSettings): string {
+export function formatPrice(value: unknown, style: PriceStyle): string {
   const amount = asNumber(value);
   if (amount === undefined) return '';
-  const digits = digitPattern(settings.decimal_places);
+  const format = formatterFor(style);
+  return format ? format.format(amount) : String(amount);
+}
+
+/** Building a formatter costs far more than using one: one per style, kept for the app's life. */
+const FORMATTERS = new Map<string, Intl.NumberFormat | null>();
+
+function formatterFor(settings: PriceStyle): Intl.NumberFormat | null {
   const code = typeof settings.currency_code === 'string' ? settings.currency_code.trim() : '';
   const display: Intl.NumberFormatOptions['currencyDisplay'] =
     settings.display === false || settings.display === 'code' ? 'code' : 'symbol';
-  try {
-    const style: Intl.NumberFormatOptions = code
-      ? { style: 'currency', currency: code, currencyDisplay: display }
-      : {};
-    return new Intl.NumberFormat(LOCALE, { ...style, ...digits }).format(amount);
-  } catch {
-    return String(amount);
+  const places = typeof settings.decimal_places === 'string' ? settings.decimal_places : '';
+  const key = `${code}|${display}|${places}`;
+  let format = FORMATTERS.get(key);
+  if (format === undefined) {
+    try {
+      const style: Intl.NumberFormatOptions = code
+        ? { style: 'currency', currency: code, currencyDisplay: display }
+        : {};
+      format = new Intl.NumberFormat(LOCALE, { ...style, ...digitPattern(places) });
+    } catch {
+      format = null;
+    }
+    FORMATTERS.set(key, format);
   }
+  return format;
 }
 
 /** A price in US dollars with two decimals, whatever the shop's settings say. */

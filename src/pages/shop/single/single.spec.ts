@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeToastController,
@@ -7,7 +8,7 @@ import {
 } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
 import { ShopProduct } from '../../../providers/shop/shop-records';
-import { settle, shopTestProviders, textOf } from '../shared/shop-testing';
+import { API, settle, shopTestProviders, textOf } from '../shared/shop-testing';
 import { SinglePage } from './single';
 import { SinglePageModule } from './single.module';
 
@@ -21,20 +22,28 @@ const cap: ShopProduct = {
   images: ['/app/shop/cap-back.svg'],
 };
 
-async function open(product?: ShopProduct, kept?: string) {
+async function open(
+  product?: ShopProduct,
+  kept?: string,
+  settings: Record<string, unknown> | null = { cart_limit: 10, currency_code: 'INR' },
+  country = 'India',
+) {
   TestBed.configureTestingModule({
     imports: [SinglePageModule],
     providers: shopTestProviders(product ? { product } : {}),
   });
   if (kept) TestBed.inject(MemorySyncStore).seed('selectedProduct', kept);
   TestBed.inject(MemoryKeyValueStore).seed({ storage_zv_event_id: '105' });
-  TestBed.inject(MemoryRealtimeDatabase).deliver('shop/105/settings', {
-    cart_limit: 10,
-    currency_code: 'INR',
-  });
+  const db = TestBed.inject(MemoryRealtimeDatabase);
+  if (settings) db.deliver('shop/105/settings', settings);
+  else db.failReads('shop/105/settings');
   const fixture = TestBed.createComponent(SinglePage);
   fixture.detectChanges();
   fixture.componentInstance.ionViewWillEnter();
+  await settle(fixture);
+  TestBed.inject(HttpTestingController)
+    .match(`${API}marquil/get_country.php`)
+    .forEach((req) => req.flush(JSON.stringify({ country_name: country })));
   await settle(fixture);
   return { fixture, page: fixture.componentInstance, sync: TestBed.inject(MemorySyncStore) };
 }
@@ -80,5 +89,55 @@ describe('SinglePage', () => {
     await TestBed.inject(FakeToastController).last!.press('View Cart');
     await settle();
     expect(TestBed.inject(FakeNavigation).calls).toEqual(['push CartPage']);
+  });
+
+  it.each<[string, ShopProduct, Record<string, unknown> | null, string, string]>([
+    [
+      'a shop closed for the country',
+      cap,
+      { shop_allowed_countries: 'Nigeria' },
+      'Niger',
+      'Shop is not available',
+    ],
+    [
+      'a product with sizes and none chosen',
+      { ...cap, sizes: ['S', 'M'] },
+      {},
+      'India',
+      'Select Size',
+    ],
+    ['settings that could not be read', cap, null, 'India', 'Please wait...'],
+    [
+      'the product limit, counted before the settings could be skipped',
+      cap,
+      { product_limit: 2, product_limit_exceed_message: 'Two at most.' },
+      'India',
+      'Two at most.',
+    ],
+  ])('refuses %s and writes nothing', async (_what, product, settings, country, said) => {
+    const { page } = await open(product, undefined, settings, country);
+    page.increase();
+    page.increase();
+    await page.addToCart();
+    await settle();
+    expect(TestBed.inject(MemoryKeyValueStore).peek('cartItems')).toBeUndefined();
+    expect(TestBed.inject(FakeToastController).last?.options.message).toBe(said);
+  });
+
+  it('adds a product with sizes in the size chosen', async () => {
+    const { page, fixture } = await open({ ...cap, sizes: ['S', 'M'] });
+    const root = fixture.nativeElement as HTMLElement;
+    const sizes = [...root.querySelectorAll('[aria-label=Size] ion-button')];
+    expect(sizes.map((b) => b.textContent?.trim())).toEqual(['S', 'M']);
+    page.selectSize('M');
+    await page.addToCart();
+    expect(TestBed.inject(MemoryKeyValueStore).peek('cartItems')).toMatchObject([{ size: 'M' }]);
+  });
+
+  it('opened by its address with nothing selected, says so and leads back to the shop', async () => {
+    const { fixture, page } = await open();
+    expect(textOf(fixture)).toContain('No product is selected.');
+    page.backToShop();
+    expect(TestBed.inject(FakeNavigation).calls).toEqual(['root ShopPage']);
   });
 });

@@ -5,19 +5,13 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { injectScreenParams } from '../../../providers/navigation/screen-params';
 import { ShareSheet, SyncStore } from '../../../platform';
 import { Session } from '../../../providers/session';
+import { InFlight } from '../../../providers/in-flight';
 import { CartProvider } from '../../../providers/shop/cart';
-import { piecesIn, sameLine } from '../../../providers/shop/cart-lines';
-import { lineTotal } from '../../../providers/shop/money';
-import { defined } from '../../../providers/shop/defined';
+import { ShopCountry } from '../../../providers/shop/country';
 import { ProductsProvider } from '../../../providers/shop/products';
-import { CartItem, ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
-import {
-  ADDED_TOAST_MS,
-  SHOP_POPUP,
-  SHORT_TOAST_MS,
-  cartLimitMessage,
-  exceeds,
-} from '../shared/shop-rules';
+import { ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
+import { cartLineFor } from '../shared/cart-line';
+import { ADDED_TOAST_MS, SHOP_POPUP, SHORT_TOAST_MS } from '../shared/shop-rules';
 
 /** One product with its pictures and a quantity; the last product shown is kept for a later visit. */
 @Component({
@@ -35,14 +29,21 @@ export class SinglePage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavigationService);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly country = inject(ShopCountry);
   private readonly given = injectScreenParams()['product'];
 
   product: ShopProduct | undefined;
   qty = 1;
+  /** The chosen size of a product that has sizes. */
+  size: string | number | undefined;
   slide = 0;
   /** Marked with the heart, for this visit. */
   liked = false;
-  private settings: ShopSettings = {};
+  /** An addition on its way to the cart; the button waits for it. */
+  readonly adding = new InFlight();
+  /** The event's shop settings, once read: adding waits for them. */
+  private settings: ShopSettings | undefined;
+  private countryName: string | undefined;
   private userId: string | number | undefined;
   private eventId: string | undefined;
 
@@ -53,6 +54,7 @@ export class SinglePage implements OnInit {
 
   ngOnInit(): void {
     if (isProduct(this.given)) this.product = this.given;
+    void this.country.name().then((name) => (this.countryName = name));
     void this.load();
   }
 
@@ -72,6 +74,15 @@ export class SinglePage implements OnInit {
     return [p.thumb, ...(Array.isArray(p.images) ? p.images : [])].filter(
       (src): src is string => typeof src === 'string' && src !== '',
     );
+  }
+
+  /** The product screen opened by its address, with no product given or kept. */
+  backToShop(): void {
+    void this.nav.setRoot('ShopPage');
+  }
+
+  selectSize(size: string | number): void {
+    this.size = size;
   }
 
   decrease(): void {
@@ -100,46 +111,33 @@ export class SinglePage implements OnInit {
   }
 
   async addToCart(): Promise<void> {
+    await this.adding.run(() => this.add());
+  }
+
+  private async add(): Promise<void> {
     const product = this.product;
     if (!product) return;
-    const size = product.sizes ? undefined : 'NA';
     const stored = (await this.cart.getCartItems().catch(() => null)) ?? [];
-    const inCart = piecesIn(stored);
-    if (exceeds(this.settings.cart_limit, inCart + this.qty)) {
-      await this.nav.presentModal(
-        'ShopErrorPage',
-        { message: cartLimitMessage(this.settings, inCart) },
-        SHOP_POPUP,
-      );
-      return;
-    }
-    const held = piecesIn(
-      stored.filter((line) => sameLine(line, { product_id: product.id, size })),
+    const verdict = cartLineFor(
+      { product, size: this.size, count: this.qty },
+      {
+        settings: this.settings,
+        countryName: this.countryName,
+        stored,
+        userId: this.userId,
+        eventId: this.eventId,
+      },
     );
-    if (exceeds(this.settings.product_limit, held + this.qty)) {
-      await this.toast(
-        String(this.settings.product_limit_exceed_message ?? ''),
-        SHORT_TOAST_MS,
-        'Ok',
-      );
+    if ('refused' in verdict) {
+      const refused = verdict.refused;
+      if (refused.kind === 'waiting') await this.toast('Please wait...', SHORT_TOAST_MS, 'Ok');
+      else if (refused.kind === 'cart-limit')
+        await this.nav.presentModal('ShopErrorPage', { message: refused.message }, SHOP_POPUP);
+      else await this.toast(refused.message, SHORT_TOAST_MS, 'Ok');
       return;
     }
-    const line: CartItem = defined({
-      product_id: product.id,
-      name: product.name,
-      thumb: product.thumb,
-      price: product.price,
-      sale_price: product.sale_price ?? product.price,
-      discount: product.discount,
-      currency: this.settings.currency_code,
-      count: this.qty,
-      size,
-      user_id: this.userId,
-      totalPrice: lineTotal(product.sale_price ?? product.price, this.qty),
-      event_id: this.eventId,
-    });
     try {
-      await this.cart.addToCart(line, this.qty, 'increase');
+      await this.cart.addToCart(verdict.line, this.qty, 'increase');
     } catch (err) {
       console.error('Could not add to the cart', err);
       await this.toast('The cart could not be saved. Please try again.', SHORT_TOAST_MS, 'Ok');
@@ -177,7 +175,7 @@ export class SinglePage implements OnInit {
     const eventId = this.currentEvent.id();
     if (eventId === '') return;
     this.eventId = String(eventId);
-    this.settings = (await this.productsProvider.getSettings(this.eventId)) ?? {};
+    this.settings = await this.productsProvider.getSettings(this.eventId);
   }
 }
 

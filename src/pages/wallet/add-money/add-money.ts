@@ -16,6 +16,7 @@ import {
   newestFirst,
 } from '../wallet-records';
 import { asRecord } from '../../../components/settings-values';
+import { InFlight } from '../../../providers/in-flight';
 
 const START_SPINNER_MS = 3000;
 
@@ -38,7 +39,7 @@ export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
   money: number | string = 0;
   marked: number | null = null;
   /** On from a send tap until the order is refused or the browser has closed. */
-  sending = false;
+  readonly sending = new InFlight();
 
   cash_balance: unknown = 0;
   symbol: string | undefined;
