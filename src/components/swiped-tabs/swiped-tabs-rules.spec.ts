@@ -4,6 +4,7 @@ import {
   isActiveTab,
   settledPosition,
   shownTabs,
+  namedTabs,
   titledTabs,
 } from './swiped-tabs-rules';
 
@@ -78,5 +79,17 @@ describe('swiped tab rules', () => {
   ])('titled tabs %s', (_case, titles, statuses, expected) => {
     const list = titles.map((title, i) => ({ title, status: statuses[i] }));
     expect(titledTabs(list, ['SERIES', 'OVERALL', 'TODAY'] as const)).toEqual(expected);
+  });
+
+  it.each([
+    ['in slide order', ['a', 'b', 'c'], [1, 1, 1], ['a', 'b', 'c']],
+    ['in another order', ['c', 'a', 'b'], [1, 1, '1'], ['c', 'a', 'b']],
+    ['with one off', ['c', 'a', 'b'], [1, 0, 1], ['c', 'b']],
+    ['with an unknown name', ['x', 'b'], [1, 1], ['b']],
+    ['with a name repeated, the first entry counting', ['b', 'a', 'b'], [1, 1, 1], ['b', 'a']],
+  ])('named tabs %s', (_case, names, statuses, expected) => {
+    const list = names.map((name, i) => ({ name, title: name.toUpperCase(), status: statuses[i] }));
+    const tabs = namedTabs(list, ['a', 'b', 'c'] as const);
+    expect(tabs.map((t) => [t.name, t.title])).toEqual(expected.map((n) => [n, n.toUpperCase()]));
   });
 });

@@ -57,3 +57,20 @@ export function titledTabs<T extends string>(
       shownTabs([{ status: status.get(title) }]).length > 0,
   );
 }
+
+/**
+ * The shown tabs of a screen whose slides are known by name, in list order, one per name (its
+ * first entry); names without a slide are left out. Headings and slides both follow this list,
+ * so each heading opens its own slide.
+ */
+export function namedTabs<T extends string>(
+  list: readonly TabEntry[] | null | undefined,
+  known: readonly T[],
+): Array<TabEntry & { name: T }> {
+  const seen = new Set<string>();
+  return shownTabs(list).filter((tab): tab is TabEntry & { name: T } => {
+    if (typeof tab.name !== 'string' || seen.has(tab.name)) return false;
+    seen.add(tab.name);
+    return (known as readonly string[]).includes(tab.name);
+  });
+}

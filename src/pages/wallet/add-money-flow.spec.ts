@@ -1,6 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser, FakeLoadingController } from '../../platform/testing';
+import { REQUEST_TIMEOUT_MS } from '../../providers/api';
 import {
   ADD_MONEY_BROWSER_OPTIONS,
   AddMoneyFlow,
@@ -8,6 +9,7 @@ import {
   NO_AMOUNT,
   NO_ORDER,
   NO_PAYMENT_PAGE,
+  NO_REPLY,
   WALLET_BROWSER_OPTIONS,
 } from './add-money-flow';
 import { WalletErrorPage } from './wallet-error/wallet-error';
@@ -148,18 +150,24 @@ describe('Adding money', () => {
     expect(t.browser.sessions).toEqual([]);
   });
 
-  it('a failed request shows nothing; the spinner goes after 5000 ms', async () => {
-    const t = setup();
-    const running = t.run();
-    await t.answer(undefined);
-    await running;
-    expect(t.errors()).toEqual([]);
-    const spinner = t.spinners.created[0];
-    expect(spinner.options).toEqual({ spinner: 'crescent', message: 'Please wait...' });
-    expect(spinner.open).toBe(true);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(spinner.open).toBe(false);
-  });
+  it.each<[string, (req: TestRequest) => void]>([
+    ['an HTML page', (req) => req.flush('<html><body>Oops</body></html>')],
+    ['a server error', (req) => req.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['no reply at all', () => undefined],
+  ])(
+    '%s ends in the error pop-up that says what to do, without the spinner',
+    async (_case, reply) => {
+      const t = setup();
+      const running = t.run();
+      await settle();
+      reply(t.http.expectOne(ORDER_URL));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await running;
+      expect(t.errors()).toEqual([NO_REPLY]);
+      expect(t.spinners.created[0].open).toBe(false);
+      expect(t.browser.sessions).toEqual([]);
+    },
+  );
 
   describe('the gateway page', () => {
     async function opened(options = WALLET_BROWSER_OPTIONS) {

@@ -41,6 +41,8 @@ export interface AddMoneyHooks {
 export const NO_AMOUNT = 'Please select amount first';
 export const NO_ORDER = 'The payment could not be started. Please try again.';
 export const NO_PAYMENT_PAGE = 'The payment page could not be opened. Please try again.';
+export const NO_REPLY =
+  'The payment service did not answer. Please check your connection and try again.';
 
 export const WALLET_BROWSER_OPTIONS =
   'hideurlbar=yes,hidenavigationbuttons=yes,closebuttoncaption=Cancel,zoom=no';
@@ -96,25 +98,19 @@ export class AddMoneyFlow {
     const spinner = await this.spin(ORDER_SPINNER_MS);
     hooks.clearMarks();
     const reply = await this.walletApi.createOrder(orderBody(order));
-    if (reply === undefined) return;
-    if (
-      !reply ||
-      typeof reply !== 'object' ||
-      reply.status === undefined ||
-      reply.status === null
-    ) {
-      await this.showError(typeof reply?.reason === 'string' ? reply.reason : NO_ORDER);
-      return;
-    }
-    if (reply.status === 'ERROR') {
-      await this.showError(typeof reply.reason === 'string' ? reply.reason : '');
-      return;
-    }
+    // Every failure ends in the error pop-up, with the spinner gone so nothing covers it.
+    const fail = (message: string) => {
+      void spinner?.dismiss();
+      return this.showError(message);
+    };
+    // No reply, an error status, a body that is not JSON or a time-out.
+    if (reply === undefined) return fail(NO_REPLY);
+    if (!reply || typeof reply !== 'object' || reply.status === undefined || reply.status === null)
+      return fail(typeof reply?.reason === 'string' ? reply.reason : NO_ORDER);
+    if (reply.status === 'ERROR')
+      return fail(typeof reply.reason === 'string' && reply.reason ? reply.reason : NO_ORDER);
     const link = this.gatewayLink(reply.paymentLink);
-    if (!link) {
-      await this.showError(NO_PAYMENT_PAGE);
-      return;
-    }
+    if (!link) return fail(NO_PAYMENT_PAGE);
     await this.browse(link, browserOptions, hooks, spinner);
   }
 

@@ -175,6 +175,22 @@ describe('WalletPage', () => {
     ).toEqual(['wallet', 'activity_transactions', 'help']);
   });
 
+  it('each heading opens its own slide, whatever the order and names of the tab list', async () => {
+    const settings = walletSettings({
+      tabs: [
+        { name: 'help', title: 'Help', status: 1 },
+        { name: 'rewards', title: 'Rewards', status: 1 },
+        { name: 'activity_transactions', title: 'Activity', status: 1 },
+        { name: 'wallet', title: 'Wallet', status: '1' },
+      ],
+    });
+    const t = await wallet(settings);
+    expect(t.tabTitles()).toEqual(['Help', 'Activity', 'Wallet']);
+    expect(
+      [...t.el.querySelectorAll('swiper-slide')].map((s) => s.getAttribute('data-slide')),
+    ).toEqual(['help', 'activity_transactions', 'wallet']);
+  });
+
   it('an event without symbol or amounts still shows its tabs, texts and balance', async () => {
     const t = await wallet(walletSettings({ symbol: {}, denominations: { '101': [] } }));
     expect(t.tabTitles()).toEqual(['Wallet', 'Add Money', 'Activity', 'Help']);

@@ -8,7 +8,7 @@ import {
 } from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
-import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
+import { TabEntry, namedTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
@@ -28,6 +28,12 @@ import {
 } from './wallet-records';
 
 export type WalletTabName = 'wallet' | 'add_money' | 'activity_transactions' | 'help';
+const WALLET_SLIDES: readonly WalletTabName[] = [
+  'wallet',
+  'add_money',
+  'activity_transactions',
+  'help',
+];
 
 /**
  * The user's money: balance, amounts to top up by, recent transactions, the day's activity and
@@ -62,12 +68,8 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
   denominations: Array<{ amount: number | string }> = [];
   add_money_texts: AddMoneyTexts = {};
   tabs: TabEntry[] = [];
-  shown: Record<WalletTabName, boolean> = {
-    wallet: false,
-    add_money: false,
-    activity_transactions: false,
-    help: false,
-  };
+  /** The slides drawn, one per shown tab in the tabs' order; none before the user is known. */
+  slides: WalletTabName[] = [];
   /** Every child of `/settings/wallet` by key, as last delivered. */
   wallet_settings: Record<string, unknown> = {};
   /** Every child of the balance node by key. */
@@ -109,7 +111,7 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
   }
 
   get swipedTabs(): SwipedTab[] {
-    return shownTabs(this.tabs).map((tab) => ({ label: tab.title ?? '' }));
+    return namedTabs(this.tabs, WALLET_SLIDES).map((tab) => ({ label: tab.title ?? '' }));
   }
 
   get form() {
@@ -204,11 +206,7 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
     this.denominations = fold.denominations;
     if (fold.add_money) this.add_money_texts = fold.add_money;
     if (fold.tabs) this.tabs = fold.tabs;
-    const shown = { wallet: false, add_money: false, activity_transactions: false, help: false };
-    for (const tab of shownTabs(this.tabs)) {
-      if (tab.name && tab.name in shown) shown[tab.name as WalletTabName] = true;
-    }
-    this.shown = shown;
+    this.slides = namedTabs(this.tabs, WALLET_SLIDES).map((tab) => tab.name);
   }
 
   private foldBalance(children: DatabaseEntry<unknown>[]): void {
