@@ -35,11 +35,16 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.locator('ion-menu').getByText(title, { exact: true }).click();
 }
 
-async function closePopups(page: Page): Promise<void> {
-  const close = page.locator('page-popup .popup-close');
-  while ((await close.count()) > 0) {
-    await close.last().click();
-    await page.waitForTimeout(400);
+/**
+ * Closes the `expected` result pop-ups of a post, newest first. It waits for all of them (a late
+ * one is still counted), and each close for the pop-up to be gone, so one more or fewer fails.
+ */
+async function closePopups(page: Page, expected: number): Promise<void> {
+  const popups = page.locator('page-popup');
+  await expect(popups).toHaveCount(expected);
+  for (let left = expected; left > 0; left--) {
+    await popups.last().locator('.popup-close').click();
+    await expect(popups).toHaveCount(left - 1);
   }
 }
 
@@ -74,7 +79,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
     await expect(popup.locator('.popup-title')).toHaveText('TRANSACTION ALERT');
     await expect(popup).toContainText('Your selfie has been shared with the fan wall.');
     await page.screenshot({ path: 'tmp/screens/photoshare-popup.png' });
-    await closePopups(page);
+    await closePopups(page, 1);
     await expect(page.locator('page-photoshare .posts-counter')).toHaveText(/1\s*\/\s*4/);
     const uploads = await sentRequests(request, 'photoshare/post_photo.php');
     expect(uploads).toHaveLength(1);
@@ -110,7 +115,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
     await page.screenshot({ path: 'tmp/screens/messageshare.png' });
     await send.click();
     await expect(page.locator('page-popup .popup-title')).toHaveText('TRANSACTION ALERT');
-    await closePopups(page);
+    await closePopups(page, 1);
     await expect(box).toHaveValue('');
     await expect(page.locator('page-messageshare .posts-counter')).toHaveText(/1\s*\/\s*4/);
     const posts = await sentRequests(request, 'messageshare/post_message.php');
@@ -146,7 +151,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
     await expect(popups.last()).toContainText('Points Balance : 110');
     await page.screenshot({ path: 'tmp/screens/messageshare-paid.png' });
     await expect(popups.first()).toContainText('Points Balance : 120');
-    await closePopups(page);
+    await closePopups(page, 2);
     await expect(page.locator('page-messageshare points-badge .point')).toHaveText('35');
     const paid = await sentRequests(request, 'messageshare/post_message_paid.php');
     expect(paid.map((p) => p.body)).toEqual([

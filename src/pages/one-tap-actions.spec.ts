@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '../app/app-settings';
-import { NavigationService } from '../app/navigation.service';
+import { APP_ENVIRONMENT } from '../providers/app-settings';
+import { NavigationService } from '../providers/navigation/navigation.service';
 import { environment } from '../environments/environment.local';
 import {
   MemoryAuthentication,
@@ -11,6 +11,7 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../platform/testing';
+import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { CartProvider } from '../providers/shop/cart';
 import { MarquilBlockComponent } from './home-pre-match/marquil/marquil-block.component';
 import { MarquilBlockModule } from './home-pre-match/marquil/marquil-block.module';
@@ -234,6 +235,7 @@ const ACTIONS: Array<[string, () => Promise<HeldAction>]> = [
         providers: [
           provideMemoryPlatform(),
           provideOverlayFakes(),
+          provideVenueAlerts(),
           provideHttpClient(),
           provideHttpClientTesting(),
           { provide: NavigationService, useValue: { push: async () => true } },

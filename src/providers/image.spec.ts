@@ -9,7 +9,7 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../platform/testing';
-import { ImageProvider } from './image';
+import { ImageProvider, PHOTO_KEPT } from './image';
 import { DEFAULT_PROFILE_IMAGE } from './login';
 import { generateFilename, imgURItoBlob, ownPhotoPath } from './profile-photo-rules';
 
@@ -142,4 +142,21 @@ describe('ImageProvider', () => {
       expect(t.loading.openOverlays()).toEqual([]);
     },
   );
+
+  it('when the record fails and the profile cannot be put back, keeps the new photo and says so', async () => {
+    const t = setup();
+    t.db.failNextWrite();
+    const update = t.auth.updateProfile.bind(t.auth);
+    let updates = 0;
+    t.auth.updateProfile = (changes) =>
+      updates++ === 0 ? update(changes) : Promise.reject(new Error('offline'));
+    await t.images.setProfilePhoto(t.record, 'camera');
+    const [kept] = t.files.paths();
+    expect(kept).toMatch(new RegExp(`^images/${t.uid}/`));
+    expect(t.auth.currentUser()?.photoURL).toBe(MemoryFileStorage.addressOf(kept));
+    expect(TestBed.inject(FakeAlertController).created.map((a) => a.options.subHeader)).toEqual([
+      PHOTO_KEPT.subTitle,
+    ]);
+    expect(t.loading.openOverlays()).toEqual([]);
+  });
 });

@@ -26,14 +26,21 @@ export const ImageMessages = {
   },
 } as const;
 
+/** The record could not take the new photo and the Auth profile could not be put back. */
+export const PHOTO_KEPT: AlertText = {
+  title: 'Change Photo Failed!',
+  subTitle:
+    'Your new photo could not be saved to your profile. It is kept, as your sign-in still shows it: please try again.',
+};
+
 type PhotoUser = Pick<AccountRecord, 'userId' | 'name' | 'img'>;
 
 /**
  * Changes the signed-in user's profile photo: picture, upload, Auth profile, account record, in
  * that order, under the shared spinner, ending in one alert (none when the picture is cancelled).
  * The old file goes only once the record names the new one; when the profile or the record
- * cannot be pointed at the new file, that file goes instead, so the record never names a
- * deleted photo. Only the user's own photo files are ever deleted; a failed delete is ignored.
+ * cannot be pointed at the new file, that file goes instead, but only once nothing names it: when
+ * the Auth profile cannot be put back either, the new file stays and the alert says so. Only the user's own photo files are ever deleted; a failed delete is ignored.
  */
 @Injectable({ providedIn: 'root' })
 export class ImageProvider {
@@ -92,10 +99,16 @@ export class ImageProvider {
       await this.db.update(`accounts/${user.userId}`, { img: address });
     } catch (err) {
       // Put the Auth profile back on the photo the record still names before the new one goes.
-      void this.auth
-        .updateProfile({ displayName: user.name, photoURL: user.img || null })
-        .catch(() => undefined)
-        .then(() => this.forget(path));
+      try {
+        await this.auth.updateProfile({ displayName: user.name, photoURL: user.img || null });
+      } catch (restoreErr) {
+        console.error('Profile photo change failed; the profile still names the new photo', err);
+        console.error('The Auth profile could not be put back', restoreErr);
+        await this.loading.dismiss();
+        await this.show(PHOTO_KEPT);
+        return;
+      }
+      this.forget(path);
       return this.fail('changePhoto', err);
     }
 

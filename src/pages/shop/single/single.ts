@@ -7,7 +7,7 @@ import { ShareSheet, SyncStore } from '../../../platform';
 import { Session } from '../../../providers/session';
 import { InFlight } from '../../../providers/in-flight';
 import { CartProvider } from '../../../providers/shop/cart';
-import { ShopCountry } from '../../../providers/shop/country';
+import { CallerCountry } from '../../../providers/caller-country';
 import { ProductsProvider } from '../../../providers/shop/products';
 import { ShopProduct, ShopSettings } from '../../../providers/shop/shop-records';
 import { cartLineFor } from '../shared/cart-line';
@@ -29,7 +29,7 @@ export class SinglePage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavigationService);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly country = inject(ShopCountry);
+  private readonly country = inject(CallerCountry);
   private readonly given = injectScreenParams()['product'];
 
   product: ShopProduct | undefined;
