@@ -57,7 +57,7 @@ test('the demo fan browses the leaderboard, points, coin history and the terms',
     await page.screenshot({ path: 'tmp/screens/mqc-today.png' });
     await page.getByRole('tab', { name: 'Transfers' }).click();
     await expect(page.locator('[data-slide="transfers"] tbody tr')).toHaveCount(2);
-    await page.getByRole('tab', { name: 'How to Play' }).click();
+    await page.getByRole('tab', { name: 'How to Play', exact: true }).click();
     const video = page.locator('[data-slide="htp"] video').first();
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
@@ -98,7 +98,10 @@ test("the game's how-to-play pages open over the home, and back returns through 
   });
 
   await test.step('"How To Play" pushes the text; back returns to the videos', async () => {
-    await page.getByRole('button', { name: 'How To Play' }).click();
+    await page
+      .locator('page-marquil-promo')
+      .getByRole('button', { name: 'How To Play', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/htplay$/);
     await expect(page.locator('page-htplay .content-html')).toContainText('dot balls');
     await expect(page.locator('page-marquil-promo')).toHaveClass(/ion-page-hidden/);

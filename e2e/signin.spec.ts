@@ -88,14 +88,18 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
 
   await test.step('type the codes and go home', async () => {
     await expect(page).toHaveURL(/\/verify-otp\//);
+    const verify = (row: 'Email Validation' | 'Mobile Number Validation') =>
+      page
+        .locator('page-verify-otp section.code-row', { hasText: row })
+        .getByRole('button', { name: 'Verify', exact: true });
     await field(page, 'placeholder="___ ___ ___ ___ ___ ___"').fill('000000');
-    await page.getByRole('button', { name: 'Verify' }).first().click();
+    await verify('Email Validation').click();
     await pressOk(page, 'Invalid OTP. Please try again.');
     await field(page, 'placeholder="___ ___ ___ ___ ___ ___"').fill(LOCAL_EMAIL_CODE);
-    await page.getByRole('button', { name: 'Verify' }).first().click();
+    await verify('Email Validation').click();
     await pressOk(page, 'Your Email has been verified successfully');
     await field(page, 'placeholder="___ ___ ___ ___"').fill(LOCAL_MOBILE_CODE);
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await verify('Mobile Number Validation').click();
     await pressOk(page, 'Your mobile number has been verified successfully');
     await expect
       .poll(async () => [

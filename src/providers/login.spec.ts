@@ -252,6 +252,11 @@ describe('LoginProvider', () => {
       ['facebook', '0', 'SendOtpPage', { mobile_number: '9876543210' }],
       ['google', '1', 'RedirectionPage', undefined],
       ['google', 0, 'SendOtpPage', { mobile_number: '9876543210' }],
+      ['google', 1, 'RedirectionPage', undefined],
+      // A flag the reply lacks or that means nothing asks for the code rather than skip it.
+      ['facebook', undefined, 'SendOtpPage', { mobile_number: '9876543210' }],
+      ['google', null, 'SendOtpPage', { mobile_number: '9876543210' }],
+      ['facebook', '2', 'SendOtpPage', { mobile_number: '9876543210' }],
     ])(
       '%s with mobile flag %j opens %s, whatever the e-mail flag',
       async (kind, mobile, screen, params) => {
@@ -503,7 +508,10 @@ describe('LoginProvider', () => {
       ]);
       expect([store.peek('mobile_verified'), store.peek('email_verified')]).toEqual(['0', '0']);
       expect(shownAlerts()).toEqual([]);
+      // The new account's sign-in does not close the spinner: it shows until the alert does.
+      expect(spinnerOpen()).toBe(true);
       await vi.advanceTimersByTimeAsync(OTP_SENT_DELAY_MS);
+      expect(spinnerOpen()).toBe(false);
       expect(alerts.last!.options).toMatchObject({
         header: 'OTP Sent',
         message:
@@ -515,16 +523,22 @@ describe('LoginProvider', () => {
       ]);
     });
 
-    it.each([
-      ['a current event', { storage_zv_event_id: '' }],
-      ['a user type', { user_type: null }],
-    ])('without %s it creates no account and says so', async (_case, seed) => {
-      store.seed(seed);
+    it('without a current event it creates no account and says so', async () => {
+      store.seed({ storage_zv_event_id: '' });
       await register();
       await flush();
       expect(auth.currentUser()).toBeNull();
       expect(db.writes).toEqual([]);
       expect(shownAlerts()).toEqual(['Registration Failed!']);
+    });
+
+    it('without a stored user type (a login screen opened by its address) it registers as user type "1"', async () => {
+      store.seed({ user_type: null });
+      void register();
+      const sent = await answer('user/user_register.php', reply('0', '0'));
+      expect(sent).toMatchObject({ email: 'new@example.com', user_type: '1' });
+      await answer('lib/send_email.php', {});
+      await answer('marquil/send_otp.php', { type: 'success' });
     });
 
     it('an address in use shows "Email Not Available!", writes no record and sends nothing', async () => {

@@ -37,10 +37,10 @@ import {
   passwordAccountRecord,
   socialAccountRecord,
 } from './account-record';
-import { afterEmailSignIn, afterSocialSignIn, flagIs } from './next-screen';
+import { afterEmailSignIn, afterSocialSignIn, flagIs, registrationUserType } from './next-screen';
 
 export type { AccountRecord, SignInReply };
-export { DEFAULT_PROFILE_IMAGE, flagIs };
+export { DEFAULT_PROFILE_IMAGE, flagIs, registrationUserType };
 
 export { OTP_SENT_DELAY_MS, isOtpSent, otpFailureMessage };
 export { OTP_SPINNER_TEXT, presentOk, presentOtpSpinner } from './code-dialogs';
@@ -103,13 +103,13 @@ export class LoginProvider {
     if (!user) return;
     const existing = await this.db.once<AccountRecord>(`accounts/${user.uid}`);
     if (existing) {
-      void this.loading.dismiss();
+      this.closeSpinnerOfNoFlow();
       return;
     }
     const record = socialAccountRecord(user);
     if (!record) return;
     await this.db.set(`accounts/${user.uid}`, record);
-    void this.loading.dismiss();
+    this.closeSpinnerOfNoFlow();
   }
 
   facebookLogin(): Promise<void> {
@@ -198,8 +198,8 @@ export class LoginProvider {
     return this.flow(async () => {
       void this.loading.present();
       const eventId = await this.eventId();
-      const userType = await this.stored(StorageKeys.user_type);
-      if (!present(eventId) || !present(userType)) {
+      const userType = registrationUserType(await this.stored(StorageKeys.user_type));
+      if (!present(eventId)) {
         void this.loading.dismiss();
         void this.alerts.showErrorMessage(Login.errorMessages.registrationIncomplete.code);
         return;
@@ -293,7 +293,7 @@ export class LoginProvider {
     await this.store.ready().catch(() => undefined);
     const userType = await this.stored(StorageKeys.user_type);
     this.createUserData().catch(() => undefined);
-    void this.loading.dismiss();
+    this.closeSpinnerOfNoFlow();
     if (Login.emailVerification && !flagIs(userType, '2')) {
       if (this.running > 0) return;
       const social = [FACEBOOK_PROVIDER, GOOGLE_PROVIDER].includes(
@@ -401,6 +401,14 @@ export class LoginProvider {
       void this.alerts.showErrorMessage(errorCode(error));
       return undefined;
     }
+  }
+
+  /**
+   * A running flow closes its own spinner when it is done; closed by the sign-in it reports, a
+   * registration would stand still, spinnerless, until its codes are sent.
+   */
+  private closeSpinnerOfNoFlow(): void {
+    if (this.running === 0) void this.loading.dismiss();
   }
 
   private async flow(steps: () => Promise<void>): Promise<void> {

@@ -46,9 +46,20 @@ export function afterEmailSignIn(reply: ContactReply): NextScreen {
   return table[`${mobile}/${email}`] ?? ['VerifyContactsPage', contacts];
 }
 
-/** Where a Facebook or Google sign-in goes: their address counts as confirmed, only the mobile is asked. */
+/**
+ * Where a Facebook or Google sign-in goes: their address counts as confirmed, only the mobile is
+ * asked. Only a mobile flag of 1 skips the code; a missing or unknown one asks for it.
+ */
 export function afterSocialSignIn(reply: ContactReply): NextScreen {
-  return flagIs(reply.mobile_verified, '0')
-    ? ['SendOtpPage', { mobile_number: reply.mobile_number ?? '' }]
-    : [Login.redirectionPage];
+  return flagIs(reply.mobile_verified, '1')
+    ? [Login.redirectionPage]
+    : ['SendOtpPage', { mobile_number: reply.mobile_number ?? '' }];
+}
+
+/**
+ * The user type a registration goes with: the stored "1" or "2", else "1", as a gated screen
+ * other than the coin screen stores it (a login screen opened by its address has none).
+ */
+export function registrationUserType(stored: unknown): string | number {
+  return flagIs(stored, '1') || flagIs(stored, '2') ? (stored as string | number) : '1';
 }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { SwipedTabsModule } from '../../components/swiped-tabs/swiped-tabs.module';
+import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { LeaderboardPage } from './leaderboard';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { LeaderboardPage } from './leaderboard';
     FooterMenuModule,
     LogoHeaderModule,
     SwipedTabsModule,
+    ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: LeaderboardPage }]),
   ],
   // The slides are swiper's own elements.

@@ -43,7 +43,7 @@ describe('leaderboard own-row rules', () => {
   );
 });
 
-async function open() {
+async function open(overall: unknown[] = [{ user_id: 42, name: 'Me', points: 900 }, ...top(3)]) {
   const db = scoresTestBed(LeaderboardPageModule);
   db.deliver('/', {
     settings: {
@@ -63,7 +63,7 @@ async function open() {
     },
     leaderboard: {
       today: { '105': top(10) },
-      overall: [{ user_id: 42, name: 'Me', points: 900 }, ...top(3)],
+      overall,
     },
     leaderboard_full: { today: { '105': { '11': { user_id: '42', name: 'Me', points: 80 } } } },
   });
@@ -112,7 +112,8 @@ describe('LeaderboardPage', () => {
     ]);
     await settle(fixture);
     expect(db.listenerCount()).toBe(reads);
-    expect(rows('SERIES')).toEqual(['No Record Found *']);
+    // The placeholder is nobody's row: it is never highlighted as the user's own.
+    expect(rows('SERIES')).toEqual(['No Record Found']);
 
     db.deliver('leaderboard_full/today/105', null);
     await settle(fixture);
@@ -120,5 +121,53 @@ describe('LeaderboardPage', () => {
 
     fixture.destroy();
     expect(db.listenerCount()).toBe(0);
+  });
+});
+
+/** The browser's observer, driven by the test: `scrollIn` tells every marker it came near the screen. */
+class FakeIntersectionObserver {
+  static live = new Set<FakeIntersectionObserver>();
+  constructor(private readonly tell: IntersectionObserverCallback) {}
+  observe(): void {
+    FakeIntersectionObserver.live.add(this);
+  }
+  disconnect(): void {
+    FakeIntersectionObserver.live.delete(this);
+  }
+  static scrollIn(): void {
+    for (const o of [...FakeIntersectionObserver.live])
+      o.tell(
+        [{ isIntersecting: true } as IntersectionObserverEntry],
+        o as unknown as IntersectionObserver,
+      );
+  }
+}
+
+describe('LeaderboardPage with a long list', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
+  });
+
+  it('shows a page of rows at a time, the next as the user scrolls to the end, up to the last row', async () => {
+    const { http, fixture, rows } = await open(top(230));
+    await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
+    expect(rows('OVERALL')).toHaveLength(50);
+    expect(rows('OVERALL')[49]).toBe('50 Fan 50 451');
+
+    FakeIntersectionObserver.scrollIn();
+    await settle(fixture);
+    expect(rows('OVERALL')).toHaveLength(100);
+    expect(rows('OVERALL')[99]).toBe('100 Fan 100 401');
+
+    for (const shown of [150, 200, 230, 230]) {
+      FakeIntersectionObserver.scrollIn();
+      await settle(fixture);
+      expect(rows('OVERALL')).toHaveLength(shown);
+    }
+    expect(rows('OVERALL')[229]).toBe('230 Fan 230 271');
+    // The last page leaves no marker that could ask for more.
+    expect(FakeIntersectionObserver.live.size).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { LivePaths } from '../../providers/live-paths';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
+import { rowsShown } from '../../directives/scrolled-into.directive';
 import { LeaderboardRow, OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
 
 export type Ranking = 'TODAY' | 'SERIES' | 'OVERALL';
@@ -28,7 +29,8 @@ export const HEADINGS: Record<Ranking, string> = {
 /**
  * Today's, the series' and the overall ranking, live from the database, with the user's own
  * row highlighted and, for a user beyond the top ten, the own entry under the list. Each list
- * is followed once; everything is released with the screen.
+ * is followed once; everything is released with the screen. A long list shows a page of rows at
+ * a time, the next once the user scrolls to its end, so the screen stays light however long.
  */
 @Component({
   selector: 'page-leaderboard',
@@ -51,6 +53,8 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
   /** Undefined until the list is first delivered. */
   rows: Partial<Record<Ranking, LeaderboardRow[]>> = {};
   own: Partial<Record<Ranking, OwnEntry>> = {};
+  /** Pages of each list the user has scrolled into; a long list shows only those. */
+  pages: Record<Ranking, number> = { TODAY: 1, SERIES: 1, OVERALL: 1 };
 
   photoshare_enable = 0;
   messageshare_enable = 0;
@@ -110,6 +114,20 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
 
   isOwnRow(row: LeaderboardRow): boolean {
     return isOwnRow(row, this.zv_user_id);
+  }
+
+  shownRows(ranking: Ranking): LeaderboardRow[] {
+    const rows = this.rows[ranking] ?? [];
+    const count = rowsShown(rows.length, this.pages[ranking]);
+    return count === rows.length ? rows : rows.slice(0, count);
+  }
+
+  hasMore(ranking: Ranking): boolean {
+    return (this.rows[ranking]?.length ?? 0) > rowsShown(Infinity, this.pages[ranking]);
+  }
+
+  showMore(ranking: Ranking): void {
+    if (this.hasMore(ranking)) this.pages = { ...this.pages, [ranking]: this.pages[ranking] + 1 };
   }
 
   ownEntryShows(ranking: Ranking): boolean {

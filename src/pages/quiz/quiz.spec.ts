@@ -122,14 +122,15 @@ function setup() {
       await vi.advanceTimersByTimeAsync(ms);
       await settle(fixture);
     },
-    /** The answer array and history posted after an answer. */
-    async expectRecorded(): Promise<Record<string, unknown>[]> {
+    /** The answer array posted after an answer, then the history and the points that count it. */
+    async expectRecorded(points = 12): Promise<Record<string, unknown>[]> {
       const body = (await quiz.answer('quizv2/recordanswer.php', { status: 'ok' })) as {
         answer: Record<string, unknown>[];
       };
       await quiz.answer('quizv2/gethistory.php', [
         { Question: 'Who keeps wicket?', user_answer: 'B', correct: 3 },
       ]);
+      await quiz.answer('user/mypoints_series.php', { totalpoints: points });
       return body.answer;
     },
     /** Opens the quiz for user 42 at event 105 and serves the loading requests up to question 1. */
@@ -188,6 +189,19 @@ describe('QuizPage', () => {
     await quiz.advance(1000);
     expect(await quiz.serveQuestion()).toBe('q2');
     quiz.http.verify();
+  });
+
+  it('the points badge follows the points once the answer is recorded', async () => {
+    const quiz = setup();
+    await quiz.open();
+    await quiz.serveQuestion();
+    const badge = () => quiz.page.my_points_today;
+    expect(badge()).toBe(12);
+    await quiz.tap('B');
+    // Asked only once the server has the answer: before, it would still count the old total.
+    quiz.http.expectNone(url('user/mypoints_series.php'));
+    await quiz.expectRecorded(22);
+    expect(badge()).toBe(22);
   });
 
   it('a multi-answer question is graded as a set on "Validate Answer" and posted at once', async () => {

@@ -420,8 +420,12 @@ export class QuizPage implements OnInit, OnDestroy {
   private recordAnswers(): void {
     this.saveAnswers(this.set_id);
     const body = { answer: this.resultArray, user_id: this.zv_user_id, event_id: this.zv_event_id };
-    // The history is asked once the answer has been taken, so it holds it.
-    void this.questions.submitanswer(body, 'quizv2/recordanswer.php').then(() => this.getHistory());
+    // The history and the badge are asked once the answer has been taken, so they count it.
+    void this.questions.submitanswer(body, 'quizv2/recordanswer.php').then(() => {
+      if (this.destroyed) return;
+      this.getHistory();
+      this.getLimitData();
+    });
   }
 
   private saveAnswers(setId: unknown): void {

@@ -121,12 +121,20 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    [{ user_type: '1' }, true],
-    [{ user_type: '2' }, true],
-    [{}, false],
-  ])('with %j the country and phone row shows: %s', async (seed, shown) => {
-    const { fixture } = await open(seed);
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-select') !== null).toBe(shown);
+    [{ user_type: '1' }, '1'],
+    [{ user_type: 2 }, 2],
+    [{}, '1'],
+    [{ user_type: '' }, '1'],
+    [{ user_type: '7' }, '1'],
+  ])('with %j the phone row shows and the account goes with user type %j', async (seed, sent) => {
+    const { fixture, page } = await open(seed);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('ion-select')).not.toBeNull();
+    fill(page, {});
+    fixture.detectChanges();
+    expect(buttonNamed(root, 'Create an Account').disabled).toBe(false);
+    page.registerUser();
+    expect(signIn.registerUser.mock.calls[0]?.at(-1)).toBe(sent);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
 import { StorageKeys } from '../../../../providers/storage-keys';
 import { SIGN_IN_EMAIL_PATTERN } from '../../../../namespace/validator/validator';
 import { KeyValueStore } from '../../../../platform';
-import { LoginProvider, flagIs, present } from '../../../../providers/login';
+import { LoginProvider, flagIs, registrationUserType } from '../../../../providers/login';
 import { CountryEntry, CountryFeed } from '../../../../providers/country-feed';
 
 /** Lets only digits, "+", "-" and blanks into a phone field. */
@@ -58,8 +58,9 @@ export class RegisterPage implements OnInit {
   async ngOnInit(): Promise<void> {
     void this.countries.load().then((countries) => (this.countryArray = countries));
     await this.store.ready();
-    const userType = await this.store.get(StorageKeys.user_type);
-    if (present(userType)) this.user_type = userType;
+    this.user_type = registrationUserType(
+      await this.store.get(StorageKeys.user_type).catch(() => null),
+    );
     // A country has to be chosen each time the row comes into view.
     if (this.contactRowShown) this.registerForm.controls.country_code.setValue('');
   }
