@@ -195,7 +195,8 @@ export async function chargePost(
   kind: ShareKind,
 ): Promise<Charge> {
   if (firstPostOfTheDay(ctx, user, eventId)) return { paid: 'free' };
-  if (spendPoints(ctx, user, 'Paid posts', POINTS_PER_POST)) return { paid: 'points' };
+  if (await spendPoints(ctx, user, 'Paid posts', POINTS_PER_POST, eventId))
+    return { paid: 'points' };
   const note = kind === 'photo' ? 'Paid selfie post' : 'Paid message post';
   const now = new Date();
   const moved = await moveWallet(ctx, user, -CASH_PER_POST, {

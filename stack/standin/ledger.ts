@@ -1,3 +1,4 @@
+import { PointsScope, publishStanding } from './standings';
 import { ScriptContext } from './types';
 
 /**
@@ -5,8 +6,9 @@ import { ScriptContext } from './types';
  * feature and scope, and the wallet balance. The wallet balance lives in the local database as
  * `cash_balance` under `/wallet/users/<id>/balance` (the app reads it live from there); points and
  * the day's activity (what `wallet/transaction_history.php` lists) live in this run's state.
+ * Every change of a user's points is written on to what the app reads of them (`standings.ts`).
  */
-export type PointsScope = 'today' | 'series' | 'overall';
+export type { PointsScope };
 
 export interface FeaturePoints {
   feature_name: string;
@@ -71,23 +73,46 @@ export function totalPoints(ctx: ScriptContext, user: string, scope: PointsScope
   return pointsOf(ctx, user, scope).reduce((sum, row) => sum + row.points, 0);
 }
 
-/** Adds (or, with a negative amount, takes) points of one feature in every scope. */
-export function addPoints(ctx: ScriptContext, user: string, feature: string, amount: number): void {
-  const earned = account(ctx, user).earned;
-  earned.set(feature, (earned.get(feature) ?? 0) + amount);
+/**
+ * Writes the user's totals where the app reads them: the account record and the leaderboards
+ * (today's and the series' of `eventId` and of every event before).
+ */
+export function publishPoints(ctx: ScriptContext, user: string, eventId?: string): Promise<void> {
+  const totals = {
+    today: totalPoints(ctx, user, 'today'),
+    series: totalPoints(ctx, user, 'series'),
+    overall: totalPoints(ctx, user, 'overall'),
+  };
+  return publishStanding(ctx, user, totals, eventId || undefined);
 }
 
-/** Spends points from the user's overall total; false (nothing taken) when there are not enough. */
-export function spendPoints(
+/** Adds (or, with a negative amount, takes) points of one feature in every scope. */
+export async function addPoints(
   ctx: ScriptContext,
   user: string,
   feature: string,
   amount: number,
-): boolean {
+  eventId?: string,
+): Promise<void> {
+  const earned = account(ctx, user).earned;
+  earned.set(feature, (earned.get(feature) ?? 0) + amount);
+  await publishPoints(ctx, user, eventId);
+}
+
+/** Spends points from the user's overall total; false (nothing taken) when there are not enough. */
+export async function spendPoints(
+  ctx: ScriptContext,
+  user: string,
+  feature: string,
+  amount: number,
+  eventId?: string,
+): Promise<boolean> {
   if (totalPoints(ctx, user, 'overall') < amount) return false;
-  addPoints(ctx, user, feature, -amount);
   const own = account(ctx, user);
+  // The activity line is taken at once, so a second spend sees this one.
+  own.earned.set(feature, (own.earned.get(feature) ?? 0) - amount);
   recordActivity(ctx, user, `${feature}: points spent`, amount, 0, own.cash);
+  await publishPoints(ctx, user, eventId);
   return true;
 }
 

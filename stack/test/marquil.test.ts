@@ -1,48 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { isJsonObject, JsonObject, JsonValue } from '../json';
-import { LocalDatabase } from '../local-database';
+import { JsonObject } from '../json';
 import { RequestLog } from '../standin/request-log';
 import { totalPoints } from '../standin/ledger';
 import { DEMO_VENUE, OVER_SCRIPT, scripts } from '../standin/scripts/marquil';
 import { forgetUsers, linkUser } from '../standin/users';
 import { ScriptContext } from '../standin/types';
-
-/** The database as a plain tree, enough for what the scripts read and write. */
-class TreeDatabase implements LocalDatabase {
-  root: JsonObject = {};
-  private node(path: string, create: boolean): [JsonObject, string] | undefined {
-    const parts = path.split('/').filter(Boolean);
-    let node = this.root;
-    for (const part of parts.slice(0, -1)) {
-      if (!isJsonObject(node[part])) {
-        if (!create) return undefined;
-        node[part] = {};
-      }
-      node = node[part] as JsonObject;
-    }
-    return [node, parts[parts.length - 1]];
-  }
-  async set(path: string, value: JsonValue) {
-    const [parent, key] = this.node(path, true)!;
-    parent[key] = structuredClone(value);
-  }
-  async update(path: string, values: JsonObject) {
-    for (const [key, value] of Object.entries(values)) await this.set(`${path}/${key}`, value);
-  }
-  async push(): Promise<string> {
-    throw new Error('not used');
-  }
-  async remove(path: string) {
-    const found = this.node(path, false);
-    if (found) delete found[0][found[1]];
-  }
-  async read(path: string): Promise<JsonValue> {
-    const found = this.node(path, false);
-    return found ? structuredClone(found[0][found[1]] ?? null) : null;
-  }
-  async close() {}
-}
+import { TreeDatabase } from './tree-database';
 
 function stack() {
   const db = new TreeDatabase();
@@ -125,6 +89,7 @@ describe('the stand-in of the prediction game', () => {
     const { db, ctx, call, over } = stack();
     forgetUsers();
     linkUser('uid-42', '42');
+    await db.set('accounts/uid-42', { name: 'Asha', points: '100' });
     const before = ['today', 'series', 'overall'].map((scope) =>
       totalPoints(ctx, '42', scope as 'today'),
     );

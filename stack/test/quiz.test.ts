@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { JsonObject, JsonValue } from '../json';
-import { LocalDatabase } from '../local-database';
 import { totalPoints } from '../standin/ledger';
 import { RequestLog } from '../standin/request-log';
 import { QUIZ_POINTS_PER_RIGHT, postedAnswers, scripts } from '../standin/scripts/quiz';
 import { RawReply, ScriptContext } from '../standin/types';
+import { TreeDatabase } from './tree-database';
 
 function context(): ScriptContext {
   return {
     settings: { country: 'India' },
     state: new Map(),
     requests: new RequestLog(),
-    db: {} as LocalDatabase,
+    db: new TreeDatabase(),
   };
 }
 

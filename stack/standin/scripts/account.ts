@@ -1,6 +1,6 @@
 import { JsonObject, JsonValue } from '../../json';
 import { ScriptTable } from '../types';
-import { backendUserOf } from './signin';
+import { backendUserOf } from '../backend-users';
 
 /** The events the profile reply names for a signed-up user: India's two. */
 const DEMO_EVENTS = ['101', '105'];

@@ -1,7 +1,6 @@
 import { isJsonObject, JsonObject, JsonValue } from '../../json';
-import { addPoints, totalPoints } from '../ledger';
+import { addPoints } from '../ledger';
 import { ScriptContext, ScriptTable } from '../types';
-import { uidOf } from '../users';
 
 /** The demo venue; a browser placed here (e2e: `context.setGeolocation`) is inside its fence. */
 export const DEMO_VENUE = { latitude: 22.5646, longitude: 88.3433, radius: 500 } as const;
@@ -145,13 +144,7 @@ async function scoreOver(
       booster: count('booster'),
       coins: count('coins') + (won ? COINS_PER_RIGHT : 0),
     });
-    if (won) {
-      addPoints(ctx, user_id, 'Marquil', COINS_PER_RIGHT);
-      // The side menu shows the account record's points: it follows the same total as the badge.
-      const uid = uidOf(user_id);
-      if (uid)
-        await ctx.db.set(`accounts/${uid}/points`, String(totalPoints(ctx, user_id, 'overall')));
-    }
+    if (won) await addPoints(ctx, user_id, 'Marquil', COINS_PER_RIGHT, eventId);
     const historyPath = `marquil/prediction_history/${day}/${user_id}`;
     const history = await ctx.db.read(historyPath);
     const grid = isJsonObject(history) && Array.isArray(history['data']) ? history['data'] : [];

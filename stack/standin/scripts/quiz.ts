@@ -179,7 +179,7 @@ export const scripts: ScriptTable = {
     return found ? [{ ...found.question, Status: 0 }] : [];
   },
 
-  'quizv2/recordanswer.php': ({ body }, ctx): JsonObject => {
+  'quizv2/recordanswer.php': async ({ body }, ctx): Promise<JsonObject> => {
     const user = namedUser(body);
     const answer = body['answer'];
     if (!user || !Array.isArray(answer)) return { status: 'error', message: 'Nothing to record' };
@@ -194,7 +194,7 @@ export const scripts: ScriptTable = {
       mine.answers.set(found.question.Id, { setId: found.setId, uAnswer, right });
       if (right && !mine.rewarded.has(found.question.Id)) {
         mine.rewarded.add(found.question.Id);
-        addPoints(ctx, user, 'Quiz', QUIZ_POINTS_PER_RIGHT);
+        await addPoints(ctx, user, 'Quiz', QUIZ_POINTS_PER_RIGHT, text(body['event_id']));
       }
     }
     return { status: 'success' };

@@ -1,5 +1,7 @@
 import { JsonObject, JsonValue } from '../../json';
-import { ScriptContext, ScriptTable } from '../types';
+import { ScriptTable } from '../types';
+import { BackendUser, backendUserByUid, backendUserOf, newBackendUser } from '../backend-users';
+import { publishPoints } from '../ledger';
 import { linkUser } from '../users';
 
 /** The one-time codes of the local stack: every mail gets the first, every SMS the second. */
@@ -8,48 +10,8 @@ export const LOCAL_MOBILE_CODE = '1234';
 /** SMS requests one backend user may make before the server refuses with "Limit exceeded". */
 export const SMS_LIMIT = 5;
 
-interface BackendUser {
-  zv_user_id: string;
-  firebase_uid: string;
-  name: string;
-  email: string;
-  mobile: string;
-  mobile_verified: '0' | '1';
-  email_verified: '0' | '1';
-  smsSent: number;
-}
-
-interface SigninState {
-  users: Map<string, BackendUser>;
-  nextId: number;
-}
-
-function state(ctx: ScriptContext): SigninState {
-  let found = ctx.state.get('signin') as SigninState | undefined;
-  if (!found) {
-    found = { users: new Map(), nextId: 1001 };
-    ctx.state.set('signin', found);
-  }
-  return found;
-}
-
 const text = (value: JsonValue | undefined): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function byUid(ctx: ScriptContext, uid: string): BackendUser | undefined {
-  return [...state(ctx).users.values()].find((user) => user.firebase_uid === uid);
-}
-
-function newUser(
-  ctx: ScriptContext,
-  fields: Omit<BackendUser, 'zv_user_id' | 'smsSent'>,
-): BackendUser {
-  const s = state(ctx);
-  const user: BackendUser = { ...fields, zv_user_id: String(s.nextId++), smsSent: 0 };
-  s.users.set(user.zv_user_id, user);
-  linkUser(user.firebase_uid, user.zv_user_id);
-  return user;
-}
 
 function signInReply(user: BackendUser): JsonObject {
   return {
@@ -75,7 +37,7 @@ const refusal = (message: string): JsonObject => ({
  * the flag that the next sign-in reply carries.
  */
 export const scripts: ScriptTable = {
-  'user/user_register.php': ({ body }, ctx) => {
+  'user/user_register.php': async ({ body }, ctx) => {
     const uid = text(body['firebase_uid']);
     const fields = {
       firebase_uid: uid,
@@ -83,37 +45,39 @@ export const scripts: ScriptTable = {
       email: text(body['email']),
       mobile: text(body['phone']),
     };
-    const known = byUid(ctx, uid);
+    const known = backendUserByUid(ctx, uid);
     const user = known
       ? Object.assign(known, fields)
-      : newUser(ctx, { ...fields, mobile_verified: '0', email_verified: '0' });
+      : newBackendUser(ctx, { ...fields, mobile_verified: '0', email_verified: '0' });
+    await publishPoints(ctx, user.zv_user_id, text(body['event_id']));
     return signInReply(user);
   },
 
-  'user/user_login.php': ({ body }, ctx) => {
+  'user/user_login.php': async ({ body }, ctx) => {
     const uid = text(body['firebase_uid']);
-    const known = byUid(ctx, uid);
+    const known = backendUserByUid(ctx, uid);
     if (known) {
       linkUser(uid, known.zv_user_id);
+      await publishPoints(ctx, known.zv_user_id, text(body['event_id']));
       return signInReply(known);
     }
     // A social provider has confirmed the address already; a number is still to be given.
     const social = text(body['oauth_provider']) !== '';
     const email = text(body['email']);
-    return signInReply(
-      newUser(ctx, {
-        firebase_uid: uid,
-        name: text(body['name']) || email.split('@')[0],
-        email,
-        mobile: '',
-        mobile_verified: '0',
-        email_verified: social ? '1' : '0',
-      }),
-    );
+    const user = newBackendUser(ctx, {
+      firebase_uid: uid,
+      name: text(body['name']) || email.split('@')[0],
+      email,
+      mobile: '',
+      mobile_verified: '0',
+      email_verified: social ? '1' : '0',
+    });
+    await publishPoints(ctx, user.zv_user_id, text(body['event_id']));
+    return signInReply(user);
   },
 
   'marquil/send_otp.php': ({ body }, ctx) => {
-    const user = state(ctx).users.get(text(body['user_id']));
+    const user = backendUserOf(ctx, text(body['user_id']));
     if (!user) return refusal('We could not find your account. Please log in again.');
     if (user.smsSent >= SMS_LIMIT) return refusal('Limit exceeded');
     user.smsSent++;
@@ -123,13 +87,13 @@ export const scripts: ScriptTable = {
   },
 
   'lib/send_email.php': ({ body }, ctx) => {
-    const user = state(ctx).users.get(text(body['user_id']));
+    const user = backendUserOf(ctx, text(body['user_id']));
     if (!user) return refusal('We could not find your account. Please log in again.');
     return { type: 'success', message: `OTP sent to ${text(body['email']) || user.email}` };
   },
 
   'marquil/verify_otp.php': ({ body }, ctx) => {
-    const user = state(ctx).users.get(text(body['user_id']));
+    const user = backendUserOf(ctx, text(body['user_id']));
     const type = text(body['type']) === 'mobile' ? 'mobile' : 'email';
     const expected = type === 'mobile' ? LOCAL_MOBILE_CODE : LOCAL_EMAIL_CODE;
     if (!user || text(body['otp']) !== expected) {
@@ -148,11 +112,3 @@ export const scripts: ScriptTable = {
     return { response_type: 'success', verification_type: type, message: 'Verified' };
   },
 };
-
-/** The backend user of an id, as the other scripts see it; undefined for an id nobody has. */
-export function backendUserOf(
-  ctx: ScriptContext,
-  zvUserId: string,
-): Pick<BackendUser, 'zv_user_id' | 'name' | 'email' | 'mobile'> | undefined {
-  return state(ctx).users.get(zvUserId);
-}

@@ -1,4 +1,5 @@
 import { isJsonObject, JsonObject, JsonValue } from '../../json';
+import { currentName } from '../backend-users';
 import { activityOf, localStamp, moveWallet } from '../ledger';
 import { HtmlPage, ScriptCall, ScriptContext, ScriptTable } from '../types';
 import { namedUser } from '../users';
@@ -64,7 +65,10 @@ async function createOrder(call: ScriptCall, ctx: ScriptContext): Promise<JsonVa
     amount,
     currency: String(symbol['description']),
     symbol: String(symbol['value'] ?? ''),
-    name: typeof call.body['name'] === 'string' ? call.body['name'] : '',
+    // The name the user goes by now, not the one the app kept from its sign-in.
+    name:
+      (await currentName(ctx, user)) ??
+      (typeof call.body['name'] === 'string' ? call.body['name'] : ''),
     returnBase,
     status: 'ACTIVE',
   });
