@@ -9,7 +9,7 @@ import {
 } from '../platform/testing';
 import { GateRules, LoginGate, REST_GATE } from '../providers/login-gate';
 import { FakeNavigation, provideFakeNavigation } from '../testing';
-import { SCREEN_TABLE } from './screen-table';
+import { SCREEN_TABLE } from '../providers/navigation/screen-table';
 import { SIDE_MENU_GATE } from './side-menu/side-menu-gate';
 
 /** A gated screen and what a signed-out tap on it stores before the login screen opens. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 import { NavigationService } from './navigation/navigation.service';
 import { StorageKeys } from './storage-keys';
 import { Login } from '../namespace/login';
@@ -13,20 +12,11 @@ import {
   MessageBox,
   RealtimeDatabase,
   SocialLoginCode,
-  StorageKey,
 } from '../platform';
 import { AlertProvider, errorCode, hasErrorMessage } from './alert';
 import { LoadingProvider } from './loading';
-import { presentOk } from './code-dialogs';
-import {
-  CodeService,
-  OTP_SENT_DELAY_MS,
-  OtpSendReply,
-  isOtpSent,
-  otpFailureMessage,
-} from './codes';
+import { OTP_SENT_DELAY_MS, OtpSendReply, isOtpSent, otpFailureMessage } from './codes';
 import { AccountApi, SignInReply } from './account-api';
-import { CurrentEvent } from './current-event';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';
 import {
@@ -37,6 +27,7 @@ import {
   passwordAccountRecord,
   socialAccountRecord,
 } from './account-record';
+import { SignInSteps } from './sign-in-steps';
 import { afterEmailSignIn, afterSocialSignIn, flagIs, registrationUserType } from './next-screen';
 
 export type { AccountRecord, SignInReply };
@@ -68,15 +59,13 @@ export class LoginProvider {
   private readonly db = inject(RealtimeDatabase);
   private readonly store = inject(KeyValueStore);
   private readonly account = inject(AccountApi);
-  private readonly currentEvent = inject(CurrentEvent);
   private readonly alerts = inject(AlertProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly loading = inject(LoadingProvider);
   private readonly facebook = inject(FacebookLogin);
   private readonly google = inject(GoogleSignIn);
   private readonly messageBox = inject(MessageBox);
   private readonly session = inject(Session);
-  private readonly codes = inject(CodeService);
+  private readonly steps = inject(SignInSteps);
 
   private navCtrl: NavigationService = inject(NavigationService);
   /** Flows under way; while one runs, it alone decides the next screen. */
@@ -129,7 +118,7 @@ export class LoginProvider {
         (profile) => (this.facebookProfile = profile),
         () => undefined,
       );
-      const user = await this.firebase(() => this.auth.signInWithFacebook(accessToken));
+      const user = await this.steps.firebase(() => this.auth.signInWithFacebook(accessToken));
       if (!user) return;
       void this.loading.dismiss();
       await this.socialBackendLogin(user, 'facebook');
@@ -148,7 +137,7 @@ export class LoginProvider {
         return;
       }
       void this.loading.present();
-      const user = await this.firebase(() => this.auth.signInWithGoogle(idToken));
+      const user = await this.steps.firebase(() => this.auth.signInWithGoogle(idToken));
       if (!user) return;
       await this.socialBackendLogin(user, 'google');
       void this.loading.dismiss();
@@ -158,29 +147,30 @@ export class LoginProvider {
   guestLogin(): Promise<void> {
     return this.flow(async () => {
       void this.loading.present();
-      if (await this.firebase(() => this.auth.signInAnonymously())) void this.loading.dismiss();
+      if (await this.steps.firebase(() => this.auth.signInAnonymously()))
+        void this.loading.dismiss();
     });
   }
 
   loginUser(email: string, password: string, _userType?: unknown): Promise<void> {
     return this.flow(async () => {
       void this.loading.present();
-      const user = await this.firebase(() => this.auth.signIn(email, password));
+      const user = await this.steps.firebase(() => this.auth.signIn(email, password));
       if (!user) return;
       void this.loading.dismiss();
-      const eventId = await this.eventId();
+      const eventId = await this.steps.eventId();
       const reply = present(eventId)
-        ? await this.backendReply(
+        ? await this.steps.backendReply(
             this.account.signIn({ firebase_uid: user.uid, email, event_id: eventId }),
           )
         : undefined;
       if (!reply || !isUsableUserId(reply.zv_user_id)) {
-        await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+        await this.steps.abandonSignIn(Login.errorMessages.signInIncomplete.code);
         return;
       }
       await this.store.ready();
       this.session.signIn(reply);
-      void this.ensurePasswordRecord(user, email, reply);
+      void this.steps.ensurePasswordRecord(user, email, reply);
       await this.open(afterEmailSignIn(reply));
     });
   }
@@ -197,14 +187,14 @@ export class LoginProvider {
   ): Promise<void> {
     return this.flow(async () => {
       void this.loading.present();
-      const eventId = await this.eventId();
-      const userType = registrationUserType(await this.stored(StorageKeys.user_type));
+      const eventId = await this.steps.eventId();
+      const userType = registrationUserType(await this.steps.stored(StorageKeys.user_type));
       if (!present(eventId)) {
         void this.loading.dismiss();
         void this.alerts.showErrorMessage(Login.errorMessages.registrationIncomplete.code);
         return;
       }
-      const user = await this.firebase(() => this.auth.createUser(email, password));
+      const user = await this.steps.firebase(() => this.auth.createUser(email, password));
       if (!user) return;
       const record = passwordAccountRecord(user.uid, { name, email, phone });
       try {
@@ -212,7 +202,7 @@ export class LoginProvider {
       } catch {
         void this.alerts.showErrorMessage(Login.errorMessages.accountRecordFailed.code);
       }
-      const reply = await this.backendReply(
+      const reply = await this.steps.backendReply(
         this.account.register({
           firebase_uid: user.uid,
           name,
@@ -225,51 +215,14 @@ export class LoginProvider {
         }),
       );
       if (!reply || !isUsableUserId(reply.zv_user_id)) {
-        await this.abandonSignIn(Login.errorMessages.registrationIncomplete.code);
+        await this.steps.abandonSignIn(Login.errorMessages.registrationIncomplete.code);
         return;
       }
-      await this.store.ready();
-      this.session.write('email', reply.user_email);
-      this.session.write('userId', reply.zv_user_id);
-      this.session.write('name', reply.user_name);
-      this.session.write('mobile', reply.mobile_number);
-      this.session.write('loginStatus', 'true');
+      await this.steps.keepRegistration(reply);
       this.registeredEmail = reply.user_email ?? '';
       this.registeredMobile = reply.mobile_number ?? '';
-      void this.codes.sendEmail({
-        user_id: reply.zv_user_id,
-        event_id: eventId,
-        email: reply.user_email,
-        name: reply.user_name,
-      });
-      const sent = await this.codes.sendSms({
-        user_id: reply.zv_user_id,
-        event_id: eventId,
-        mobile_no: reply.mobile_number,
-        type: 'mobile',
-      });
-      const mobile_number = this.registeredMobile;
-      const kept = { mobile_number, email: this.registeredEmail };
-      if (!isOtpSent(sent)) {
-        void this.loading.dismiss();
-        // Both codes can be asked for again from the contacts screen.
-        await this.showOk('Sorry!', otpFailureMessage(sent), () =>
-          this.navCtrl.setRoot('VerifyContactsPage', { ...kept, name: reply.user_name ?? '' }),
-        );
-        return;
-      }
-      await this.store.ready();
-      this.session.write('mobileVerified', '0');
-      this.session.write('emailVerified', '0');
-      // The registration goes on whichever screen is shown by then.
-      this.codes.afterSent(undefined, () => {
-        void this.loading.dismiss();
-        void this.showOk(
-          'OTP Sent',
-          `OTP has been sent to both Email ${kept.email} and Mobile Number : ${kept.mobile_number}`,
-          () => this.navCtrl.setRoot('VerifyOtpPage', kept),
-        );
-      });
+      const kept = { mobile_number: this.registeredMobile, email: this.registeredEmail };
+      await this.steps.sendCodes(reply, eventId, kept, (next) => this.open(next));
     });
   }
 
@@ -291,7 +244,7 @@ export class LoginProvider {
 
   private async onSignedIn(user: AuthUser): Promise<void> {
     await this.store.ready().catch(() => undefined);
-    const userType = await this.stored(StorageKeys.user_type);
+    const userType = await this.steps.stored(StorageKeys.user_type);
     this.createUserData().catch(() => undefined);
     this.closeSpinnerOfNoFlow();
     if (Login.emailVerification && !flagIs(userType, '2')) {
@@ -309,21 +262,21 @@ export class LoginProvider {
     await this.session.load();
     if (!flagIs(this.session.emailVerified(), '1') || !flagIs(this.session.mobileVerified(), '1'))
       return;
-    const lastVisited = await this.stored(StorageKeys.last_visited_page);
+    const lastVisited = await this.steps.stored(StorageKeys.last_visited_page);
     const opened = present(lastVisited) && (await this.navCtrl.setRoot(String(lastVisited)));
     // A remembered name that opens nothing leads to the home rather than leaving the user stuck.
     if (!opened) await this.navCtrl.setRoot(Login.homePage);
   }
 
   private async socialBackendLogin(user: AuthUser, provider: 'facebook' | 'google'): Promise<void> {
-    const eventId = await this.eventId();
-    const userType = await this.stored(StorageKeys.user_type);
+    const eventId = await this.steps.eventId();
+    const userType = await this.steps.stored(StorageKeys.user_type);
     if (!present(eventId) || !present(userType)) {
-      await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+      await this.steps.abandonSignIn(Login.errorMessages.signInIncomplete.code);
       return;
     }
     const profile = user.providerData[0];
-    const reply = await this.backendReply(
+    const reply = await this.steps.backendReply(
       this.account.signIn({
         firebase_uid: user.uid,
         email: profile?.email ?? null,
@@ -335,72 +288,12 @@ export class LoginProvider {
       }),
     );
     if (!reply || !isUsableUserId(reply.zv_user_id)) {
-      await this.abandonSignIn(Login.errorMessages.signInIncomplete.code);
+      await this.steps.abandonSignIn(Login.errorMessages.signInIncomplete.code);
       return;
     }
     await this.store.ready();
     this.session.signIn(reply);
     await this.open(afterSocialSignIn(reply));
-  }
-
-  /**
-   * Every backend sign-in or registration reply that came keeps its user id and mobile flag at
-   * once, a usable id or not; one that lacks them leaves them unset.
-   */
-  private async backendReply(
-    request: Promise<SignInReply | undefined>,
-  ): Promise<SignInReply | undefined> {
-    const reply = await request;
-    if (reply === undefined) return undefined;
-    // A reply that is not a record (a list, a bare value) carries neither member.
-    const fields: SignInReply =
-      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-    this.session.write('userId', fields.zv_user_id);
-    this.session.write('mobileVerified', fields.mobile_verified);
-    return reply;
-  }
-
-  /** The current event's id; empty when none was chosen. */
-  private async eventId(): Promise<string | number> {
-    await this.currentEvent.load();
-    return this.currentEvent.id();
-  }
-
-  /** A Firebase sign-in without a backend user: undone, so that the device never counts as half signed in. */
-  private async abandonSignIn(code: string): Promise<void> {
-    void this.loading.dismiss();
-    await this.auth.signOut().catch(() => undefined);
-    void this.alerts.showErrorMessage(code);
-  }
-
-  /** A password account left without a record (its registration's write failed) gets one now. */
-  private async ensurePasswordRecord(
-    user: AuthUser,
-    email: string,
-    reply: SignInReply,
-  ): Promise<void> {
-    try {
-      if (await this.db.once(`accounts/${user.uid}`)) return;
-      const record = passwordAccountRecord(user.uid, {
-        name: reply.user_name || user.displayName || 'Zarvinta',
-        email,
-        phone: reply.mobile_number ?? '',
-      });
-      await this.db.set(`accounts/${user.uid}`, record);
-    } catch {
-      // Tried again at the next sign-in.
-    }
-  }
-
-  /** Runs a Firebase call; a refusal closes the spinner and shows its alert. */
-  private async firebase(call: () => Promise<AuthUser>): Promise<AuthUser | undefined> {
-    try {
-      return await call();
-    } catch (error) {
-      void this.loading.dismiss();
-      void this.alerts.showErrorMessage(errorCode(error));
-      return undefined;
-    }
   }
 
   /**
@@ -423,15 +316,7 @@ export class LoginProvider {
     }
   }
 
-  private async stored(key: StorageKey): Promise<unknown> {
-    return this.store.get(key).catch(() => null);
-  }
-
   private async open([name, params]: readonly [string, Record<string, unknown>?]): Promise<void> {
     await (params ? this.navCtrl.setRoot(name, params) : this.navCtrl.setRoot(name));
-  }
-
-  private showOk(header: string, message: string, onOk?: () => unknown): Promise<void> {
-    return presentOk(this.alertCtrl, header, message, onOk);
   }
 }
