@@ -515,7 +515,7 @@ describe('MyApp back button', () => {
     await press();
     vi.advanceTimersByTime(3500);
     await press();
-    expect(toasts.created).toHaveLength(2);
+    expect(toasts.created.filter((t) => t.options.message === EXIT_TOAST_TEXT)).toHaveLength(2);
     expect(TestBed.inject(FakeAppExit).exits).toBe(0);
   });
 });
@@ -530,6 +530,17 @@ describe('MyApp side menu entries', () => {
     expect(app.menuFilled()).toBe(false);
     vi.advanceTimersByTime(1);
     expect(app.menuFilled()).toBe(true);
+  });
+
+  it("come with the connection notices' code, loaded by a toast never shown", async () => {
+    await start();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const toasts = TestBed.inject(FakeToastController);
+    vi.advanceTimersByTime(MENU_FILL_DELAY_MS - 1);
+    expect(toasts.created).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await flush();
+    expect(toasts.created.map((t) => [t.presented, t.removed])).toEqual([[false, true]]);
   });
 
   it('are rendered at once when the menu starts to open', async () => {

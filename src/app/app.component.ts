@@ -36,7 +36,8 @@ export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-
 
 /**
  * How long after the platform is ready the closed side menu gets its entries, unless it opens
- * first: rendering them competes with the first screen on a slow phone.
+ * first, and the connection notices load their code: both compete with the first screen on a
+ * slow phone.
  */
 export const MENU_FILL_DELAY_MS = 3000;
 
@@ -157,7 +158,10 @@ export class MyApp {
     void this.startPollForStoredUser();
     timer(MENU_FILL_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.fillMenu());
+      .subscribe(() => {
+        this.fillMenu();
+        void this.networkNotices.prepare();
+      });
   }
 
   /** The menu starts to open: its entries are needed now. */

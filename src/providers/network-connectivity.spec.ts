@@ -9,11 +9,13 @@ import {
 import { EventLoggerProvider } from './event-logger';
 import { NetworkConnectivityProvider } from './network-connectivity';
 
-function setup() {
+function setup({ online = true } = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({ providers: [provideMemoryPlatform(), provideOverlayFakes()] });
+  const network = TestBed.inject(FakeNetworkStatus);
+  network.online = online;
   return {
-    network: TestBed.inject(FakeNetworkStatus),
+    network,
     toasts: TestBed.inject(FakeToastController),
     provider: TestBed.inject(NetworkConnectivityProvider),
   };
@@ -33,6 +35,38 @@ const ONLINE = {
 
 describe('NetworkConnectivityProvider', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('tells a start without a connection at once', async () => {
+    const { toasts } = setup({ online: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.openOverlays().map((t) => t.options)).toEqual([OFFLINE]);
+  });
+
+  describe('prepare', () => {
+    beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+    it('loads the toast once, by a toast that is taken out unshown', async () => {
+      const { toasts, provider } = setup();
+      await Promise.all([provider.prepare(), provider.prepare()]);
+      await provider.prepare();
+      expect(toasts.created).toHaveLength(1);
+      expect(toasts.created[0]).toMatchObject({ presented: false, removed: true });
+    });
+
+    it('tries again after a failed load, which only the console hears of', async () => {
+      const { toasts, provider } = setup();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const create = vi
+        .spyOn(toasts, 'create')
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(provider.prepare()).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalled();
+      await provider.prepare();
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(toasts.created[0]).toMatchObject({ presented: false, removed: true });
+      error.mockRestore();
+    });
+  });
 
   it('shows nothing until the first change, and starts as offline', async () => {
     const { toasts, provider } = setup();

@@ -4,6 +4,8 @@ import { Router, RouterModule, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { NavigationService, PARAMS_STATE_KEY, SCREEN_LOADER_TABLE } from './navigation.service';
 import { screenRoutes } from '../../app/screen-routes';
+import { NoticeProvider } from '../notice';
+import { SCREEN_NOT_LOADED } from './code-load-failure';
 
 @Component({ template: 'news', standalone: false })
 class NewsStubPage {}
@@ -14,9 +16,13 @@ class NewsStubPage {}
 })
 class NewsStubModule {}
 
+const OFFLINE_IMPORT = new TypeError('Failed to fetch dynamically imported module: /chunk-A1.js');
+
 const loaders = {
   NewsPage: () => Promise.resolve(NewsStubModule),
   NewsDetailPage: () => Promise.resolve(NewsStubModule),
+  CartPage: () => Promise.reject(OFFLINE_IMPORT),
+  CheckoutPage: () => Promise.reject(new Error('The module threw while it loaded')),
 };
 
 function setup() {
@@ -27,15 +33,17 @@ function setup() {
   };
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal) };
+  const notice = { show: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: NoticeProvider, useValue: notice },
       provideRouter(screenRoutes(loaders)),
       { provide: SCREEN_LOADER_TABLE, useValue: loaders },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
     ],
   });
-  return { service: TestBed.inject(NavigationService), nav, modals, modal };
+  return { service: TestBed.inject(NavigationService), nav, modals, modal, notice };
 }
 
 describe('NavigationService', () => {
@@ -116,5 +124,34 @@ describe('NavigationService', () => {
     expect(service.activeName()).toBeUndefined();
     await TestBed.inject(Router).navigateByUrl('/news/3');
     expect(service.activeName()).toBe('NewsDetailPage');
+  });
+
+  describe('a screen whose code cannot be fetched', () => {
+    // The router reports every failed navigation to the console.
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.mocked(console.error).mockRestore());
+
+    it.each([
+      [
+        'opened through the router',
+        (_service: NavigationService) =>
+          TestBed.inject(Router)
+            .navigateByUrl('/cart')
+            .catch(() => false),
+      ],
+      ['shown as a modal', (service: NavigationService) => service.presentModal('CartPage')],
+    ])('%s: nothing opens and the user is told', async (_how, open) => {
+      const { service, modals, notice } = setup();
+      await expect(open(service)).resolves.toBeFalsy();
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(notice.show).toHaveBeenCalledExactlyOnceWith(SCREEN_NOT_LOADED);
+    });
+
+    it('tells nothing of another fault, which stays an error', async () => {
+      const { service, notice } = setup();
+      await expect(TestBed.inject(Router).navigateByUrl('/checkout')).rejects.toThrow(/threw/);
+      await expect(service.presentModal('CheckoutPage')).rejects.toThrow(/threw/);
+      expect(notice.show).not.toHaveBeenCalled();
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
   ActivatedRouteSnapshot,
   LoadChildren,
   NavigationEnd,
+  NavigationError,
   ROUTES,
   Route,
   Router,
@@ -20,6 +21,8 @@ import { Location } from '@angular/common';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import type { ModalOptions } from '@ionic/angular/lazy';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
+import { NoticeProvider } from '../notice';
+import { SCREEN_NOT_LOADED, isCodeLoadFailure } from './code-load-failure';
 import { SCREEN_DATA_KEY, ScreenEntry, ScreenName, screenEntry } from './screen-table';
 
 export type ScreenParams = Readonly<Record<string, unknown>>;
@@ -54,7 +57,8 @@ export function screenUrl(entry: ScreenEntry, params: ScreenParams = {}): string
 
 /**
  * Opens screens by name. A name that the app does not have, or whose screen is not in this
- * build, opens nothing: the current screen stays and the console says why.
+ * build, opens nothing: the current screen stays and the console says why. A screen whose code
+ * cannot be fetched (offline) opens nothing either, and the user is told.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
@@ -63,6 +67,7 @@ export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(EnvironmentInjector);
   private readonly loaders = inject(SCREEN_LOADER_TABLE);
+  private readonly notice = inject(NoticeProvider);
   private readonly modules = new Map<ScreenName, NgModuleRef<unknown>>();
   private rootUrl: string | undefined;
 
@@ -76,6 +81,11 @@ export class NavigationService {
     this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
       .subscribe(() => this.activeName.set(activeScreen(this.router.routerState.snapshot.root)));
+    this.router.events
+      .pipe(filter((e): e is NavigationError => e instanceof NavigationError))
+      .subscribe((e) => {
+        if (isCodeLoadFailure(e.error)) void this.notice.show(SCREEN_NOT_LOADED);
+      });
   }
 
   /** Makes the named screen the root, with nothing beneath it. */
@@ -128,7 +138,14 @@ export class NavigationService {
   ): Promise<HTMLIonModalElement | undefined> {
     const entry = this.openable(name);
     if (!entry) return undefined;
-    const component = await this.screenComponent(entry);
+    let component: Type<unknown> | undefined;
+    try {
+      component = await this.screenComponent(entry);
+    } catch (err) {
+      if (!isCodeLoadFailure(err)) throw err;
+      void this.notice.show(SCREEN_NOT_LOADED);
+      return undefined;
+    }
     if (!component) {
       console.warn(`Screen ${name} has no component to show as a modal`);
       return undefined;
