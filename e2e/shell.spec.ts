@@ -55,7 +55,8 @@ test('the intro shows on the first launch only', async ({ page }) => {
 test('the side menu lists the entries of the current event in order', async ({ page }) => {
   await openMenu(page);
   const entries = page.locator('side-menu .entries ion-item');
-  // The app's own screens first, then the layout and control showcases of the demo event.
+  // The app's own screens, "My Account" among them, first, then the layout and control showcases
+  // of the demo event.
   await expect(entries).toHaveText([
     'Home',
     'Selfie',
@@ -74,6 +75,7 @@ test('the side menu lists the entries of the current event in order', async ({ p
     'Privacy Policy',
     'How to Play',
     'Interact',
+    'My Account',
     'City Guide',
     'Shopping',
     'Restaurant',

@@ -1,3 +1,4 @@
+import { settle } from '../testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -25,7 +26,7 @@ import { PhotosharePageModule } from './photoshare/photoshare.module';
 import { eventRecord, openShareScreen } from './share/share-screen.testing';
 import { CheckoutPage } from './shop/checkout/checkout';
 import { CheckoutPageModule } from './shop/checkout/checkout.module';
-import { API as SHOP_API, cartLine, settle, shopTestProviders } from './shop/shared/shop-testing';
+import { API as SHOP_API, cartLine, shopTestProviders } from './shop/shared/shop-testing';
 import { ShopPage } from './shop/shop';
 import { ShopPageModule } from './shop/shop.module';
 import { SinglePage } from './shop/single/single';

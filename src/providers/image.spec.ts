@@ -1,3 +1,4 @@
+import { settle } from '../testing';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeAlertController,
@@ -133,8 +134,7 @@ describe('ImageProvider', () => {
       await t.auth.updateProfile({ photoURL: old });
       breakIt(t);
       await t.images.setProfilePhoto({ ...t.record, img: old }, 'camera');
-      await Promise.resolve();
-      await new Promise((done) => setTimeout(done));
+      await settle();
       expect(t.alertTitles()).toEqual([title]);
       expect(t.files.paths()).toEqual([`images/${t.uid}/Old12345.jpg`]);
       expect(t.img()).toBe(old);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { isJsonObject } from '../json';
-import { loadSeed } from '../seed';
+import { SEED_DIR, loadSeed } from '../seed';
 import { folderWith } from './helpers';
 
 describe('seed', () => {
@@ -54,5 +56,24 @@ describe('seed', () => {
     const active = records.filter((r) => r['status'] === '1');
     assert.ok(new Set(active.map((r) => r['allowed_countries'])).size >= 3);
     assert.ok(records.some((r) => r['status'] !== '1'));
+  });
+
+  it('lists the app\'s own menu entries, "My Account" among them, before every showcase entry', () => {
+    const menu = loadSeed()['menu'];
+    assert.ok(isJsonObject(menu));
+    const showcases = new Set(
+      ['components-showcase.json', 'layout-demo.json', 'layout-more.json'].flatMap((file) =>
+        Object.keys(JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')).menu),
+      ),
+    );
+    const order = Object.entries(menu)
+      .map(([key, entry]) => ({ key, entry: entry as { sorder: number; component: string } }))
+      .sort((a, b) => a.entry.sorder - b.entry.sorder);
+    const firstShowcase = order.findIndex(({ key }) => showcases.has(key));
+    assert.ok(firstShowcase > 0);
+    assert.ok(order.slice(firstShowcase).every(({ key }) => showcases.has(key)));
+    assert.ok(
+      order.slice(0, firstShowcase).some(({ entry }) => entry.component === 'MyAccountPage'),
+    );
   });
 });

@@ -31,6 +31,12 @@ export class SideMenuContentComponent {
   readonly selectOptions = EVENT_SELECT_OPTIONS;
   readonly headerBackground = `url("${this.globals.contentUrl}app/accordion_top_bg.jpg")`;
   readonly points = computed(() => Number(this.user()?.points ?? 0));
+  /** The signed-in user's "My Account" row, unless an entry above already opens that screen. */
+  readonly accountRow = computed(() => {
+    const account = this.account();
+    if (!this.user() || !account) return undefined;
+    return this.entries().some((e) => e.component === account.component) ? undefined : account;
+  });
 
   chooseEvent(value: unknown): void {
     const position = Number(value);

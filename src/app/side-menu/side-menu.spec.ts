@@ -122,6 +122,19 @@ describe('SideMenu', () => {
     expect(texts('.my-account')).toEqual(['My Account']);
   });
 
+  it('shows "My Account" once when an entry of the list already opens the account screen', async () => {
+    const { host, texts, update } = await render();
+    host.user.set({ name: 'Ann', points: '0', img: '' });
+    host.entries.set([
+      entry('HomePreMatchPage', 1),
+      entry('MyAccountPage', 2, { title: 'My Account' }),
+      entry('TcPage', 3),
+    ]);
+    update();
+    expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'My Account', 'Tc']);
+    expect(texts('.my-account')).toEqual([]);
+  });
+
   it('lists the entries given, with the coin and wallet pictures, and reports taps', async () => {
     const { el, host, texts, update } = await render();
     host.entries.set([entry('HomePreMatchPage', 1), entry('MqcPage', 2), entry('WalletPage', 3)]);

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { provideVenueAlerts } from '../../components/venue-alerts/venue-alerts';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -39,10 +40,6 @@ function settingsTree(home: Record<string, unknown> = {}, rest: Record<string, u
     },
     ...rest,
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
 }
 
 function setup() {

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -9,7 +10,7 @@ import { FakeNavigation } from '../../providers/testing/fake-navigation';
 import { EventBus } from '../../providers/shop/event-bus';
 import { ProductsProvider } from '../../providers/shop/products';
 import { CartItem } from '../../providers/shop/shop-records';
-import { API, cartLine, settle, shopTestProviders, textOf } from './shared/shop-testing';
+import { API, cartLine, shopTestProviders, textOf } from './shared/shop-testing';
 import { ShopPage } from './shop';
 import { ShopPageModule } from './shop.module';
 

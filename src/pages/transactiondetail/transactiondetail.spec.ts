@@ -1,5 +1,6 @@
+import { settle } from '../../testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { API, buildWalletScreen, settle } from '../wallet/wallet-screen.testing';
+import { API, buildWalletScreen } from '../wallet/wallet-screen.testing';
 import { TransactiondetailPage } from './transactiondetail';
 import { TransactiondetailPageModule } from './transactiondetail.module';
 

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser, FakeLoadingController } from '../../platform/testing';
@@ -29,10 +30,6 @@ const order: MoneyOrder = {
   name: 'Asha Rao',
   currency: 'INR',
 };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
 
 function setup() {
   const nav = walletNavigation();

@@ -14,7 +14,7 @@ import {
   provideMemoryPlatform,
   provideOverlayFakes,
 } from '../../platform/testing';
-import { allowSwiperParts } from '../../testing';
+import { allowSwiperParts, settle } from '../../testing';
 
 allowSwiperParts();
 
@@ -73,11 +73,6 @@ export function walletTestProviders(nav: unknown): Array<Provider | EnvironmentP
     },
     { provide: APP_BASE_URL, useValue: 'https://app.test/' },
   ];
-}
-
-export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 40; i++) await Promise.resolve();
-  fixture?.detectChanges();
 }
 
 /** A wallet screen built on the memory fakes, with a signed-in user of event 105 unless told otherwise. */

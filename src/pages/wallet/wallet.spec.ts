@@ -1,6 +1,7 @@
+import { settle } from '../../testing';
 import { WalletPage } from './wallet';
 import { WalletPageModule } from './wallet.module';
-import { API, buildWalletScreen, settle, walletSettings } from './wallet-screen.testing';
+import { API, buildWalletScreen, walletSettings } from './wallet-screen.testing';
 
 const HISTORY = API + 'wallet/transaction_history.php';
 

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
@@ -101,7 +102,7 @@ describe('NavigationService', () => {
     const { service, nav } = setup();
     service.preload('NewsPage');
     service.preload('ShopPage');
-    await Promise.resolve();
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(nav.navigateForward).not.toHaveBeenCalled();

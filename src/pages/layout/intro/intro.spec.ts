@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { IntroPageModule } from './intro.module';
 import { IntroPage } from './intro';
-import { allowSwiperParts } from '../../../testing';
+import { allowSwiperParts, settle } from '../../../testing';
 
 allowSwiperParts();
 
@@ -36,7 +36,7 @@ describe('IntroPage', () => {
   it('"Let\'s get started" makes the home root', async () => {
     const { el, nav } = render();
     (el.querySelector('ion-button') as HTMLElement).click();
-    await Promise.resolve();
+    await settle();
     expect(nav.setRoot).toHaveBeenCalledWith('HomePreMatchPage');
   });
 
@@ -44,8 +44,7 @@ describe('IntroPage', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el } = render(false);
     (el.querySelector('ion-button') as HTMLElement).click();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(error).toHaveBeenCalledWith('Could not open HomePreMatchPage');
     error.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { settle } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeLoadingController,
@@ -7,7 +8,7 @@ import {
 } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
 import { CartItem } from '../../../providers/shop/shop-records';
-import { cartLine, settle, shopTestProviders, textOf } from '../shared/shop-testing';
+import { cartLine, shopTestProviders, textOf } from '../shared/shop-testing';
 import { CartPage } from './cart';
 import { CartPageModule } from './cart.module';
 

@@ -1,7 +1,8 @@
+import { settle } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
-import { settle, shopTestProviders, textOf } from '../shared/shop-testing';
+import { shopTestProviders, textOf } from '../shared/shop-testing';
 import { CategoryPage } from './category';
 import { CategoryPageModule } from './category.module';
 

@@ -1,3 +1,4 @@
+import { settle } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeLoadingController,
@@ -5,7 +6,7 @@ import {
   MemoryRealtimeDatabase,
 } from '../../../platform/testing';
 import { OrderProvider } from '../../../providers/shop/order';
-import { settle, shopTestProviders, textOf } from '../shared/shop-testing';
+import { shopTestProviders, textOf } from '../shared/shop-testing';
 import { OrderSummaryPage } from './order-summary';
 import { OrderSummaryPageModule } from './order-summary.module';
 

@@ -19,8 +19,8 @@ import { ShopPage } from '../shop';
 import { ShopPageModule } from '../shop.module';
 import { SinglePage } from '../single/single';
 import { SinglePageModule } from '../single/single.module';
-import { cartLine, settle, shopTestProviders } from './shop-testing';
-import { HELD_IN_MEMORY } from '../../../testing';
+import { cartLine, shopTestProviders } from './shop-testing';
+import { HELD_IN_MEMORY, settle } from '../../../testing';
 
 interface Row<T> {
   name: string;

@@ -24,12 +24,6 @@ export function shopTestProviders(params?: ScreenParams): Array<Provider | Envir
   ];
 }
 
-/** Lets pending promise chains run (store queue, database, overlays), then renders. */
-export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 60; i++) await Promise.resolve();
-  fixture?.detectChanges();
-}
-
 export function textOf(fixture: ComponentFixture<unknown>): string {
   return ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ');
 }

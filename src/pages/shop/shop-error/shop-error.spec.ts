@@ -1,3 +1,4 @@
+import { settle } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { FakeModalController } from '../../../platform/testing';
@@ -27,7 +28,7 @@ describe('shop pop-ups', () => {
     await below.present();
     await top.present();
     fixture.componentInstance.closeModal();
-    await Promise.resolve();
+    await settle();
     expect([below.open, top.open]).toEqual([true, false]);
   });
 

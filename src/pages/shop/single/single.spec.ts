@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { settle } from '../../../testing';
 import { TestBed } from '@angular/core/testing';
 import {
   FakeToastController,
@@ -8,7 +9,7 @@ import {
 } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
 import { ShopProduct } from '../../../providers/shop/shop-records';
-import { API, settle, shopTestProviders, textOf } from '../shared/shop-testing';
+import { API, shopTestProviders, textOf } from '../shared/shop-testing';
 import { SinglePage } from './single';
 import { SinglePageModule } from './single.module';
 
