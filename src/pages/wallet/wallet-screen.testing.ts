@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { APP_BASE_URL, APP_ENVIRONMENT } from '../../providers/app-settings';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { environment } from '../../environments/environment.local';
