@@ -51,7 +51,10 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
 
   await test.step('open "My Account" from the side menu', async () => {
     await openSideMenu(page);
-    await page.locator('side-menu ion-item.my-account').click();
+    await page
+      .locator('side-menu .entries ion-item')
+      .getByText('My Account', { exact: true })
+      .click();
     await expect(page).toHaveURL(/\/my-account$/);
     await expect(profile.getByRole('button', { name: 'Change name' })).toContainText('Test Fan');
     await expect(profile.getByTestId('profile-email')).toHaveText(email);
@@ -153,7 +156,10 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     await expect(page).toHaveURL(/\/my-account$/);
     await openSideMenu(page);
     await expect(page.locator('side-menu .menu-header img.avatar')).toHaveAttribute('src', address);
-    await page.locator('side-menu ion-item.my-account').click();
+    await page
+      .locator('side-menu .entries ion-item')
+      .getByText('My Account', { exact: true })
+      .click();
     await expect(page).toHaveURL(/\/my-account$/);
     await expect(profile.locator('.avatar img')).toHaveAttribute('src', address);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
