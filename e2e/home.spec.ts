@@ -29,7 +29,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
   await test.step('the cards of the event, in list order', async () => {
     const cards = page.locator('[data-card]');
     await expect(page.locator('.leader-row')).toHaveCount(4);
-    await expect(cards).toHaveCount(8);
+    await expect(cards).toHaveCount(10);
     expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))).toEqual([
       'quiz',
       'leaderboard',
@@ -38,6 +38,8 @@ test('the home of the current event shows the seeded cards and footer', async ({
       'news',
       'stats',
       'video',
+      'score',
+      'audio',
       'features',
     ]);
     await expect(page.getByText('Powerplay Quiz')).toBeVisible();
@@ -65,6 +67,19 @@ test('the home of the current event shows the seeded cards and footer', async ({
       page.frameLocator('[data-card="video"] iframe').getByText('MATCH HIGHLIGHTS'),
     ).toBeVisible();
     await page.screenshot({ path: 'tmp/screens/home-video.png' });
+  });
+
+  await test.step('the scorecard and the commentary strip are the stack's own pages', async () => {
+    await page.locator('[data-card="score"]').scrollIntoViewIfNeeded();
+    await expect(
+      page.frameLocator('[data-card="score"] iframe').getByText('Kolkata Queens', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.frameLocator('[data-card="audio"] iframe').getByText('Ball-by-ball commentary', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'tmp/screens/home-frames.png' });
   });
 
   await test.step('the footer cells switched on for the event', async () => {

@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 import { JsonObject } from '../json';
 import { RequestLog } from '../standin/request-log';
 import { totalPoints } from '../standin/ledger';
-import { DEMO_VENUE, OVER_SCRIPT, scripts } from '../standin/scripts/marquil';
+import {
+  DEMO_VENUE,
+  OVER_SCRIPT,
+  OVERS_PER_ROW,
+  scripts,
+  withOver,
+} from '../standin/scripts/marquil';
 import { forgetUsers, linkUser } from '../standin/users';
 import { ScriptContext } from '../standin/types';
 import { TreeDatabase } from './tree-database';
@@ -80,8 +86,29 @@ describe('the stand-in of the prediction game', () => {
     });
     assert.equal(((await db.read(`${day}/7`)) as JsonObject)['lose'], 1);
     assert.deepEqual(await db.read('marquil/prediction_history/101/M1/2/42'), {
-      data: [[{ ua: 1 }]],
+      data: [[{ ua: '-' }, { ua: '-' }, { ua: '-' }, { ua: 1 }]],
       mqc_total: [10],
+    });
+  });
+
+  it('keeps every row of the over grid when an over is scored, the over in its own row', async () => {
+    const { db, call, over } = stack();
+    const ten = (ua: JsonValue) => Array.from({ length: 10 }, () => ({ ua }));
+    await db.set('settings/marquil/101/over_no', 11);
+    await db.set('marquil/prediction_history/101/M1/2/42', {
+      data: [ten(1), [{ ua: 0 }]],
+      mqc_total: [100, 0],
+    });
+    const opened = (await over({ action: 'open' })) as { over: JsonObject };
+    await call('marquil/prediction_response.php', {
+      user_id: '42',
+      over_id: String(opened.over['over_id']),
+      prediction: '1',
+    });
+    await over({ action: 'result', answer: '1' });
+    assert.deepEqual(await db.read('marquil/prediction_history/101/M1/2/42'), {
+      data: [ten(1), [{ ua: 0 }, { ua: 1 }]],
+      mqc_total: [100, 10],
     });
   });
 
@@ -155,4 +182,36 @@ describe('the stand-in of the prediction game', () => {
     assert.equal(((await check('101')) as JsonObject)['geofence_check_enable'], 1);
     assert.ok('error' in ((await over({ action: 'venue', mode: 'maybe' })) as JsonObject));
   });
+});
+
+describe('the over grid', () => {
+  const cell = (ua: JsonValue) => ({ ua });
+  const full = (ua: JsonValue) => Array.from({ length: OVERS_PER_ROW }, () => cell(ua));
+  const cases: Array<[string, JsonValue, number, boolean, JsonObject]> = [
+    ['a first over on an empty day', null, 1, true, { data: [[cell(1)]], mqc_total: [10] }],
+    [
+      'overs not predicted before it',
+      { data: [[cell(0)]], mqc_total: [0] },
+      3,
+      false,
+      { data: [[cell(0), cell('-'), cell(0)]], mqc_total: [0] },
+    ],
+    [
+      'the first over of the next row',
+      { data: [full(1)], mqc_total: [100] },
+      11,
+      true,
+      { data: [full(1), [cell(1)]], mqc_total: [100, 10] },
+    ],
+    [
+      'an over of an earlier row leaves the later rows',
+      { data: [[cell(1)], [cell(0)]], mqc_total: [10, 0] },
+      2,
+      true,
+      { data: [[cell(1), cell(1)], [cell(0)]], mqc_total: [20, 0] },
+    ],
+  ];
+  for (const [name, before, overNo, won, after] of cases) {
+    it(name, () => assert.deepEqual(withOver(before, overNo, won), after));
+  }
 });

@@ -1,6 +1,8 @@
 import { JsonObject, JsonValue } from '../../json';
 import { PointsScope, pointsOf, totalPoints } from '../ledger';
-import { ScriptCall, ScriptContext, ScriptTable } from '../types';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { HtmlPage, ScriptCall, ScriptContext, ScriptTable } from '../types';
 import { namedUser } from '../users';
 
 // Dialling details of the countries the stand-in can report.
@@ -69,6 +71,10 @@ const STATS: JsonValue[] = [
   },
 ];
 
+/** The stack's own page for one of the home's framed cards, read when it is asked for. */
+const framePage = (file: string) => () =>
+  new HtmlPage(readFileSync(join(__dirname, '..', '..', 'content', 'pages', file), 'utf8'));
+
 export const scripts: ScriptTable = {
   'marquil/country_details.php': (_call, ctx) =>
     COUNTRIES[ctx.settings.country] ?? COUNTRIES['India'],
@@ -79,4 +85,7 @@ export const scripts: ScriptTable = {
   // The feeds whose addresses the home's settings name (poll card and stats cards).
   'home/poll_chart.php': (): JsonValue => POLL,
   'home/stats.php': (): JsonValue => STATS,
+  // The pages the audio and score cards frame.
+  'audio/stream.php': framePage('audio-stream.html'),
+  'score/scorecard_zarvinta_v2.php': framePage('scorecard.html'),
 };

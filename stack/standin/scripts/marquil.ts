@@ -109,6 +109,34 @@ async function closeOver(ctx: ScriptContext, eventId: string): Promise<JsonObjec
   return { closed: true, over: await readOver(ctx, eventId) };
 }
 
+/** Overs per row of the players' over grid, as the coin history screen draws it. */
+export const OVERS_PER_ROW = 10;
+
+/**
+ * The over grid with one more scored over: every row kept, the over's cell at its place in the
+ * row its number belongs to (overs not predicted before it shown as "-"), and its coins added
+ * to that row's total.
+ */
+export function withOver(history: JsonValue, overNo: number, won: boolean): JsonObject {
+  const was = isJsonObject(history) ? history : {};
+  const data = (Array.isArray(was['data']) ? was['data'] : []).map((row) =>
+    Array.isArray(row) ? [...row] : [],
+  );
+  const totals = (Array.isArray(was['mqc_total']) ? was['mqc_total'] : []).map((t) =>
+    Number(t ?? 0),
+  );
+  const index = Math.max(0, Math.floor(overNo) - 1);
+  const rowAt = Math.floor(index / OVERS_PER_ROW);
+  const cellAt = index % OVERS_PER_ROW;
+  while (data.length <= rowAt) data.push([]);
+  while (totals.length <= rowAt) totals.push(0);
+  const row = data[rowAt];
+  while (row.length < cellAt) row.push({ ua: '-' });
+  row[cellAt] = { ua: won ? 1 : 0 };
+  totals[rowAt] += won ? COINS_PER_RIGHT : 0;
+  return { data, mqc_total: totals };
+}
+
 /**
  * Scores the last over as the maker's server does after it: every prediction against the answer,
  * each player's day summary, the over's result for all, and the players' over grid.
@@ -147,14 +175,7 @@ async function scoreOver(
     if (won) await addPoints(ctx, user_id, 'Marquil', COINS_PER_RIGHT, eventId);
     const historyPath = `marquil/prediction_history/${day}/${user_id}`;
     const history = await ctx.db.read(historyPath);
-    const grid = isJsonObject(history) && Array.isArray(history['data']) ? history['data'] : [];
-    const row = Array.isArray(grid[0]) ? grid[0] : [];
-    const totals =
-      isJsonObject(history) && Array.isArray(history['mqc_total']) ? history['mqc_total'] : [];
-    await ctx.db.set(historyPath, {
-      data: [[...row, { ua: won ? 1 : 0 }]],
-      mqc_total: [Number(totals[0] ?? 0) + (won ? COINS_PER_RIGHT : 0)],
-    });
+    await ctx.db.set(historyPath, withOver(history, Number(record['over_no'] ?? 0), won));
   }
   const total = received.length;
   const recent = {
