@@ -69,7 +69,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await page.screenshot({ path: 'tmp/screens/home-video.png' });
   });
 
-  await test.step('the scorecard and the commentary strip are the stack's own pages', async () => {
+  await test.step('the scorecard and the commentary strip are the stack pages', async () => {
     await page.locator('[data-card="score"]').scrollIntoViewIfNeeded();
     await expect(
       page.frameLocator('[data-card="score"] iframe').getByText('Kolkata Queens', { exact: true }),

@@ -317,23 +317,12 @@ describe('MyApp intro', () => {
 });
 
 describe('MyApp poll start', () => {
-  it('starts the poll for a usable stored backend user id', async () => {
-    const { kv, poll, app } = await start({ store: { introShown: true, zv_user_id: '42' } });
-    expect(poll).toHaveBeenCalledTimes(1);
-    expect(kv.peek('poll_started')).toBe('true');
+  it('hands the instant poll to the loop that follows the session, once', async () => {
+    const follow = vi.spyOn(PollLoop.prototype, 'follow');
+    const { app } = await start({ store: { introShown: true, zv_user_id: '42' } });
+    expect(follow).toHaveBeenCalledTimes(1);
     expect(app.zv_user_id).toBe('42');
   });
-
-  it.each([['0'], [''], ['undefined'], [undefined]])(
-    'does not start it for the stored id %j',
-    async (id) => {
-      const store: Partial<Record<StorageKey, unknown>> = { introShown: true };
-      if (id !== undefined) store.zv_user_id = id;
-      const { kv, poll } = await start({ store });
-      expect(poll).not.toHaveBeenCalled();
-      expect(kv.has('poll_started')).toBe(false);
-    },
-  );
 });
 
 describe('MyApp sign-in state', () => {
@@ -418,19 +407,18 @@ describe('MyApp side menu gate', () => {
     expect(menu.close).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['WalletPage', 1],
-    ['HomePreMatchPage', 1],
-    ['NewsPage', 1],
-    ['TcPage', 0],
-  ])('a tap on %s with a usable backend id starts the poll %i time(s)', async (page, starts) => {
-    const { app, kv, poll } = await start();
-    TestBed.inject(Session).write('userId', '42');
-    await app.openPage(entry(page));
-    await kv.settled();
-    expect(poll).toHaveBeenCalledTimes(starts);
-    expect(kv.has('poll_started')).toBe(starts > 0);
-  });
+  it.each(['WalletPage', 'HomePreMatchPage', 'NewsPage', 'TcPage'])(
+    'a tap on %s starts no loop of its own',
+    async (page) => {
+      const { app, kv, poll } = await start({ store: { introShown: true, zv_user_id: '42' } });
+      TestBed.tick();
+      const before = poll.mock.calls.length;
+      await app.openPage(entry(page));
+      await kv.settled();
+      TestBed.tick();
+      expect(poll.mock.calls.length).toBe(before);
+    },
+  );
 
   it('picks up an event id stored by an earlier run', async () => {
     const { app } = await start({ store: { introShown: true, storage_zv_event_id: '105' } });

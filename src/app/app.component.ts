@@ -12,7 +12,7 @@ import {
 } from '../platform';
 import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
-import { PollLoop, isUsableUserId } from '../providers/poll-loop';
+import { PollLoop } from '../providers/poll-loop';
 import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
 import { AccountHeader } from './account-header';
@@ -22,12 +22,7 @@ import { EventChooser } from './event-chooser';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { ScreenName } from '../providers/navigation/screen-table';
 import { MenuEntry, PageEntry } from '../providers/shell-records';
-import {
-  POLL_STARTING_SCREENS,
-  SIDE_MENU_GATE,
-  shownMenuEntries,
-  sortMenu,
-} from './side-menu/side-menu-gate';
+import { SIDE_MENU_GATE, shownMenuEntries, sortMenu } from './side-menu/side-menu-gate';
 import { StorageKeys } from '../providers/storage-keys';
 import { RestProvider } from '../providers/rest';
 import { AppGlobals } from '../providers/app-globals';
@@ -155,7 +150,8 @@ export class MyApp {
     ignore(this.statusBar.setOverlaysWebView(false));
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));
     ignore(this.splashScreen.hide());
-    void this.startPollForStoredUser();
+    this.pollLoop.follow();
+    this.readStoredUserId();
     timer(MENU_FILL_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
@@ -224,14 +220,6 @@ export class MyApp {
     await this.setRoot('IntroPage');
   }
 
-  private async startPollForStoredUser(): Promise<void> {
-    await this.session.load();
-    this.zv_user_id = this.session.userId();
-    if (!isUsableUserId(this.zv_user_id)) return;
-    void this.store.set(StorageKeys.poll_started, 'true');
-    this.pollLoop.start();
-  }
-
   private readStoredUserId(): void {
     void this.session.load().then(() => {
       const id = this.session.userId();
@@ -248,14 +236,7 @@ export class MyApp {
       const id = this.currentEvent.id();
       if (id !== null && id !== undefined && id !== '') this.user_default_event_id.set(id);
     });
-    void this.session.load().then(() => {
-      const id = this.session.userId();
-      this.zv_user_id = id;
-      if (isUsableUserId(id) && POLL_STARTING_SCREENS.some((name) => name === page)) {
-        void this.store.set(StorageKeys.poll_started, 'true');
-        this.pollLoop.start();
-      }
-    });
+    void this.session.load().then(() => (this.zv_user_id = this.session.userId()));
     await this.gate
       .open(page, SIDE_MENU_GATE)
       .catch((err: unknown) => console.error(`Could not open ${page}`, err));

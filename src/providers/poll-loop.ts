@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { EffectRef, Injectable, Injector, effect, inject } from '@angular/core';
+import { KeyValueStore } from '../platform';
 import { CurrentEvent } from './current-event';
+import { StorageKeys } from './storage-keys';
 import { InstantPoll } from './instant-poll';
 import { Session } from './session';
 import { isUsableUserId } from './user-id';
@@ -10,15 +12,19 @@ export const POLL_INTERVAL_MS = 20000;
 export { isUsableUserId };
 
 /**
- * The one app-wide instant-poll loop. A start while it runs does nothing; each pass reads the
- * backend user id and the current event id as they are then, and a pass without a usable id
- * asks nothing. Logout stops it.
+ * The one app-wide instant-poll loop, and the only place that decides when it runs: once
+ * followed (at start-up), while the session holds a usable backend user id, so from the
+ * stored user or the sign-in until the logout. A start while it runs does nothing; each pass
+ * reads the backend user id and the current event id as they are then.
  */
 @Injectable({ providedIn: 'root' })
 export class PollLoop {
   private readonly poll = inject(InstantPoll);
   private readonly session = inject(Session);
   private readonly currentEvent = inject(CurrentEvent);
+  private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(Injector);
+  private following: EffectRef | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Counts the stops: a check begun before the last stop belongs to a user who is gone. */
   private run = 0;
@@ -27,8 +33,20 @@ export class PollLoop {
     return this.timer !== undefined;
   }
 
+  /** From now on the loop follows the session's user; later calls change nothing. */
+  follow(): void {
+    if (this.following) return;
+    void this.session.load();
+    this.following = effect(
+      () => (isUsableUserId(this.session.userId()) ? this.start() : this.stop()),
+      { injector: this.injector },
+    );
+  }
+
   start(): void {
     if (this.timer !== undefined) return;
+    // Kept for the device store's readers; nothing here reads it back.
+    void this.store.set(StorageKeys.poll_started, 'true');
     this.timer = setInterval(() => void this.pass(), POLL_INTERVAL_MS);
   }
 

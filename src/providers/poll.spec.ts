@@ -332,3 +332,54 @@ describe('PollLoop', () => {
     expect(http.match(FETCH)).toHaveLength(1);
   });
 });
+
+describe('PollLoop following the session', () => {
+  afterEach(() => {
+    TestBed.inject(PollLoop).stop();
+    vi.useRealTimers();
+  });
+
+  /** The loop followed from start-up with `stored` in the device store; fetches per pass. */
+  async function followed(stored: Record<string, unknown>) {
+    const { http, store } = setup();
+    store.seed({ storage_zv_event_id: '101', ...stored });
+    const loop = TestBed.inject(PollLoop);
+    loop.follow();
+    loop.follow();
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
+    const pass = async () => {
+      TestBed.tick();
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+      return http.match(FETCH).map((req) => (req.request.body as { user_id: string }).user_id);
+    };
+    return { loop, pass, session: TestBed.inject(Session) };
+  }
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a stored user, whatever an earlier run left',
+      { zv_user_id: '501', poll_started: 'true' },
+      ['501'],
+    ],
+    ['a stored user of a first run', { zv_user_id: '501' }, ['501']],
+    ['no stored user', {}, []],
+    ['a placeholder id', { zv_user_id: '0', poll_started: 'true' }, []],
+  ])('at start-up with %s', async (_case, stored, asked) => {
+    const { pass } = await followed(stored);
+    expect(await pass()).toEqual(asked);
+  });
+
+  it('runs one loop from the sign-in to the logout, and again from the next sign-in', async () => {
+    const { loop, pass, session } = await followed({});
+    session.signIn({ zv_user_id: '501' });
+    expect(await pass()).toEqual(['501']);
+    expect(await pass()).toEqual(['501']);
+    session.signOut();
+    TestBed.tick();
+    expect(loop.running).toBe(false);
+    expect(await pass()).toEqual([]);
+    session.signIn({ zv_user_id: '502' });
+    expect(await pass()).toEqual(['502']);
+  });
+});

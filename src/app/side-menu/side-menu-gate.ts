@@ -1,6 +1,5 @@
 import { isOn } from '../../components/settings-values';
 import { GateRules, REST_GATE } from '../../providers/login-gate';
-import { ScreenName } from '../../providers/navigation/screen-table';
 import { EventId, MenuEntry } from '../../providers/shell-records';
 
 /**
@@ -23,13 +22,6 @@ export const SIDE_MENU_GATE: GateRules = {
   ],
   popToRoot: false,
 };
-
-/** A menu tap on one of these starts the instant poll for a user with a usable backend id. */
-export const POLL_STARTING_SCREENS: readonly ScreenName[] = [
-  ...SIDE_MENU_GATE.gated,
-  'HomePreMatchPage',
-  'NewsPage',
-];
 
 /** Menu entries ascending by `sorder`; entries of equal order keep their database order. */
 export function sortMenu(entries: readonly MenuEntry[]): MenuEntry[] {

@@ -4,17 +4,13 @@ const off: FeedKeys = { poll: null, news: null, stats: null };
 const on: FeedKeys = { poll: 'p1', news: 'news/news_list.php', stats: 's1' };
 
 describe('feedsToFetch', () => {
-  const cases: Array<[string, FeedKeys | undefined, FeedKeys, string[]]> = [
-    ['the first delivery fetches every feed switched on', undefined, on, ['poll', 'news', 'stats']],
-    ['a first delivery with all switched off fetches none', undefined, off, []],
-    ['a delivery that changes nothing they depend on fetches none', on, { ...on }, []],
-    ['a new poll address fetches the poll only', on, { ...on, poll: 'p2' }, ['poll']],
-    ['a new stats address fetches the stats only', on, { ...on, stats: 's2' }, ['stats']],
-    ['switching a feed off fetches nothing', on, { ...on, news: null }, []],
-    ['switching it on again fetches it', { ...on, news: null }, on, ['news']],
+  const cases: Array<[string, FeedKeys, string[]]> = [
+    ['every feed switched on', on, ['poll', 'news', 'stats']],
+    ['none when all are switched off', off, []],
+    ['only those switched on', { ...on, news: null }, ['poll', 'stats']],
   ];
-  for (const [what, last, now, expected] of cases) {
-    it(what, () => expect([...feedsToFetch(last, now)]).toEqual(expected));
+  for (const [what, now, expected] of cases) {
+    it(what, () => expect([...feedsToFetch(now)]).toEqual(expected));
   }
 });
 

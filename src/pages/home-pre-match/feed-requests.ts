@@ -29,10 +29,11 @@ export function feedKeys(
 }
 
 /**
- * The feeds a delivery asks for: those switched on whose key is not the one the home last
- * fetched with. An edit elsewhere in the settings (the ticker, say) asks for none.
+ * The feeds a delivery asks for: every one switched on, on every delivery, so live poll
+ * percentages and the stats card follow the server; `CoalescedRequest` keeps a burst of
+ * deliveries from making a burst of requests.
  */
-export function feedsToFetch(last: FeedKeys | undefined, now: FeedKeys): Set<Feed> {
+export function feedsToFetch(now: FeedKeys): Set<Feed> {
   const feeds: Feed[] = ['poll', 'news', 'stats'];
-  return new Set(feeds.filter((feed) => now[feed] !== null && now[feed] !== last?.[feed]));
+  return new Set(feeds.filter((feed) => now[feed] !== null));
 }

@@ -33,3 +33,29 @@ function isAllowedHttps(address: string, hosts: readonly string[]): boolean {
   if (url.protocol !== 'https:' || url.username || url.password) return false;
   return hosts.includes(url.hostname.toLowerCase());
 }
+
+/** The home's framed cards: the app's own audio and score pages, and the video the settings name. */
+export class HomeFrames {
+  readonly audio: SafeResourceUrl | null;
+  readonly score: SafeResourceUrl | null;
+  /** Made again only when the address changes, so the frame is not reloaded on every delivery. */
+  video: SafeResourceUrl | null = null;
+  private videoAddress: string | undefined;
+  private readonly rules: FrameRules;
+
+  constructor(
+    own: { audio: string; score: string },
+    rules: Omit<FrameRules, 'own'> & { pages: readonly string[] },
+    private readonly sanitizer: DomSanitizer,
+  ) {
+    this.rules = { hosts: rules.hosts, own: [own.audio, own.score, ...rules.pages] };
+    this.audio = frameSource(own.audio, this.rules, sanitizer);
+    this.score = frameSource(own.score, this.rules, sanitizer);
+  }
+
+  showVideo(address: string | undefined): void {
+    if (address === this.videoAddress) return;
+    this.videoAddress = address;
+    this.video = frameSource(address, this.rules, this.sanitizer);
+  }
+}

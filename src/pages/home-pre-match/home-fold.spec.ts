@@ -41,15 +41,18 @@ describe('foldHomeSettings', () => {
     expect(followUps).toEqual({ leaderboard: true, poll: true, news: false, stats: true });
   });
 
-  it('asks for a REST feed again only when the part of the settings deciding it changed', () => {
+  it('asks for every REST feed switched on at every delivery, with the address it keeps', () => {
     const ticker = foldAll('105', full, {
       home: { ...full.home, ticker: { enabled: 1, message: 'Toss at 2' } },
     });
-    expect(ticker.followUps).toEqual({ leaderboard: true, poll: false, news: false, stats: false });
-    const moved = foldAll('105', full, {
-      home: { ...full.home, poll: { status: '1', url: '/poll2' } },
+    expect(ticker.followUps).toEqual({ leaderboard: true, poll: true, news: false, stats: true });
+    const off = foldAll('105', full, {
+      home: { ...full.home, poll: { status: 0, url: '/poll' }, stats: { status: '0' } },
     });
-    expect(moved.followUps).toEqual({ leaderboard: true, poll: true, news: false, stats: false });
+    expect(off.followUps).toEqual({ leaderboard: true, poll: false, news: false, stats: false });
+    const without = foldAll('105', full, { home: { poll: { status: 1 } } });
+    expect(without.view.pollurl).toBeUndefined();
+    expect(without.followUps.poll).toBe(false);
   });
 
   it('keeps what earlier deliveries brought for children a later one lacks; switches never fall', () => {

@@ -1,7 +1,7 @@
 import { FeatureSwitches, raiseFeatureSwitches } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord, isOn } from '../../components/settings-values';
 import { DatabaseEntry } from '../../platform';
-import { FeedKeys, feedKeys, feedsToFetch } from './feed-requests';
+import { feedKeys, feedsToFetch } from './feed-requests';
 import {
   EventQuiz,
   EventWinner,
@@ -26,14 +26,11 @@ export interface HomeView {
   videourl?: string;
   staturl?: string;
   pollurl?: string;
-  pollStatus?: unknown;
   ticker_enabled?: unknown;
   ticker_message: string;
-  /** What the REST feeds were last asked for with; undefined before the first ask. */
-  feedKeys?: FeedKeys;
 }
 
-/** The reads a delivery asks the home to make; a REST feed only when its part of the settings changed. */
+/** The reads a delivery asks the home to make: every REST feed switched on, each time. */
 export interface HomeFollowUps {
   leaderboard: boolean;
   poll: boolean;
@@ -96,10 +93,7 @@ export function foldHomeSettings(
   if (home.plugins !== undefined) view.pluginArray = asList<HomePlugin>(home.plugins);
   if (home.video) view.videourl = home.video.video_url;
   if (home.stats) view.staturl = home.stats.url;
-  if (home.poll) {
-    view.pollurl = home.poll.url;
-    view.pollStatus = home.poll.status;
-  }
+  if (home.poll) view.pollurl = home.poll.url;
   if (home.features !== undefined) view.features = asList<HomeFeature>(home.features);
   raiseFeatureSwitches(view.switches, home.features, eventId);
   if (home.ticker) {
@@ -107,8 +101,7 @@ export function foldHomeSettings(
     view.ticker_message = home.ticker.message ?? '';
   }
   const keys = feedKeys(home, view.pollurl, view.staturl);
-  const due = feedsToFetch(before.feedKeys, keys);
-  view.feedKeys = keys;
+  const due = feedsToFetch(keys);
   return {
     view,
     followUps: {

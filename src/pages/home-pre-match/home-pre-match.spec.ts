@@ -7,6 +7,7 @@ import { AFTER_PAINT } from '../../app/after-paint';
 import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { StorageKey } from '../../providers/storage-keys';
+import { CurrentEvent } from '../../providers/current-event';
 import { environment } from '../../environments/environment.local';
 import {
   FakeLoadingController,
@@ -212,6 +213,30 @@ describe('HomePreMatchPage', () => {
       const unnamed = setup();
       await unnamed.open({ storage_zv_event_id: '101', storage_zv_event_short_name: '' });
       expect(unnamed.el().querySelector('.event-bar')).toBeNull();
+    });
+
+    it("follows the current event's record: a rename shows in the bar and the winner card", async () => {
+      const home = setup();
+      home.db.deliver('leaderboard/series/101', [{ name: 'Asha', points: 90 }]);
+      home.db.deliver(
+        'settings',
+        settingsTree({
+          plugins: [{ name: 'winner', status: 1, events: ['101'] }],
+          leaderboard: { status: 1 },
+        }),
+      );
+      await home.open();
+      TestBed.inject(CurrentEvent).set({
+        event_id: '101',
+        event_name: 'Zarvinta Premier League',
+        short_name: 'ZPL Finals',
+        status: '1',
+      });
+      home.render();
+      expect(home.el().querySelector('.event-bar')?.textContent?.trim()).toBe('ZPL Finals');
+      expect(home.el().querySelector('[data-card="winner"]')?.textContent).toContain(
+        'Series : ZPL Finals',
+      );
     });
 
     it('follows the settings only once the series points arrived', async () => {
@@ -537,7 +562,7 @@ describe('HomePreMatchPage', () => {
       expect(home.el().querySelector('[data-card="video"] iframe')).toBeNull();
     });
 
-    it('draws the poll reply and fetches it again only when its address or switch changes', async () => {
+    it('draws the poll reply and asks for it again at every delivery, one request at a time', async () => {
       const home = setup();
       const poll = url('poll/chart.php');
       home.db.deliver(
@@ -557,20 +582,38 @@ describe('HomePreMatchPage', () => {
         labels: ['Yes', 'No'],
         series: [{ data: [70, 30], label: 'Votes' }],
       });
-      await home.deliver(
-        settingsTree({
-          plugins: [on('poll')],
-          poll: { status: 1, url: poll },
-          ticker: { enabled: 1 },
-        }),
-      );
-      expect(home.http.match(poll)).toHaveLength(0);
+      // Every delivery asks again, however little it changed: one request on its way, one waiting.
+      const again = (pollUrl: string, status: unknown = 1, message = 'again') =>
+        home.deliver(
+          settingsTree({
+            plugins: [on('poll')],
+            poll: { status, url: pollUrl },
+            ticker: { enabled: 1, message },
+          }),
+        );
+      await again(poll);
+      const onItsWay = home.http.match(poll);
+      expect(onItsWay).toHaveLength(1);
+      await again(poll, 1, 'a burst');
+      await again(poll, 1, 'of edits');
       const moved = url('poll/chart2.php');
-      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 1, url: moved } }));
-      expect(home.http.match(moved)).toHaveLength(1);
-      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 0, url: moved } }));
-      await home.deliver(settingsTree({ plugins: [on('poll')], poll: { status: 1, url: moved } }));
-      expect(home.http.match(moved)).toHaveLength(1);
+      await again(moved);
+      await again(moved, 1, 'the latest');
+      expect(home.http.match((r) => r.url.startsWith(url('poll')))).toEqual([]);
+      onItsWay[0].flush(
+        JSON.stringify([{ label: ['Yes', 'No'] }, { data: [] }, { label: 'Old?' }]),
+      );
+      await settle();
+      // The waiting ask goes with the newest address, and its reply is the one shown.
+      const latest = home.http.match(moved);
+      expect(latest).toHaveLength(1);
+      expect(home.http.match(poll)).toHaveLength(0);
+      latest[0].flush(JSON.stringify([{ label: ['A', 'B'] }, { data: [] }, { label: 'New?' }]));
+      await settle();
+      home.render();
+      expect(home.el().querySelector('.poll-question')?.textContent?.trim()).toBe('New?');
+      await again(moved, 0);
+      expect(home.http.match(moved)).toHaveLength(0);
     });
 
     it('slides the first four news items and opens the tapped one', async () => {

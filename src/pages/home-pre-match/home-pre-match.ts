@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { AFTER_PAINT } from '../../app/after-paint';
 import { AppGlobals } from '../../providers/app-globals';
@@ -10,24 +10,22 @@ import {
   FeatureSwitches,
   FooterSwitches,
 } from '../../components/footer-menu/footer-menu';
-import { asList, asRecord, holdsEvent, isOn } from '../../components/settings-values';
-import {
-  DatabaseEntry,
-  KeyValueStore,
-  RealtimeDatabase,
-  StorageKey,
-  SystemBrowser,
-} from '../../platform';
+import { isOn } from '../../components/settings-values';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase, SystemBrowser } from '../../platform';
+import { Api } from '../../providers/api';
+import { LivePaths } from '../../providers/live-paths';
 import { LoadingProvider } from '../../providers/loading';
 import { LoginGate } from '../../providers/login-gate';
 import { NetworkConnectivityProvider } from '../../providers/network-connectivity';
-import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
+import { NewsApi } from '../../providers/news-api';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
-import { NewsApi } from '../../providers/news-api';
 import { Session } from '../../providers/session';
 import { CurrentEvent } from '../../providers/current-event';
-import { frameSource } from './frame-source';
+import { HomeFrames } from './frame-source';
+import { cardShows, featureShows } from './home-cards';
+import { storeCountryDetails, taken, verificationParams } from './home-details';
+import { HomeFeeds } from './home-feeds';
 import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
@@ -41,7 +39,6 @@ import {
   PollSeries,
   StatsCard,
 } from './home-settings';
-import { Api } from '../../providers/api';
 
 /**
  * How many entries of the card list the first fold draws; the others follow once that frame is
@@ -51,8 +48,9 @@ export const FIRST_DRAWN_CARDS = 2;
 
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
- * delivery of `/settings` into the ticker, the game block, the cards and the footer. It follows
- * each database path once, and releases all it follows when it is destroyed.
+ * delivery of `/settings` into the ticker, the game block, the cards and the footer, and asks
+ * its REST feeds again at each. The event bar follows the current event's record. It releases
+ * all it follows when it is destroyed.
  */
 @Component({
   selector: 'page-home-pre-match',
@@ -66,7 +64,6 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly rest = inject(RestProvider);
   private readonly backend = inject(Api);
   private readonly points = inject(PointsService);
-  private readonly news = inject(NewsApi);
   private readonly session = inject(Session);
   private readonly currentEvent = inject(CurrentEvent);
   private readonly gate = inject(LoginGate);
@@ -74,14 +71,11 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly loading = inject(LoadingProvider);
   private readonly globals = inject(AppGlobals);
   private readonly browser = inject(SystemBrowser);
-  private readonly pollLoop = inject(PollLoop);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly afterPaint = inject(AFTER_PAINT);
   // Asking for it is what starts the connection notices; the home calls nothing on it.
   private readonly network = inject(NetworkConnectivityProvider);
 
   user_default_event_id: string | undefined;
-  user_default_event_short_name = '';
   zv_user_id: unknown = null;
   mobile_verified: unknown = null;
   email_verified: unknown = null;
@@ -120,33 +114,42 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   wallet_enable = 0;
 
   readonly footerLayout = FOOTER_LAYOUTS.HomePreMatchPage;
-  private readonly ownFrames = {
-    audio: this.backend.scriptUrl('audio/stream.php'),
-    score: this.backend.scriptUrl('score/scorecard_zarvinta_v2.php'),
-  };
-  private readonly frameRules = {
-    hosts: this.globals.frameHosts,
-    own: [...Object.values(this.ownFrames), ...this.globals.framePages],
-  };
-  readonly audioFrame = frameSource(this.ownFrames.audio, this.frameRules, this.sanitizer);
-  readonly scoreFrame = frameSource(this.ownFrames.score, this.frameRules, this.sanitizer);
-  /** Made again only when the video address changes, so the frame is not reloaded on every delivery. */
-  videoFrame: SafeResourceUrl | null = null;
+  readonly frames = new HomeFrames(
+    {
+      audio: this.backend.scriptUrl('audio/stream.php'),
+      score: this.backend.scriptUrl('score/scorecard_zarvinta_v2.php'),
+    },
+    { hosts: this.globals.frameHosts, pages: this.globals.framePages },
+    inject(DomSanitizer),
+  );
 
-  private pollStatus: unknown;
   /** The view the deliveries of `/settings` have folded so far. */
   private view: HomeView = emptyHomeView();
   private lastLogin: HomeView['login'];
   private settingsSub: Subscription | undefined;
   /** Deliveries of `/settings` that came before the fold started, in order. */
   private held: DatabaseEntry<unknown>[][] | undefined = [];
-  private leaderboard: { path: string; sub: Subscription } | undefined;
+  private readonly live = new LivePaths();
+  private readonly feeds = new HomeFeeds(this.backend, inject(NewsApi), {
+    poll: (card) => {
+      this.poll_question = card.question;
+      this.barChartLabels = card.labels;
+      this.barChartData = card.series;
+    },
+    news: (items) => (this.news_list = items),
+    stats: (card) => (this.stats_data = card),
+  });
   private destroyed = false;
   private folded = false;
 
   constructor() {
     // The home closes the spinner it raised, never one another screen is still using.
     void this.loading.presentOwn().dismiss();
+  }
+
+  /** The current event's short name as its record says now: a rename shows at once. */
+  get user_default_event_short_name(): string {
+    return this.currentEvent.shortName();
   }
 
   ngOnInit(): void {
@@ -156,8 +159,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.settingsSub?.unsubscribe();
-    this.leaderboard?.sub.unsubscribe();
-    this.leaderboard = undefined;
+    this.live.release();
+    this.feeds.stop();
   }
 
   footerSwitches(): FooterSwitches {
@@ -176,16 +179,10 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     await Promise.all([this.session.load(), this.currentEvent.load()]);
     if (this.destroyed) return;
     this.takeDetails();
-    this.user_default_event_id = this.taken(this.currentEvent.id(), this.user_default_event_id);
-    this.user_default_event_short_name = this.taken(
-      this.currentEvent.shortName(),
-      this.user_default_event_short_name,
-    );
-
+    this.user_default_event_id = taken(this.currentEvent.id(), this.user_default_event_id);
     void this.backend
       .post<CountryDetails>('marquil/country_details.php', {})
-      .then((reply) => this.storeCountry(reply));
-
+      .then((reply) => storeCountryDetails(this.store, reply));
     this.zv_user_id = this.session.userId();
     void this.points.overall(this.zv_user_id, this.user_default_event_id).then((total) => {
       if (total !== undefined) this.my_points_overall = total;
@@ -197,16 +194,15 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.held = undefined;
       return;
     }
-    await this.startPollLoop();
     this.getdata();
   }
 
   private takeDetails(): void {
-    this.mobile_verified = this.taken(this.session.mobileVerified(), this.mobile_verified);
-    this.email_verified = this.taken(this.session.emailVerified(), this.email_verified);
-    this.user_name = this.taken(this.session.name(), this.user_name);
-    this.user_email = this.taken(this.session.email(), this.user_email);
-    this.user_mobile = this.taken(this.session.mobile(), this.user_mobile);
+    this.mobile_verified = taken(this.session.mobileVerified(), this.mobile_verified);
+    this.email_verified = taken(this.session.emailVerified(), this.email_verified);
+    this.user_name = taken(this.session.name(), this.user_name);
+    this.user_email = taken(this.session.email(), this.user_email);
+    this.user_mobile = taken(this.session.mobile(), this.user_mobile);
   }
 
   /** Follows `/settings` from the load on; deliveries wait in `held` until the fold starts. */
@@ -263,42 +259,18 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   async openDotPage(page: string): Promise<void> {
     await this.store.ready();
     void this.store.set(StorageKeys.user_type, '2');
-    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-    const open = (name: string, params: Record<string, string>) =>
-      this.nav
-        .setRoot(name, params)
-        .catch((err: unknown) => console.error(`Could not open ${name}`, err));
-    switch (page) {
-      case 'SendOtpPage':
-        await open(page, { mobile_number: text(this.user_mobile) });
-        return;
-      case 'SendEmailPage':
-        await open(page, { email: text(this.user_email), name: text(this.user_name) });
-        return;
-      case 'VerifyContactsPage':
-        await open(page, {
-          mobile_number: text(this.user_mobile),
-          email: text(this.user_email),
-          name: text(this.user_name),
-        });
-        return;
-      default:
-        await this.rest.openPage(page);
-    }
+    const user = { name: this.user_name, email: this.user_email, mobile: this.user_mobile };
+    const params = verificationParams(page, user);
+    if (!params) return void (await this.rest.openPage(page));
+    await this.nav
+      .setRoot(page, params)
+      .catch((err: unknown) => console.error(`Could not open ${page}`, err));
   }
 
   /** Fetches the stats list and shows one of its cards, chosen at random. */
   refreshstatdata(): void {
-    const url = this.staturl;
-    if (typeof url !== 'string' || url === '') return;
-    void this.backend.getFrom<unknown>(url).then((reply) => {
-      if (!Array.isArray(reply) || this.destroyed) return;
-      const cards = [...reply] as StatsCard[];
-      this.stats_data = cards.length ? cards[Math.floor(Math.random() * cards.length)] : {};
-    });
+    this.feeds.askStats(this.staturl);
   }
-
-  // What the template asks of the settings.
 
   /** The entries of the card list drawn now. */
   drawnPlugins(): HomePlugin[] {
@@ -309,31 +281,13 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     return isOn(value);
   }
 
-  /** A card of the list shows when switched on and, except the audio and video cards, listed for the event. */
   cardShows(plugin: HomePlugin): boolean {
-    if (!isOn(plugin.status)) return false;
-    switch (plugin.name) {
-      case 'audio':
-      case 'video':
-        return true;
-      case 'winner':
-      case 'leaderboard':
-        return this.forEvent(plugin) && this.leadersArray.length > 0;
-      case 'quiz':
-        return this.forEvent(plugin) && this.quiz?.title !== '';
-      case 'stats':
-        return this.forEvent(plugin) && this.stats_data.Head_Name !== '';
-      default:
-        return this.forEvent(plugin);
-    }
+    const { user_default_event_id: eventId, leadersArray: leaders, quiz, stats_data } = this;
+    return cardShows(plugin, { eventId, leaders, quiz, stats: stats_data });
   }
 
   featureShows(feature: HomeFeature): boolean {
-    return (isOn(feature.show) || feature.show === true) && this.forEvent(feature);
-  }
-
-  private forEvent(item: { events?: unknown }): boolean {
-    return holdsEvent(item.events, this.user_default_event_id);
+    return featureShows(feature, this.user_default_event_id);
   }
 
   private fold(entries: DatabaseEntry<unknown>[]): void {
@@ -342,7 +296,21 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.afterPaint(() => (this.allCardsDrawn = true));
     }
     const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);
-    const videoChanged = view.videourl !== this.videourl;
+    this.show(view);
+    // The first fold's requests for the cards below wait for its frame, which shows sooner so.
+    const followUp = () => {
+      if (this.destroyed) return;
+      if (followUps.leaderboard) this.followLeaderboard();
+      if (followUps.poll) this.feeds.askPoll(this.pollurl);
+      if (followUps.news) this.feeds.askNews();
+      if (followUps.stats) this.feeds.askStats(this.staturl);
+    };
+    if (this.allCardsDrawn) followUp();
+    else this.afterPaint(followUp);
+  }
+
+  /** Takes the folded view onto the screen's fields; the sign-in switches go to the store. */
+  private show(view: HomeView): void {
     this.view = view;
     this.settings = view.settings;
     this.marquil_data = view.marquil_data;
@@ -359,84 +327,22 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     this.features = view.features;
     this.staturl = view.staturl;
     this.pollurl = view.pollurl;
-    this.pollStatus = view.pollStatus;
     this.ticker_enabled = view.ticker_enabled;
     this.ticker_message = view.ticker_message;
     Object.assign(this, view.switches);
-    if (videoChanged) {
-      this.videourl = view.videourl;
-      this.videoFrame = frameSource(this.videourl, this.frameRules, this.sanitizer);
-    }
-
-    // The first fold's requests for the cards below wait for its frame, which shows sooner so.
-    const followUp = () => {
-      if (this.destroyed) return;
-      if (followUps.leaderboard) this.followLeaderboard();
-      if (followUps.poll && this.pollurl) {
-        void this.backend.getFrom<unknown>(this.pollurl).then((reply) => this.applyPoll(reply));
-      }
-      if (followUps.news) {
-        void this.news.list().then((reply) => {
-          if (reply && !this.destroyed)
-            this.news_list = Array.isArray(reply.news) ? (reply.news as NewsItem[]) : undefined;
-        });
-      }
-      if (followUps.stats) this.refreshstatdata();
-    };
-    if (this.allCardsDrawn) followUp();
-    else this.afterPaint(followUp);
+    this.videourl = view.videourl;
+    this.frames.showVideo(view.videourl);
   }
 
   /** One live read of the event's series leaderboard; later deliveries of the settings keep it. */
   private followLeaderboard(): void {
-    if (this.user_default_event_id === undefined || this.destroyed) return;
+    if (this.user_default_event_id === undefined) return;
     const path = `/leaderboard/series/${this.user_default_event_id}`;
-    if (this.leaderboard?.path === path) return;
-    this.leaderboard?.sub.unsubscribe();
-    const sub = this.db.list<LeaderboardRow>(path).subscribe({
-      next: (rows) => (this.leadersArray = rows.map((row) => row.value)),
-      error: (err: unknown) => console.error('The leaderboard could not be read', err),
-    });
-    this.leaderboard = { path, sub };
-  }
-
-  private applyPoll(reply: unknown): void {
-    // A reply of fewer than three items is not a poll; the card keeps what it had.
-    if (!Array.isArray(reply) || reply.length < 3 || this.destroyed) return;
-    const [labels, series, question] = reply.map(
-      (item) => asRecord<Record<string, unknown>>(item) ?? {},
+    this.live.follow(
+      'leaderboard',
+      path,
+      () => this.db.list<LeaderboardRow>(path),
+      (rows) => (this.leadersArray = rows.map((row) => row.value)),
     );
-    this.poll_question = typeof question['label'] === 'string' ? question['label'] : undefined;
-    this.barChartLabels = asList<unknown>(labels['label']).map(String);
-    this.barChartData = asList<PollSeries>(series['data']);
-  }
-
-  /** The app-wide poll loop, when a user is known and the poll was on when last read. */
-  private async startPollLoop(): Promise<void> {
-    if (!isUsableUserId(this.zv_user_id) || !isOn(this.pollStatus)) return;
-    if ((await this.store.get(StorageKeys.poll_started).catch(() => null)) === 'true') return;
-    void this.store.set(StorageKeys.poll_started, 'true');
-    this.pollLoop.start();
-  }
-
-  private storeCountry(reply: CountryDetails | undefined): void {
-    if (!reply) return;
-    const fields: Array<[StorageKey, unknown]> = [
-      [StorageKeys.country_name, reply.country_name],
-      [StorageKeys.country_short_name, reply.country_short_name],
-      [
-        StorageKeys.country_code,
-        reply.country_code === undefined ? undefined : String(reply.country_code),
-      ],
-      [StorageKeys.country_mobile_digits, reply.country_mobile_digits],
-    ];
-    for (const [key, value] of fields) if (value !== undefined) void this.store.set(key, value);
-  }
-
-  /** A stored value replaces the field's unless it is absent, the empty text or the number 0. */
-  private taken<T>(value: unknown, current: T): T {
-    return value === null || value === undefined || value === '' || value === 0
-      ? current
-      : (value as T);
   }
 }

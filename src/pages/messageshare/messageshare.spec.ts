@@ -245,18 +245,21 @@ describe('MessagesharePage: after a post', () => {
 });
 
 describe('MessagesharePage: the load', () => {
-  it.each<[string, unknown, boolean]>([
-    ['starts the poll loop once when none was started', null, true],
-    ['starts none when one was', 'true', false],
-  ])('%s', async (_case, started, starts) => {
-    const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
-    screen.store.seed({ poll_started: started });
-    await screen.loaded(COUNTS);
-    await settle();
-    expect(TestBed.inject(PollLoop).running).toBe(starts);
-    expect(screen.store.peek('poll_started')).toBe(starts ? 'true' : started);
-    TestBed.inject(PollLoop).stop();
-  });
+  it.each<[string, unknown]>([
+    ['none stored', null],
+    ['one stored by an earlier run', 'true'],
+  ])(
+    'leaves the instant poll to the loop that follows the session, with %s',
+    async (_case, started) => {
+      const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);
+      screen.store.seed({ poll_started: started });
+      const start = vi.spyOn(TestBed.inject(PollLoop), 'start');
+      await screen.loaded(COUNTS);
+      await settle();
+      expect(start).not.toHaveBeenCalled();
+      expect(screen.store.peek('poll_started')).toBe(started);
+    },
+  );
 
   it('a counts request that fails ends the spinner of the load and says so', async () => {
     const screen = await openShareScreen(MessagesharePageModule, MessagesharePage);

@@ -2,7 +2,6 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, of, switchMap } from 'rxjs';
 import { AppGlobals } from '../../providers/app-globals';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { StorageKeys } from '../../providers/storage-keys';
 import { asList, asRecord } from '../../components/settings-values';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { FanMediaApi } from '../../providers/fan-media-api';
@@ -10,7 +9,7 @@ import { InFlight } from '../../providers/in-flight';
 import { LoadingProvider } from '../../providers/loading';
 import { NoticeProvider } from '../../providers/notice';
 import { PointsService, PointsSummary } from '../../providers/points';
-import { PollLoop, isUsableUserId } from '../../providers/poll-loop';
+import { isUsableUserId } from '../../providers/user-id';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { eligibilityOf, isPaid } from './eligibility';
@@ -66,7 +65,6 @@ export abstract class SharePage implements OnInit, OnDestroy {
   protected readonly notice = inject(NoticeProvider);
   private readonly nav = inject(NavigationService);
   private readonly auth = inject(Authentication);
-  private readonly pollLoop = inject(PollLoop);
 
   protected abstract readonly kind: ShareKind;
 
@@ -323,17 +321,10 @@ export abstract class SharePage implements OnInit, OnDestroy {
   private async takeTodayPoints(reply: PointsSummary | undefined): Promise<void> {
     if (!reply || this.destroyed) return;
     if (isUsableUserId(this.zv_user_id)) {
-      void this.startPollLoop();
       this.my_points_today = reply.totalpoints;
     } else if (this.kind.blankTodayWithoutUser) {
       this.my_points_today = ' ';
     }
-  }
-
-  private async startPollLoop(): Promise<void> {
-    if ((await this.store.get(StorageKeys.poll_started).catch(() => null)) === 'true') return;
-    void this.store.set(StorageKeys.poll_started, 'true');
-    this.pollLoop.start();
   }
 
   /** Asks for the balance and holds all seven values of the reply; a failure says so briefly. */
