@@ -1,7 +1,6 @@
 import {
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   EventEmitter,
   Input,
   OnChanges,
@@ -12,35 +11,25 @@ import {
   inject,
 } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
-import { CLOCK, TimerHandle } from '../../../providers/clock';
+import { CLOCK } from '../../../providers/clock';
 import { StorageKeys, overAnswerKey } from '../../../providers/storage-keys';
 import { KeyValueStore, RealtimeDatabase } from '../../../platform';
-import { isOne, isZero } from '../../../providers/loose-flags';
+import { isOne } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
-import { isUsableUserId } from '../../../providers/user-id';
-import {
-  GameFacts,
-  GamePhase,
-  isVerified,
-  questionShown,
-  resultShown,
-  rowsShown,
-  summaryShown,
-  verificationPage,
-} from './marquil-rules';
-import { followUntilGone } from '../../../providers/follow';
+import { LivePaths } from '../../../providers/live-paths';
+import { taken } from '../home-details';
+import { isRecord, merge, msSetting, textOrNull } from './marquil-values';
+import { OverTimers } from './over-timers';
+import { MarquilBlockState, PREDICT_NOW, PREDICTION } from './marquil-block-state';
+import { PredictionPost } from './prediction-post';
 import { VenueCheckProvider } from '../../../providers/venue-check';
 import {
   MarquilDaySummary,
-  MarquilOption,
   MarquilOver,
   MarquilOverResult,
   MarquilSettings,
-  PredictionReply,
 } from './marquil-records';
 import { MarquilApi } from '../../../providers/marquil-api';
-import { InFlight } from '../../../providers/in-flight';
 
 /** Countdown steps before the over closes on the device. */
 export const COUNTDOWN_STEPS = 100;
@@ -48,41 +37,7 @@ export const NOTICE_MS = 10000;
 const DEFAULT_STEP_MS = 100;
 const DEFAULT_RESULT_STAY_MS = 10000;
 
-const PREDICT_NOW = 'Predict Now';
-const PREDICTION = 'Prediction';
-export const NOT_RECEIVED = 'Your prediction was not received.';
-export const SEND_AGAIN = 'Please send it again.';
-
-type Handle = TimerHandle;
-
-interface Countdown {
-  overId: string;
-  handle: TimerHandle;
-}
-
-/** One live read of one path; following another path replaces it. */
-class FollowedNode {
-  private path?: string;
-  private subscription?: Subscription;
-
-  follow<T>(
-    db: RealtimeDatabase,
-    until: DestroyRef,
-    path: string,
-    onValue: (value: T | null) => void,
-  ): void {
-    if (path === this.path) return;
-    this.release();
-    this.path = path;
-    this.subscription = followUntilGone(db.object<T>(path), until, onValue, path);
-  }
-
-  release(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
-    this.path = undefined;
-  }
-}
+export { NOT_RECEIVED, SEND_AGAIN } from './prediction-post';
 
 /**
  * The over-by-over prediction game of the home. The home hands in every delivery of the game
@@ -98,15 +53,20 @@ class FollowedNode {
   styleUrl: './marquil-block.component.scss',
   standalone: false,
 })
-export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
+export class MarquilBlockComponent
+  extends MarquilBlockState
+  implements OnChanges, OnInit, OnDestroy
+{
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly game = inject(MarquilApi);
-  private readonly toasts = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly clock = inject(CLOCK);
+  private readonly timers = new OverTimers(inject(CLOCK));
+  private readonly post = new PredictionPost(
+    inject(MarquilApi),
+    this.store,
+    inject(ToastController),
+  );
   readonly venue = inject(VenueCheckProvider);
 
   /** The `marquil` child of the home's live `/settings`, as delivered (a new value each delivery). */
@@ -125,35 +85,15 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   /** The logo asks the home to open the game's promotional page. */
   @Output() readonly openUrl = new EventEmitter<void>();
 
-  marquil_data: MarquilSettings | null = null;
-  marquil_enabled: unknown;
-  mq_prediction?: MarquilOver;
-  live_message = PREDICT_NOW;
-  marquil_play: unknown = 1;
-  marquil_pause: unknown = 1;
-  shake = 0;
-  /** The one value that says where the over's game stands on this device. */
-  phase: GamePhase = 'waiting';
-  loadProgress = 0;
-  radioSelected?: string;
-  prediction_value?: string;
-  prarray: MarquilDaySummary = {};
-  rrarray: MarquilOverResult = {};
-  /** A prediction on its way to the server. */
-  readonly predicting = new InFlight();
-
   private started = false;
   private venueChecked = false;
   private destroyed = false;
   /** Deliveries are applied one after another, after the stored play state was read. */
   private work: Promise<void> = Promise.resolve();
-  private countdown?: Countdown;
   /** The countdown ended while a post was on its way: its reply closes the over either way. */
   private deadlinePassed = false;
-  private readonly noticeTimers = new Set<Handle>();
-  private resultTimers: Handle[] = [];
-  private readonly summary = new FollowedNode();
-  private readonly recentResult = new FollowedNode();
+  /** The day summary and the last over's result, one live read each. */
+  private readonly live = new LivePaths();
 
   ngOnChanges(changes: SimpleChanges): void {
     this.start();
@@ -176,122 +116,17 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.routerOnDeactivate();
-    for (const handle of this.noticeTimers) this.clock.clearTimeout(handle);
-    this.noticeTimers.clear();
-    this.clearResultTimers();
-    this.summary.release();
-    this.recentResult.release();
+    this.timers.release();
+    this.live.release();
   }
 
-  // --- who sees what ---------------------------------------------------------------------
-
-  get blockShown(): boolean {
-    return isOne(this.marquil_enabled);
-  }
-
-  get atVenue(): boolean {
-    return this.venue.atVenue();
-  }
-
-  get in_venue(): number | undefined {
-    return this.venue.in_venue();
-  }
-
-  get storage_in_venue(): number {
-    return this.venue.storage_in_venue();
-  }
-
-  /** What the visibility rules read, as the block holds it now. */
-  private facts(): GameFacts {
-    return {
-      phase: this.phase,
-      over: this.mq_prediction,
-      atVenue: this.atVenue,
-      userId: this.userId,
-      mobileVerified: this.mobileVerified,
-      emailVerified: this.emailVerified,
-      play: this.marquil_play,
-      played: this.prarray.played,
-      participants: this.rrarray.total_participants,
-    };
-  }
-
-  get rowsShown(): boolean {
-    return rowsShown(this.facts());
-  }
-
-  get signedIn(): boolean {
-    return isUsableUserId(this.userId);
-  }
-
-  get verified(): boolean {
-    return isVerified(this.facts());
-  }
-
-  get paused(): boolean {
-    return isZero(this.marquil_play);
-  }
-
-  get overOpen(): boolean {
-    return isOne(this.mq_prediction?.status);
-  }
-
-  get verificationPage(): string {
-    return verificationPage(this.mobileVerified, this.emailVerified);
-  }
-
-  get questionShown(): boolean {
-    return questionShown(this.facts());
-  }
-
-  get resultShown(): boolean {
-    return resultShown(this.facts());
-  }
-
-  get summaryShown(): boolean {
-    return summaryShown(this.facts());
-  }
-
-  /** 1 while the question of the over is open on the device. */
-  get show_mq_prediction(): number | undefined {
-    return this.phase === 'question' ? 1 : this.phase === 'waiting' ? undefined : 0;
-  }
-
-  /** 1 while the over's result is shown. */
-  get show_result(): number {
-    return this.phase === 'result' ? 1 : 0;
-  }
-
-  get totalOversShown(): boolean {
-    return isOne(this.marquil_data?.show_total_overs);
-  }
-
-  get options(): MarquilOption[] {
-    const options = this.mq_prediction?.options;
-    if (!options) return [];
-    return (Array.isArray(options) ? options : Object.values(options)).filter(
-      (option): option is MarquilOption => !!option && typeof option === 'object',
-    );
+  /** A prediction on its way to the server. */
+  get predicting() {
+    return this.post.predicting;
   }
 
   get canSend(): boolean {
     return this.prediction_value !== undefined && !this.predicting.busy();
-  }
-
-  /** A summary value, or the settings' stand-in text when the server has not written it. */
-  summaryValue(name: keyof MarquilDaySummary): string {
-    const value = this.prarray[name];
-    return value === undefined || value === null
-      ? (this.marquil_data?.default_text ?? '')
-      : String(value);
-  }
-
-  get playedText(): string {
-    const played = this.prarray.played;
-    return played === undefined || played === null
-      ? (this.marquil_data?.default_text ?? '')
-      : `${String(played)} OV`;
   }
 
   // --- the settings rule -----------------------------------------------------------------
@@ -334,24 +169,22 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private showNotice(over: MarquilOver): void {
     this.shake = 1;
     this.live_message = this.noticeText(over);
-    const handle = this.clock.setTimeout(() => {
-      this.noticeTimers.delete(handle);
+    this.timers.notice(NOTICE_MS, () => {
       this.shake = 0;
       if (this.paused) {
         this.live_message = PREDICTION;
         if (this.mq_prediction) this.mq_prediction.status = 0;
       }
       this.changed();
-    }, NOTICE_MS);
-    this.noticeTimers.add(handle);
+    });
   }
 
   private openQuestion(over: MarquilOver): void {
     const overId = String(over.over_id);
     // A repeated delivery of the open question keeps what the user chose.
-    if (this.countdown?.overId !== overId || this.phase !== 'question') this.clearChoice();
+    if (this.timers.countingDown !== overId || this.phase !== 'question') this.clearChoice();
     this.live_message = PREDICT_NOW;
-    this.clearResultTimers();
+    this.timers.clearResult();
     this.phase = 'question';
     this.timer(overId);
   }
@@ -359,16 +192,18 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   private followDay(over: MarquilOver): void {
     if (!this.signedIn || !this.eventId) return;
     const day = `marquil/today_summary/${this.eventId}/${String(over.match_id)}/${String(over.match_day)}`;
-    this.summary.follow<MarquilDaySummary>(
-      this.db,
-      this.destroyRef,
-      `${day}/${String(this.userId)}`,
+    const own = `${day}/${String(this.userId)}`;
+    this.live.follow(
+      'summary',
+      own,
+      () => this.db.object<MarquilDaySummary>(own),
       (value) => {
         merge(this.prarray, value);
-        this.recentResult.follow<MarquilOverResult>(
-          this.db,
-          this.destroyRef,
-          `${day}/recent_result`,
+        const recent = `${day}/recent_result`;
+        this.live.follow(
+          'result',
+          recent,
+          () => this.db.object<MarquilOverResult>(recent),
           (result) => {
             merge(this.rrarray, result);
             this.changed();
@@ -382,10 +217,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
   // --- the countdown ---------------------------------------------------------------------
 
   timer(overId: string): void {
-    this.routerOnDeactivate();
-    let tick = 0;
-    const handle = this.clock.setInterval(() => this.loader(tick++, overId), this.stepMs());
-    this.countdown = { overId, handle };
+    this.timers.startCountdown(overId, this.stepMs(), (tick) => this.loader(tick, overId));
   }
 
   loader(tick: number, overId: string): void {
@@ -399,8 +231,7 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
   /** Stops the running countdown, if any. */
   routerOnDeactivate(): void {
-    if (this.countdown) this.clock.clearInterval(this.countdown.handle);
-    this.countdown = undefined;
+    this.timers.stopCountdown();
   }
 
   private stepMs(): number {
@@ -432,31 +263,20 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       this.closeQuestion();
       return;
     }
-    const reply = await this.predicting.run(() => {
-      this.changed();
-      return this.game.predict(this.userId, overId, choice);
-    });
-    if (this.destroyed) {
-      // The screen is gone, but an accepted prediction still counts.
-      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
-      return;
-    }
+    const { accepted, reply } = await this.post.send(this.userId, overId, choice, () =>
+      this.changed(),
+    );
+    if (this.destroyed) return;
     if (String(this.mq_prediction?.over_id) !== overId) {
       // Another over opened while this reply was on its way: the reply touches only its own over.
-      if (reply?.result === 'success') void this.store.set(overAnswerKey(overId), '1');
-      else void this.tellNotReceived(reply, false);
+      if (!accepted) void this.post.tellNotReceived(reply, false);
       this.changed();
       return;
     }
-    const closing = final || this.deadlinePassed || this.countdown?.overId !== overId;
+    const closing = final || this.deadlinePassed || this.timers.countingDown !== overId;
     this.deadlinePassed = false;
-    if (reply?.result === 'success') {
-      void this.store.set(overAnswerKey(overId), '1');
-      this.closeQuestion();
-      return;
-    }
-    void this.tellNotReceived(reply, !closing);
-    if (closing) this.closeQuestion();
+    if (!accepted) void this.post.tellNotReceived(reply, !closing);
+    if (accepted || closing) this.closeQuestion();
     else this.changed();
   }
 
@@ -470,13 +290,6 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
     this.changed();
   }
 
-  private async tellNotReceived(reply: PredictionReply | undefined, mayRetry: boolean) {
-    const reason = typeof reply?.message === 'string' && reply.message.trim() ? reply.message : '';
-    const message = [NOT_RECEIVED, reason, mayRetry ? SEND_AGAIN : ''].filter(Boolean).join(' ');
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
-    await toast.present();
-  }
-
   private clearChoice(): void {
     this.radioSelected = undefined;
     this.prediction_value = undefined;
@@ -484,29 +297,23 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
 
   /** One pair of result timers: a later over's close replaces an earlier over's pair. */
   private scheduleResult(): void {
-    this.clearResultTimers();
-    const show = this.clock.setTimeout(
+    // The stay is read when the result shows, as the settings are then.
+    const stay = () =>
+      isOne(this.marquil_data?.marquil_auto_hide_result)
+        ? msSetting(this.marquil_data?.marquil_ahr_interval, DEFAULT_RESULT_STAY_MS)
+        : undefined;
+    this.timers.scheduleResult(
+      msSetting(this.marquil_data?.show_result_after, 0),
+      stay,
       () => {
         this.phase = 'result';
-        if (isOne(this.marquil_data?.marquil_auto_hide_result)) {
-          const stay = msSetting(this.marquil_data?.marquil_ahr_interval, DEFAULT_RESULT_STAY_MS);
-          this.resultTimers.push(
-            this.clock.setTimeout(() => {
-              if (this.phase === 'result') this.phase = 'closed';
-              this.changed();
-            }, stay),
-          );
-        }
         this.changed();
       },
-      msSetting(this.marquil_data?.show_result_after, 0),
+      () => {
+        if (this.phase === 'result') this.phase = 'closed';
+        this.changed();
+      },
     );
-    this.resultTimers = [show];
-  }
-
-  private clearResultTimers(): void {
-    for (const handle of this.resultTimers) this.clock.clearTimeout(handle);
-    this.resultTimers = [];
   }
 
   // --- play and pause, and the screens the block opens -----------------------------------
@@ -564,39 +371,11 @@ export class MarquilBlockComponent implements OnChanges, OnInit, OnDestroy {
       this.store.get(StorageKeys.marquil_play).catch(() => null),
       this.store.get(StorageKeys.marquil_pause).catch(() => null),
     ]);
-    if (taken(play)) this.marquil_play = play;
-    if (taken(pause)) this.marquil_pause = pause;
+    this.marquil_play = taken(play, this.marquil_play);
+    this.marquil_pause = taken(pause, this.marquil_pause);
   }
 
   private changed(): void {
     if (!this.destroyed) this.cdr.markForCheck();
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
-
-/** A stored value replaces the start value unless it is absent, empty or the number 0. */
-function taken(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0;
-}
-
-function msSetting(value: unknown, fallback: number): number {
-  const ms = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(ms) && ms >= 0
-    ? ms
-    : fallback;
-}
-
-/** Values a delivery carries overwrite; values it lacks keep what earlier ones brought. */
-function merge<T extends object>(into: T, delivered: T | null): void {
-  if (!delivered || typeof delivered !== 'object') return;
-  for (const [key, value] of Object.entries(delivered)) {
-    if (value !== null && value !== undefined) (into as Record<string, unknown>)[key] = value;
   }
 }
