@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const screenInternals = require('./lint/screen-internals');
 const accessibleIcons = require('./lint/accessible-icons');
 
 const PLATFORM_BY_PORTS = [
@@ -59,6 +60,13 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: PLATFORM_BY_PORTS }],
     },
+  },
+  // A screen imports no other screen's own files.
+  {
+    files: ['src/pages/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing/**', '**/*.testing.ts'],
+    plugins: { screens: { rules: { 'no-other-screen-internals': screenInternals } } },
+    rules: { 'screens/no-other-screen-internals': 'error' },
   },
   // Services sit below the app shell and the screens: they import neither.
   {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { CaptionpopupPage } from './captionpopup';
+import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 
 @NgModule({
   declarations: [CaptionpopupPage],

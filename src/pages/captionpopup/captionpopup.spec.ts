@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeModalController } from '../../platform/testing';
 import { screenTestProviders } from '../layout/auth/screen-kit.testing';
-import { CaptionpopupPage } from './captionpopup';
+import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import { CaptionpopupPageModule } from './captionpopup.module';
 
 describe('CaptionpopupPage', () => {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../../providers/app-globals';
-import { CaptionpopupPage } from '../captionpopup/captionpopup';
+import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import {
   FakeAlertController,
   FakeLoadingController,

@@ -20,7 +20,7 @@ import {
 } from '../../platform';
 import { AlertProvider, errorCode } from '../../providers/alert';
 import { ImageProvider } from '../../providers/image';
-import { CaptionpopupPage } from '../captionpopup/captionpopup';
+import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import { LoadingProvider } from '../../providers/loading';
 import { AccountRecord } from '../../providers/login';
 import { LogoutProvider } from '../../providers/logout';

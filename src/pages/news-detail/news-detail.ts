@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
 import { NewsApi } from '../../providers/news-api';
-import { NewsItem, injectNewsSharing, newsList } from '../news/news-records';
+import { NewsItem, injectNewsSharing, newsList } from '../../providers/news-records';
 
 /** One article, by the id in the address or the one the home's news card passes. */
 @Component({

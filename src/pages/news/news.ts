@@ -7,7 +7,7 @@ import { NewsApi } from '../../providers/news-api';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { Session } from '../../providers/session';
-import { NewsItem, injectNewsSharing, newsList } from './news-records';
+import { NewsItem, injectNewsSharing, newsList } from '../../providers/news-records';
 
 /** "Happening": the maker's news list; needs no sign-in. */
 @Component({

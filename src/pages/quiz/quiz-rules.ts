@@ -1,6 +1,11 @@
-import { OptionLetter, OptionStates, QuizQuestion } from '../../providers/question/question';
+import {
+  LETTERS,
+  OptionLetter,
+  OptionStates,
+  QuizQuestion,
+} from '../../providers/question/question';
 
-export const LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D', 'E'];
+export { LETTERS };
 
 /** Option states: not marked, marked (chosen or right), selected while open, a wrong pick. */
 export const OptionState = { Plain: 0, Marked: 1, Selected: 2, Wrong: -1 } as const;

@@ -1,8 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
-import { OptionLetter, QuizQuestion } from '../../providers/question/question';
-import { LETTERS } from '../quiz/quiz-rules';
+import { LETTERS, OptionLetter, QuizQuestion } from '../../providers/question/question';
 import { RESULT_CHART_MAKER, resultChartConfig } from './result-chart';
 import { Tally, cardClass, markClass, tally } from './result-tally';
 

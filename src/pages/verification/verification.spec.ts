@@ -23,7 +23,7 @@ import { LayoutVerificationModule } from '../layout/verification/verification.mo
 import { VERIFICATION_COPY, VerificationPage } from './verification';
 import { verificationLeaveGuard } from './verification-guard';
 import { VerificationPageModule } from './verification.module';
-import { verificationUser } from './verification-screen';
+import { verificationUser } from '../../components/verification-screen';
 
 const LAZY = VERIFICATION_COPY;
 const LAYOUT = LAYOUT_VERIFICATION_COPY;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { VerificationCopy, VerificationScreen } from './verification-screen';
+import { VerificationCopy, VerificationScreen } from '../../components/verification-screen';
 
 export const VERIFICATION_COPY: VerificationCopy = {
   nameFallback: 'Zarvinta User',

@@ -8,7 +8,7 @@ import { LogoHeaderModule } from '../../components/logo-header/logo-header.modul
 import { SwipedTabsModule } from '../../components/swiped-tabs/swiped-tabs.module';
 import { ActivityTableModule } from './activity/activity-table.module';
 import { WalletPage } from './wallet';
-import { WalletErrorPopupModule } from './wallet-error/wallet-error-popup.module';
+import { WalletErrorPopupModule } from '../../components/wallet/wallet-error-popup.module';
 
 @NgModule({
   declarations: [WalletPage],

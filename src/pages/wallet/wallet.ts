@@ -14,8 +14,12 @@ import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { ActivityHistory } from './activity/activity-history';
 import { InFlight } from '../../providers/in-flight';
-import { AddMoneyFlow, AmountChooser, WALLET_BROWSER_OPTIONS } from './add-money-flow';
-import { WalletIdentity, readWalletIdentity } from './wallet-identity';
+import {
+  AddMoneyFlow,
+  AmountChooser,
+  WALLET_BROWSER_OPTIONS,
+} from '../../components/wallet/add-money-flow';
+import { WalletIdentity, readWalletIdentity } from '../../providers/wallet-identity';
 import {
   AddMoneyTexts,
   WalletTransaction,
@@ -25,7 +29,7 @@ import {
   formatWalletDate,
   newestFirst,
   transactionPicture,
-} from './wallet-records';
+} from '../../components/wallet/wallet-records';
 
 export type WalletTabName = 'wallet' | 'add_money' | 'activity_transactions' | 'help';
 const WALLET_SLIDES: readonly WalletTabName[] = [

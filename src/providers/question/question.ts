@@ -20,6 +20,8 @@ export interface QuizQuestion {
 }
 
 export type OptionLetter = 'A' | 'B' | 'C' | 'D' | 'E';
+/** The option letters in the order the options show. */
+export const LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D', 'E'];
 export type OptionStates = Record<OptionLetter, number>;
 
 /** The reply of the question list: the ids in quiz order, and whether the user took this set already. */

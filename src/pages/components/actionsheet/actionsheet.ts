@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, Platform } from '@ionic/angular/lazy';
-import { albumsSheet } from './albums-sheet';
+import { albumsSheet } from '../../../components/albums-sheet';
 
 @Component({
   selector: 'page-actionsheet',

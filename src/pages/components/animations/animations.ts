@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, Platform } from '@ionic/angular/lazy';
-import { albumsSheet } from '../actionsheet/albums-sheet';
+import { albumsSheet } from '../../../components/albums-sheet';
 
 export type AnimationSet = '1' | '2' | '3';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { displayValue, presentationFor, storedForm } from './date-format';
+import { displayValue, presentationFor, storedForm } from '../../../components/date-format';
 
 export interface DemoEvent {
   month: string;

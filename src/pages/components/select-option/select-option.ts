@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { MessageBox } from '../../../platform';
-import { MONTHS } from '../datetime/date-format';
+import { MONTHS } from '../../../components/date-format';
 
 export interface PetOption {
   text: string;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { VerificationCopy, VerificationScreen } from '../../verification/verification-screen';
+import { VerificationCopy, VerificationScreen } from '../../../components/verification-screen';
 
 export const LAYOUT_VERIFICATION_COPY: VerificationCopy = {
   nameFallback: 'Firebase User',

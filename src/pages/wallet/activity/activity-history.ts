@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { WalletApi } from '../../../providers/wallet-api';
-import { dayText, displayDay } from '../wallet-records';
+import { dayText, displayDay } from '../../../components/wallet/wallet-records';
 
 /** One row of `wallet/transaction_history.php`, shown as received. */
 export interface ActivityTransaction {

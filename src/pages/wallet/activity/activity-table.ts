@@ -1,6 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { ActivityHistory } from './activity-history';
-import { dayText } from '../wallet-records';
+import { dayText } from '../../../components/wallet/wallet-records';
 
 /** How far back the picker goes. */
 const PICKER_DAYS = 365;

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TransactionRowModule } from '../transaction-row/transaction-row.module';
 import { AmountPickerModule } from '../amount-picker/amount-picker.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
-import { WalletErrorPopupModule } from '../wallet-error/wallet-error-popup.module';
+import { WalletErrorPopupModule } from '../../../components/wallet/wallet-error-popup.module';
 import { AddMoneyPage } from './add-money';
 
 @NgModule({

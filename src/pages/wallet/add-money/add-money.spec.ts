@@ -1,5 +1,5 @@
 import { settle } from '../../../testing';
-import { NO_AMOUNT } from '../add-money-flow';
+import { NO_AMOUNT } from '../../../components/wallet/add-money-flow';
 import { API, buildWalletScreen, walletSettings } from '../wallet-screen.testing';
 import { AddMoneyPage } from './add-money';
 import { AddMoneyPageModule } from './add-money.module';

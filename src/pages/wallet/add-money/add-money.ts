@@ -3,8 +3,12 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
-import { ADD_MONEY_BROWSER_OPTIONS, AddMoneyFlow, AmountChooser } from '../add-money-flow';
-import { WalletIdentity, readWalletIdentity } from '../wallet-identity';
+import {
+  ADD_MONEY_BROWSER_OPTIONS,
+  AddMoneyFlow,
+  AmountChooser,
+} from '../../../components/wallet/add-money-flow';
+import { WalletIdentity, readWalletIdentity } from '../../../providers/wallet-identity';
 import {
   AddMoneyTexts,
   WalletTransaction,
@@ -14,7 +18,7 @@ import {
   foldWalletSettings,
   formatWalletDate,
   newestFirst,
-} from '../wallet-records';
+} from '../../../components/wallet/wallet-records';
 import { asRecord } from '../../../components/settings-values';
 import { InFlight } from '../../../providers/in-flight';
 

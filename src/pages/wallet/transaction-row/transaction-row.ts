@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { WalletTransaction } from '../wallet-records';
+import { WalletTransaction } from '../../../components/wallet/wallet-records';
 
 /** One wallet transaction: its picture, note, date, id, amount and status. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
-import { WalletTransaction, formatDateAndTime } from '../wallet-records';
+import { WalletTransaction, formatDateAndTime } from '../../../components/wallet/wallet-records';
 
 /** Every wallet transaction of the user, live, in the order the database keeps them. */
 @Component({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { WalletErrorPage } from './wallet-error';
-import { WalletErrorPopupModule } from './wallet-error-popup.module';
+import { WalletErrorPage } from '../../../components/wallet/wallet-error';
+import { WalletErrorPopupModule } from '../../../components/wallet/wallet-error-popup.module';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
-import { asList, asRecord } from '../../components/settings-values';
-import { TabEntry } from '../../components/swiped-tabs/swiped-tabs-rules';
+import { asList, asRecord } from '../settings-values';
+import { TabEntry } from '../swiped-tabs/swiped-tabs-rules';
 import { DatabaseEntry } from '../../platform';
 
 /** The wallet's texts under `/settings/wallet/add_money`; each is HTML but for none. */

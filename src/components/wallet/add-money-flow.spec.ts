@@ -13,8 +13,12 @@ import {
   NO_REPLY,
   WALLET_BROWSER_OPTIONS,
 } from './add-money-flow';
-import { WalletErrorPage } from './wallet-error/wallet-error';
-import { API, walletNavigation, walletTestProviders } from './wallet-screen.testing';
+import { WalletErrorPage } from './wallet-error';
+import {
+  API,
+  walletNavigation,
+  walletTestProviders,
+} from '../../pages/wallet/wallet-screen.testing';
 
 const ORDER_URL = API + 'cashfree/create_order.php';
 const CLOSE = API + 'cashfree/close.php';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { AppGlobals } from '../../providers/app-globals';
-import { ShareSheet } from '../../platform';
+import { AppGlobals } from './app-globals';
+import { ShareSheet } from '../platform';
 
 /** One article, as the news scripts return it; each screen reads the fields it shows. */
 export interface NewsItem {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavParams } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { FakeModalController, provideOverlayFakes } from '../../../platform/testing';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { FakeModalController, provideOverlayFakes } from '../../platform/testing';
 import { WalletErrorPage } from './wallet-error';
 import { WalletErrorPopupModule } from './wallet-error-popup.module';
 

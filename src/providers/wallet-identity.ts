@@ -1,4 +1,4 @@
-import { UserAndEvent } from '../../providers/user-and-event';
+import { UserAndEvent } from './user-and-event';
 
 /** Who the wallet screens load for; the optional parts go with an order only when stored. */
 export interface WalletIdentity {

@@ -5,8 +5,8 @@ import { NavigationService } from '../../providers/navigation/navigation.service
 import { InAppBrowser } from '../../platform';
 import { InFlight } from '../../providers/in-flight';
 import { WalletApi } from '../../providers/wallet-api';
-import { WalletIdentity } from './wallet-identity';
-import { WalletErrorPage } from './wallet-error/wallet-error';
+import { WalletIdentity } from '../../providers/wallet-identity';
+import { WalletErrorPage } from './wallet-error';
 import { isZeroAmount } from './wallet-records';
 
 /** What an order is made of, as the calling screen holds it; a value it lacks is left out. */

@@ -1,7 +1,7 @@
 import { Component, HostBinding, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { injectScreenParams } from '../../../providers/navigation/screen-params';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 
 /**
  * Why money cannot be added. Opened over a wallet screen with `message`; the server's reason
