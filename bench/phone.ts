@@ -1,7 +1,7 @@
 // The measured phone: a mid-range handset on a slow mobile network, and what one start of a page
 // on it costs.
 import { spawnSync } from 'node:child_process';
-import { Browser, BrowserContext, devices, Page } from '@playwright/test';
+import { Browser, BrowserContext, CDPSession, devices, Page } from '@playwright/test';
 import { START_MARKS, seedStore, startMarked, watchStart } from './in-page';
 
 export const THROTTLE = {
@@ -53,18 +53,23 @@ export function newPhone(browser: Browser, options: { serviceWorkers?: boolean }
 export async function throttle(
   context: BrowserContext,
   page: Page,
-  options: { network?: boolean; offline?: boolean } = {},
-): Promise<void> {
+  options: { network?: boolean } = {},
+): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (options.network !== false || options.offline)
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: options.offline ?? false,
-      latency: THROTTLE.latencyMs,
-      downloadThroughput: THROTTLE.downloadBytesPerSecond,
-      uploadThroughput: THROTTLE.uploadBytesPerSecond,
-    });
+  if (options.network !== false) await slowNetwork(cdp, false);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuSlowdown });
+  return cdp;
+}
+
+/** The slow network of `THROTTLE`, or none at all. */
+export async function slowNetwork(cdp: CDPSession, offline: boolean): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline,
+    latency: THROTTLE.latencyMs,
+    downloadThroughput: THROTTLE.downloadBytesPerSecond,
+    uploadThroughput: THROTTLE.uploadBytesPerSecond,
+  });
 }
 
 /** Prepares `page` for measured starts of `target`: its device store, the start watch, throttling. */
@@ -73,10 +78,10 @@ export async function preparePage(
   page: Page,
   target: Target,
   options: { network?: boolean } = {},
-): Promise<void> {
+): Promise<CDPSession> {
   if (target.storeSeed) await seedDeviceStore(page, target.url, target.storeSeed);
   await page.addInitScript({ content: watchStart(target.content) });
-  await throttle(context, page, options);
+  return throttle(context, page, options);
 }
 
 /** Navigates to `target` and waits out the counting window. */

@@ -2,7 +2,9 @@
 import './platform/firebase/firebase-start';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { keepAppFilesCached } from './app/app-files-cache';
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then(() => keepAppFilesCached())
   .catch((err: unknown) => console.error('The app could not start', err));

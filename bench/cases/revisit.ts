@@ -1,14 +1,15 @@
 // A fan who comes back: the second start on the same phone, and a start with no network at all.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { START_MARKS } from '../in-page';
-import { StartSample, measureStart, newPhone, preparePage } from '../phone';
+import { StartSample, measureStart, newPhone, preparePage, slowNetwork } from '../phone';
 import { ms, spread, verdict } from '../report';
 import type { BenchCase, BenchSetup } from './case';
 
 const REPEAT_TARGET = 0.5;
 const OFFLINE_NOTICE = 'Your internet connection is Offline';
+const SHOTS = join(__dirname, '../../tmp/bench');
 
 export const repeatStartCase: BenchCase = {
   name: 'repeat start',
@@ -45,7 +46,9 @@ export const offlineStartCase: BenchCase = {
   async run(setup) {
     if (!hasWorker(setup)) return NO_WORKER;
     let result = { shell: NaN, notice: NaN, errorPage: true };
-    await onInstalledPhone(setup, async (page, _first, context) => {
+    await onInstalledPhone(setup, async (page, _first, context, cdp) => {
+      // The page's own network (its online flag too) and the worker's.
+      await slowNetwork(cdp, true);
       await context.setOffline(true);
       await page.goto(setup.app.url, { waitUntil: 'commit' }).catch(() => undefined);
       const notice = page.getByText(OFFLINE_NOTICE).first();
@@ -57,6 +60,8 @@ export const offlineStartCase: BenchCase = {
         | { fcp?: number }
         | undefined;
       const errorPage = (await page.locator('app-root').count()) === 0;
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, 'offline-start.png') });
       result = { shell: marks?.fcp ?? NaN, notice: seen, errorPage };
     });
     const met = !result.errorPage && Number.isFinite(result.notice);
@@ -85,17 +90,25 @@ const NO_WORKER = { lines: ['the build has no service worker: MISSED'], met: fal
  */
 async function onInstalledPhone(
   setup: BenchSetup,
-  use: (page: Page, first: StartSample, context: BrowserContext) => Promise<void>,
+  use: (page: Page, first: StartSample, context: BrowserContext, cdp: CDPSession) => Promise<void>,
 ): Promise<void> {
   const context = await newPhone(setup.browser, { serviceWorkers: true });
   try {
     const page = await context.newPage();
-    await preparePage(context, page, setup.app);
+    const cdp = await preparePage(context, page, setup.app);
     const first = await measureStart(page, setup.app);
-    await page.waitForFunction(WORKER_HOLDS_FILES, null, { timeout: 180_000, polling: 1000 });
-    await use(page, first, context);
+    await workerHoldsFiles(page);
+    await use(page, first, context, cdp);
   } finally {
     await context.close();
+  }
+}
+
+async function workerHoldsFiles(page: Page): Promise<void> {
+  const giveUp = Date.now() + 180_000;
+  while (!(await page.evaluate(WORKER_HOLDS_FILES))) {
+    if (Date.now() > giveUp) throw new Error('The service worker never held the files');
+    await page.waitForTimeout(1000);
   }
 }
 
@@ -104,12 +117,10 @@ const WORKER_HOLDS_FILES = `(async () => {
   const registration = await navigator.serviceWorker.getRegistration();
   if (!registration?.active) return false;
   const manifest = await (await fetch('/ngsw.json?bench=' + Date.now(), { cache: 'no-store' })).json();
-  const wanted = manifest.assetGroups
-    .filter((group) => group.installMode === 'prefetch')
-    .reduce((sum, group) => sum + group.urls.length, 0);
-  let held = 0;
-  for (const name of await caches.keys())
-    if (name.includes(':assets:') && name.endsWith(':cache'))
-      held += (await (await caches.open(name)).keys()).length;
-  return held >= wanted;
+  const names = await caches.keys();
+  for (const group of manifest.assetGroups.filter((g) => g.installMode === 'prefetch')) {
+    const name = names.find((n) => n.endsWith(':assets:' + group.name + ':cache'));
+    if (!name || (await (await caches.open(name)).keys()).length < group.urls.length) return false;
+  }
+  return true;
 })()`;
