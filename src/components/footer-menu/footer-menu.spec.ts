@@ -115,6 +115,12 @@ describe('eventRecordSwitches', () => {
     ["has nothing without the current event's record", events, '109', undefined],
     ['has nothing before an event is chosen', events, '', undefined],
     ['has nothing for a list not delivered yet', null, '101', undefined],
+    [
+      'matches a numeric id by its text, and a list as well as a keyed record',
+      [{ event_id: 101, photoshare_enable: 1 }],
+      '101',
+      { photoshare_enabled: 1, messageshare_enabled: undefined, marquil_enabled: undefined },
+    ],
   ])('%s', (_case, records, eventId, switches) =>
     expect(eventRecordSwitches(records, eventId)).toEqual(switches),
   );

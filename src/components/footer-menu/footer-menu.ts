@@ -118,18 +118,29 @@ export interface EventRecordSwitches {
 }
 
 /**
- * The switches copied from the current event's record of `/settings/events` (records matched by
- * their `event_id`); undefined while the list holds no record of the event, so the cells stay
- * hidden. Unlike the features rule, a later copy can switch a cell off again.
+ * The current event's record among the records of `/settings/events`, matched by its
+ * `event_id` as text; undefined without an event or while the list holds no record of it.
+ */
+export function eventRecordOf<T extends object = Record<string, unknown>>(
+  records: unknown,
+  eventId: unknown,
+): T | undefined {
+  if (eventId === undefined || eventId === null || eventId === '') return undefined;
+  return asList<unknown>(records)
+    .map((item) => asRecord<T & { event_id?: unknown }>(item))
+    .find((item) => item !== undefined && String(item.event_id) === String(eventId));
+}
+
+/**
+ * The switches copied from the current event's record (`eventRecordOf`); undefined while the
+ * list holds no record of the event, so the cells stay hidden. Unlike the features rule, a later
+ * copy can switch a cell off again.
  */
 export function eventRecordSwitches(
   records: unknown,
   eventId: unknown,
 ): EventRecordSwitches | undefined {
-  if (eventId === undefined || eventId === null || eventId === '') return undefined;
-  const record = asList<unknown>(records)
-    .map((item) => asRecord<Record<string, unknown>>(item))
-    .find((item) => item !== undefined && String(item['event_id']) === String(eventId));
+  const record = eventRecordOf(records, eventId);
   if (!record) return undefined;
   return {
     photoshare_enabled: record['photoshare_enable'],

@@ -7,7 +7,11 @@ import { AppGlobals } from '../../providers/app-globals';
 import { CurrentEvent } from '../../providers/current-event';
 import { EventRecord } from '../../providers/shell-records';
 import { StorageKeys } from '../../providers/storage-keys';
-import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
+import {
+  FOOTER_LAYOUTS,
+  FooterSwitches,
+  eventRecordSwitches,
+} from '../../components/footer-menu/footer-menu';
 import { ImageViewerComponent } from '../../components/image-viewer/image-viewer';
 import { isOn } from '../../components/settings-values';
 import { TabEntry } from '../../components/swiped-tabs/swiped-tabs-rules';
@@ -293,13 +297,12 @@ export class MyAccountPage implements OnInit {
   }
 
   private copyFooterSwitches(): void {
-    const event =
-      this.zv_event_id === undefined ? undefined : this.events[String(this.zv_event_id)];
-    this.footerSwitches = event
+    const switches = eventRecordSwitches(Object.values(this.events), this.zv_event_id);
+    this.footerSwitches = switches
       ? {
-          selfie: isOn(event['photoshare_enable']) ? 1 : 0,
-          message: isOn(event['messageshare_enable']) ? 1 : 0,
-          marquil: isOn(event['marquil_enabled']) ? 1 : 0,
+          selfie: isOn(switches.photoshare_enabled) ? 1 : 0,
+          message: isOn(switches.messageshare_enabled) ? 1 : 0,
+          marquil: isOn(switches.marquil_enabled) ? 1 : 0,
         }
       : { selfie: 0, message: 0, marquil: 0 };
   }

@@ -2,7 +2,11 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
-import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
+import {
+  FOOTER_LAYOUTS,
+  FooterSwitches,
+  eventRecordSwitches,
+} from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
@@ -453,12 +457,13 @@ export class QuizPage implements OnInit, OnDestroy {
   private followEventRecord(): void {
     this.eventsSub = this.db.list<Record<string, unknown>>('/settings/events').subscribe({
       next: (entries) => {
-        const record = entries
-          .map((e) => asRecord<Record<string, unknown>>(e.value))
-          .find((r) => r && String(r['event_id']) === String(this.zv_event_id));
-        if (!record) return;
-        this.photoshare_enabled = record['photoshare_enable'];
-        this.marquil_enabled = record['marquil_enabled'];
+        const switches = eventRecordSwitches(
+          entries.map((e) => e.value),
+          this.zv_event_id,
+        );
+        if (!switches) return;
+        this.photoshare_enabled = switches.photoshare_enabled;
+        this.marquil_enabled = switches.marquil_enabled;
       },
       error: (err: unknown) => console.error('The event records could not be read', err),
     });

@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, of, switchMap } from 'rxjs';
 import { AppGlobals } from '../../providers/app-globals';
 import { NavigationService } from '../../providers/navigation/navigation.service';
+import { eventRecordOf } from '../../components/footer-menu/footer-menu';
 import { asList, asRecord } from '../../components/settings-values';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { FanMediaApi } from '../../providers/fan-media-api';
@@ -286,8 +287,9 @@ export abstract class SharePage implements OnInit, OnDestroy {
             if (record && record.event_id !== undefined)
               this.events[String(record.event_id)] = record;
           }
-          const current = this.user_default_event_id;
-          this.applyEvent(current === undefined ? undefined : this.events[current]);
+          this.applyEvent(
+            eventRecordOf<ShareEventRecord>(Object.values(this.events), this.user_default_event_id),
+          );
           if (this.kind.settingsAfterEvents) this.followSettings();
         },
         error: (err: unknown) => console.error('The events could not be read', err),
