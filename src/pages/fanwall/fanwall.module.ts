@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { ImageViewerModule } from '../../components/image-viewer/image-viewer.module';
 import { PagedSlidesModule } from '../../components/paged-slides/paged-slides.module';
 import { FanwallPage } from './fanwall';
@@ -11,6 +12,7 @@ import { FanwallPage } from './fanwall';
   imports: [
     CommonModule,
     IonicModule,
+    ScrolledIntoModule,
     ImageViewerModule,
     PagedSlidesModule,
     RouterModule.forChild([{ path: '', component: FanwallPage }]),

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore } from '../../platform/testing';
+import { LIST_PAGE } from '../../directives/scrolled-into.directive';
+import { FakeIntersectionObserver } from '../../testing';
 import { screenTestProviders, settle } from '../layout/auth/screen-kit.testing';
 import { FanwallPage } from './fanwall';
 import { FanwallPageModule } from './fanwall.module';
@@ -96,5 +98,34 @@ describe('FanwallPage', () => {
     await settle(wall.fixture);
     expect(wall.page.live_photos).toEqual([]);
     expect(wall.page.best_photos).toHaveLength(1);
+  });
+});
+
+describe('FanwallPage with long feeds', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
+  });
+
+  it('draws a page of photo cells at a time, the next as the user scrolls to the end', async () => {
+    const wall = await openWall();
+    await wall.answer('fan_best_photos_101.json', []);
+    const many = Array.from({ length: 2000 }, (_, i): [string, unknown] => [`fan-${i}.svg`, 27]);
+    await wall.answer('fan_wall_live_photos_vantu_101.json', feed(many));
+    const cells = () => wall.fixture.nativeElement.querySelectorAll('.grid .cell').length;
+    expect(cells()).toBe(LIST_PAGE);
+    FakeIntersectionObserver.scrollIn();
+    await settle(wall.fixture);
+    expect(cells()).toBe(2 * LIST_PAGE);
+
+    // A picked match starts its own grid at its first page.
+    wall.page.eventChange('101');
+    await settle();
+    wall.http.expectOne(FEEDS + 'fan_wall_photos_vantu_101.json').flush(feed(many));
+    await settle(wall.fixture);
+    wall.page.matchChange(27);
+    await settle(wall.fixture);
+    expect(cells()).toBe(LIST_PAGE);
   });
 });

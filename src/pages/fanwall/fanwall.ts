@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { CurrentEvent } from '../../providers/current-event';
 import { isOn } from '../../components/settings-values';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
+import { ListPages } from '../../directives/list-pages';
 import { FanMediaApi } from '../../providers/fan-media-api';
 import {
   FanwallBestPhoto,
@@ -43,6 +44,9 @@ export class FanwallPage implements OnInit {
   /** The live grid stays in view until a match is picked. */
   show_live = true;
   loaded = false;
+  /** However many photos a feed has, the cells drawn grow a page at a time as the user scrolls. */
+  readonly livePages = new ListPages();
+  readonly matchPages = new ListPages();
 
   picked_event: string | undefined;
   picked_match: unknown;
@@ -81,6 +85,7 @@ export class FanwallPage implements OnInit {
       this.event_photos = listOf<FanwallPhoto>(feed.fan_photos);
       this.event_path = typeof feed.image_path === 'string' ? feed.image_path : '';
       this.match_grid = [];
+      this.matchPages.reset();
     });
   }
 
@@ -88,6 +93,7 @@ export class FanwallPage implements OnInit {
     this.show_live = false;
     this.live_photos = [];
     this.picked_match = mdate;
+    this.matchPages.reset();
     if (this.event_photos) this.match_grid = matchPhotos(this.event_photos, mdate);
   }
 

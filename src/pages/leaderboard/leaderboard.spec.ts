@@ -5,7 +5,7 @@ import { LeaderboardPage } from './leaderboard';
 import { LeaderboardPageModule } from './leaderboard.module';
 import { OwnEntry, isOwnRow, showsOwnEntry } from './leaderboard-rules';
 import { SCORES_API, scoresTestBed } from '../scores-screen.testing';
-import { allowSwiperParts } from '../../testing';
+import { FakeIntersectionObserver, allowSwiperParts } from '../../testing';
 
 allowSwiperParts();
 
@@ -123,25 +123,6 @@ describe('LeaderboardPage', () => {
     expect(db.listenerCount()).toBe(0);
   });
 });
-
-/** The browser's observer, driven by the test: `scrollIn` tells every marker it came near the screen. */
-class FakeIntersectionObserver {
-  static live = new Set<FakeIntersectionObserver>();
-  constructor(private readonly tell: IntersectionObserverCallback) {}
-  observe(): void {
-    FakeIntersectionObserver.live.add(this);
-  }
-  disconnect(): void {
-    FakeIntersectionObserver.live.delete(this);
-  }
-  static scrollIn(): void {
-    for (const o of [...FakeIntersectionObserver.live])
-      o.tell(
-        [{ isIntersecting: true } as IntersectionObserverEntry],
-        o as unknown as IntersectionObserver,
-      );
-  }
-}
 
 describe('LeaderboardPage with a long list', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { ImageViewerModule } from '../../components/image-viewer/image-viewer.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
@@ -13,6 +14,7 @@ import { NewsPage } from './news';
   imports: [
     CommonModule,
     IonicModule,
+    ScrolledIntoModule,
     LogoHeaderModule,
     PointsBadgeModule,
     FooterMenuModule,

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { ImageViewer } from '../../components/image-viewer/image-viewer';
+import { ListPages } from '../../directives/list-pages';
 import { LoadingProvider } from '../../providers/loading';
 import { NewsApi } from '../../providers/news-api';
 import { PointsService } from '../../providers/points';
@@ -26,6 +27,8 @@ export class NewsPage implements OnInit {
   private readonly share = injectNewsSharing();
 
   news: NewsItem[] = [];
+  /** However long the list, the rows drawn grow a page at a time as the user scrolls. */
+  readonly newsPages = new ListPages();
   my_points_overall: unknown;
   readonly footerLayout = FOOTER_LAYOUTS.NewsPage;
 
