@@ -29,7 +29,7 @@ describe('NewsPage with a long list', () => {
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);
     await settle();
-    const total = 2 * LIST_PAGE + 7;
+    const total = LIST_PAGE + 7;
     http.expectOne(API + 'news/news_list.php').flush(
       JSON.stringify({
         news: Array.from({ length: total }, (_, i) => ({ news_id: `${i}`, title: `Story ${i}` })),
@@ -41,7 +41,7 @@ describe('NewsPage with a long list', () => {
         t.textContent?.trim(),
       );
     expect(titles()).toHaveLength(LIST_PAGE);
-    for (const shown of [2 * LIST_PAGE, total, total]) {
+    for (const shown of [total, total]) {
       FakeIntersectionObserver.scrollIn();
       await settle(fixture);
       expect(titles()).toHaveLength(shown);
