@@ -1,3 +1,4 @@
+import { noNavigationPending } from './support/app-at-rest';
 import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
 import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
@@ -13,14 +14,41 @@ test.describe('a screen opened by its address stays on screen', () => {
     test(address, async ({ page }) => {
       // The flags the code screens store before they open the verification screen.
       await seedDeviceStore(page, { introShown: true, email_verified: '0', mobile_verified: '0' });
+      await page.clock.install();
       await page.goto(address);
-      // The event is still chosen and stored, but the home does not take over.
+      // The event is still chosen and stored, but the home does not take over: not at the
+      // choice, nor after any of the app's delays.
       await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(10_000);
+      await expect.poll(() => noNavigationPending(page)).toBe(true);
       expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(decodeURIComponent(address));
       await expect(page.locator(screen)).toBeVisible();
       await expect(page.locator('page-home-pre-match')).toHaveCount(0);
       await page.screenshot({ path: `tmp/screens/address-${screen}.png` });
+    });
+  }
+});
+
+test.describe('a screen opened by its address without what it shows says so and leads back', () => {
+  for (const [address, message, button, screen] of [
+    ['/popup', 'There is no result to show.', 'Go to the home', 'page-home-pre-match'],
+    ['/captionpopup', 'No photo was chosen.', 'Go to My Account', 'page-my-account'],
+    ['/detail1', 'No place was chosen.', 'Go to the City Guide', 'page-category1'],
+    ['/detail3', 'No dish was chosen.', 'Go to the Restaurant', 'page-category3'],
+    ['/list-map1', 'No category was chosen.', 'Go to the City Guide', 'page-category1'],
+    ['/map-detail', 'No ground was chosen.', 'Go to the Ground Finder', 'page-map'],
+    ['/map-sub-detail', 'No ground was chosen.', 'Go to the Ground Finder', 'page-map'],
+    ['/radio', 'No station was chosen.', 'Go to the Radio', 'page-radio-list'],
+  ] as const) {
+    test(address, async ({ page }) => {
+      await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
+      await page.goto(address);
+      const line = page.locator('nothing-to-show');
+      await expect(line).toContainText(message);
+      await page.screenshot({ path: `tmp/screens/nothing-chosen${address.replace('/', '-')}.png` });
+      await line.getByRole('button', { name: button }).click();
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(page.locator('nothing-to-show')).toHaveCount(0);
     });
   }
 });

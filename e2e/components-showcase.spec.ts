@@ -98,11 +98,21 @@ test.describe('control showcase', () => {
   });
 
   test('a toast with a close button stays until "Ok"', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'toast');
+    await page.evaluate(() => {
+      const seen = window as unknown as { toastDismissals: number };
+      seen.toastDismissals = 0;
+      document.addEventListener('ionToastWillDismiss', () => seen.toastDismissals++);
+    });
     await shown(page).getByRole('button', { name: 'Show Close Button Toast' }).click();
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('Your internet connection appears to be offline.');
-    await page.waitForTimeout(3500);
+    // Far past any toast's duration: a timed dismissal would have begun by now.
+    await page.clock.runFor(60_000);
+    const dismissals = () =>
+      page.evaluate(() => (window as unknown as { toastDismissals: number }).toastDismissals);
+    expect(await dismissals()).toBe(0);
     await expect(toast).toBeVisible();
     await toast.getByRole('button', { name: 'Ok' }).click();
     await expect(toast).toHaveCount(0);

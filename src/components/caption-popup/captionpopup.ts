@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../providers/navigation/screen-params';
+import { Component, OnInit } from '@angular/core';
+import { injectScreenClose, injectScreenParams } from '../../providers/navigation/screen-params';
 import { asText, safeAddress } from '../../providers/reply-values';
 
 /** A captioned photo at a larger size, its two captions drawn over it; closed only by its own button. */
@@ -12,7 +11,7 @@ import { asText, safeAddress } from '../../providers/reply-values';
 })
 export class CaptionpopupPage implements OnInit {
   private readonly params = injectScreenParams();
-  private readonly modals = inject(ModalController);
+  private readonly leave = injectScreenClose('MyAccountPage');
 
   path: string | null = null;
   top_text = '';
@@ -26,6 +25,6 @@ export class CaptionpopupPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.modals.dismiss();
+    void this.leave();
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { NavParams } from '@ionic/angular/lazy';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { FakeModalController, provideOverlayFakes } from '../../platform/testing';
+import { provideModalParams } from '../../testing';
 import { WalletErrorPage } from './wallet-error';
 import { WalletErrorPopupModule } from './wallet-error-popup.module';
 
@@ -14,7 +14,7 @@ function popup(opened: { modal?: Record<string, unknown>; path?: Record<string, 
       provideOverlayFakes(),
       provideRouter([]),
       { provide: NavigationService, useValue: nav },
-      ...(opened.modal ? [{ provide: NavParams, useValue: new NavParams(opened.modal) }] : []),
+      ...(opened.modal ? [provideModalParams(opened.modal)] : []),
       { provide: ActivatedRoute, useValue: { snapshot: { params: opened.path ?? {} } } },
     ],
   });

@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/lazy';
 import { ScreenParams } from '../../providers/navigation/navigation.service';
 import {
   FakeLoadingController,
@@ -12,6 +11,7 @@ import {
   provideOverlayFakes,
 } from '../../platform/testing';
 import { FakeNavigation, provideFakeNavigation } from '../../providers/testing/fake-navigation';
+import { provideModalParams } from '../../testing';
 import { settle } from './auth/screen-kit.testing';
 
 export { settle, textOf } from './auth/screen-kit.testing';
@@ -26,6 +26,8 @@ export async function openShowcase<T>(
   options: {
     data?: Record<string, unknown>;
     params?: ScreenParams;
+    /** Opened by its address rather than as a modal: no modal holds parameters. */
+    byAddress?: boolean;
     providers?: Array<Provider | EnvironmentProviders>;
     /** Runs once the fakes exist, before the screen is made. */
     before?: () => void;
@@ -37,7 +39,7 @@ export async function openShowcase<T>(
       provideMemoryPlatform(),
       provideOverlayFakes(),
       provideFakeNavigation(),
-      { provide: NavParams, useValue: new NavParams({ ...(options.params ?? {}) }) },
+      ...(options.byAddress ? [] : [provideModalParams(options.params)]),
       ...(options.providers ?? []),
     ],
   });

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../providers/navigation/screen-params';
+import { injectScreenClose, injectScreenParams } from '../../providers/navigation/screen-params';
 import { RestProvider } from '../../providers/rest';
 import { isOne } from '../../providers/loose-flags';
 
@@ -32,6 +32,10 @@ export class PopupPage {
   readonly messageshare_paid = this.params['messageshare_paid'];
 
   readonly title = TITLES[String(this.modalwindowtype)] ?? '';
+  /** Opened without a known kind of result (its address typed, say). */
+  readonly nothingChosen = this.title === '';
+  /** The close button's way out; by its address it leads home. */
+  readonly close = injectScreenClose('HomePreMatchPage');
   readonly showBalances =
     (isOne(this.photoshare_paid) || isOne(this.messageshare_paid)) &&
     (this.modalwindowtype === 'insufficient_balance' ||

@@ -130,7 +130,7 @@ export class NavigationService {
     return this.nav.pop();
   }
 
-  /** Shows the named screen as a modal overlay; its parameters reach it as `NavParams` and inputs. */
+  /** Shows the named screen as a modal overlay; its parameters reach it as inputs and through `injectScreenParams()`. */
   async presentModal(
     name: string,
     params: ScreenParams = {},

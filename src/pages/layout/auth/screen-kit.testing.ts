@@ -2,10 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/lazy';
 import { NavigationService, ScreenParams } from '../../../providers/navigation/navigation.service';
 import { provideMemoryPlatform, provideOverlayFakes } from '../../../platform/testing';
-import { FakeNavigation, settle } from '../../../testing';
+import { FakeNavigation, provideModalParams, settle } from '../../../testing';
 import { Session } from '../../../providers/session';
 
 /** The shared fake navigation, under the name these tests know it by. */
@@ -22,7 +21,7 @@ export function screenTestProviders(
     provideHttpClientTesting(),
     FakeNavigation,
     { provide: NavigationService, useExisting: FakeNavigation },
-    { provide: NavParams, useValue: new NavParams({ ...params }) },
+    provideModalParams(params),
   ];
 }
 

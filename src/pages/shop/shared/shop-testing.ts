@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/lazy';
 import { AppGlobals } from '../../../providers/app-globals';
 import { ScreenParams } from '../../../providers/navigation/navigation.service';
 import { provideMemoryPlatform, provideOverlayFakes } from '../../../platform/testing';
 import { provideFakeNavigation } from '../../../providers/testing/fake-navigation';
+import { provideModalParams } from '../../../testing';
 import { CartItem } from '../../../providers/shop/shop-records';
 
 export const API = 'http://api.test/';
@@ -20,7 +20,7 @@ export function shopTestProviders(params?: ScreenParams): Array<Provider | Envir
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: AppGlobals, useValue: { ZarvintaAPIUrl: API } },
-    ...(params ? [{ provide: NavParams, useValue: new NavParams({ ...params }) }] : []),
+    ...(params ? [provideModalParams(params)] : []),
   ];
 }
 

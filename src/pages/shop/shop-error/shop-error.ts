@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavParams } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../../providers/navigation/screen-params';
+import { ModalController } from '@ionic/angular/lazy';
+import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /**
  * A refused shop step, shown over the screen that refused it. The opener's message may hold
@@ -16,7 +16,7 @@ export class ShopErrorPage {
   private readonly modals = inject(ModalController);
   private readonly params = injectScreenParams();
   /** Opened as a pop-up rather than by its address. */
-  readonly asPopup = inject(NavParams, { optional: true }) !== null;
+  readonly asPopup = injectInModal();
   readonly message: string =
     typeof this.params['message'] === 'string' ? this.params['message'] : '';
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavParams } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
+import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /** The placed order's message, shown over the order summary until closed. */
 @Component({
@@ -10,10 +11,10 @@ import { ModalController, NavParams } from '@ionic/angular/lazy';
 })
 export class ShopSuccessPage {
   private readonly modals = inject(ModalController);
-  private readonly navParams = inject(NavParams, { optional: true });
-  readonly asPopup = this.navParams !== null;
+  private readonly params = injectScreenParams();
+  readonly asPopup = injectInModal();
   readonly message: string =
-    typeof this.navParams?.get('message') === 'string' ? this.navParams.get('message') : '';
+    typeof this.params['message'] === 'string' ? this.params['message'] : '';
 
   closeModal(): void {
     void this.modals.dismiss().catch(() => undefined);

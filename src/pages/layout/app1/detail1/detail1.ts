@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/lazy';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { ImageGalleryViewer } from '../../../../components/image-gallery/image-gallery';
-import { DemoCatalogue, ListItem, ListItemImage } from '../../demo-catalogue';
+import { DemoCatalogue, ListItem, ListItemImage, validKey } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
 import { StaticMaps } from '../../static-map';
 
@@ -22,6 +22,7 @@ export class Detail1Page {
   private readonly staticMaps = inject(StaticMaps);
 
   readonly itemId = injectScreenParams()['itemId'];
+  readonly nothingChosen = validKey(this.itemId) === undefined;
   item: ListItem | null = null;
   imgGallery: ListItemImage[] = [];
   favorite = false;

@@ -1,11 +1,13 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { injectScreenParams } from '../../../../providers/navigation/screen-params';
+import {
+  injectScreenClose,
+  injectScreenParams,
+} from '../../../../providers/navigation/screen-params';
 import { DatabaseEntry, MapService, MapStyleRule, MapView } from '../../../../platform';
-import { DemoCatalogue, ListItem } from '../../demo-catalogue';
+import { DemoCatalogue, ListItem, parseCategoryId } from '../../demo-catalogue';
 import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
-import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
 
 /**
@@ -24,12 +26,13 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly categoryId = injectScreenParams()['categoryId'];
+  readonly nothingChosen = parseCategoryId(this.categoryId) === undefined;
   items: DatabaseEntry<ListItem>[] = [];
   map: MapView | undefined;
   private readonly windows = new PinWindows();
   /** Every window made on this screen, of every build. */
   readonly infoWindows = this.windows.infoWindows;
-  readonly dismiss = injectModalClose('Category1Page');
+  readonly dismiss = injectScreenClose('Category1Page');
   private viewReady = false;
   private pendingBuild = false;
   private builds = 0;

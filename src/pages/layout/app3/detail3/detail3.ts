@@ -9,6 +9,7 @@ import {
   ListItemOption,
   ListItemSize,
   priceText,
+  validKey,
 } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
 import { showcaseSpinner } from '../../showcase-spinner';
@@ -25,6 +26,7 @@ export class Detail3Page {
   private readonly spinner = showcaseSpinner();
 
   readonly itemId = injectScreenParams()['itemId'];
+  readonly nothingChosen = validKey(this.itemId) === undefined;
   readonly priceText = priceText;
   item: ListItem | null = null;
   itemOptionArray: DatabaseEntry<ListItemOption>[] = [];

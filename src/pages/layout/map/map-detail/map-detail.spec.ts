@@ -155,7 +155,8 @@ describe('MapDetailPage', () => {
     ['a key that names no place', 'missing'],
   ])('with %s shows empty texts and no map, and no spinner stays', async (_case, mapId) => {
     const { el, maps, spinners } = await open(mapId === undefined ? {} : { mapId });
-    expect(el.querySelector('.panel h2')?.textContent).toBe('');
+    // Without an id the panel gives way to the line that says so.
+    expect(el.querySelector('.panel h2')?.textContent ?? '').toBe('');
     expect(maps.maps).toEqual([]);
     expect(spinners.openOverlays()).toEqual([]);
   });

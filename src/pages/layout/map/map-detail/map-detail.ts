@@ -1,7 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { injectScreenParams } from '../../../../providers/navigation/screen-params';
+import {
+  injectScreenClose,
+  injectScreenParams,
+} from '../../../../providers/navigation/screen-params';
 import {
   Geolocation,
   InfoContent,
@@ -13,9 +16,9 @@ import {
 } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
 import { MAP_STYLE, positionOf, positionWithin } from '../../map-demo';
-import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
 import { MapOnce } from '../map-once';
+import { validKey } from '../../demo-catalogue';
 import { MapPlace, mapPlace } from '../map-place';
 
 /** Every position failure reads the same to the user; the console keeps the real reason. */
@@ -42,11 +45,12 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly mapId = injectScreenParams()['mapId'];
+  readonly nothingChosen = validKey(this.mapId) === undefined;
   place: MapPlace | null = null;
   mapLat: number | undefined;
   mapLng: number | undefined;
   readonly markers: MapMarker[] = [];
-  readonly closeModal = injectModalClose('MapPage');
+  readonly closeModal = injectScreenClose('MapPage');
   private readonly once = new MapOnce(
     () =>
       this.mapLat === undefined || this.mapLng === undefined

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MapService, MapStyleRule, MapView } from '../../../../platform';
 import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
-import { injectModalClose } from '../../showcase-modal';
+import { injectScreenClose } from '../../../../providers/navigation/screen-params';
 import { showcaseSpinner } from '../../showcase-spinner';
 import { MapOnce } from '../map-once';
 import { MapPlace, mapPlaces } from '../map-place';
@@ -24,7 +24,7 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
   items: MapPlace[] = [];
   /** Every window made for the pins, in order of making. */
   readonly infoWindows = this.windows.infoWindows;
-  readonly dismiss = injectModalClose('MapPage');
+  readonly dismiss = injectScreenClose('MapPage');
   private readonly once = new MapOnce(
     () =>
       this.maps.createMap(this.mapArea().nativeElement, {

@@ -49,8 +49,8 @@ describe('MapSubDetailPage', () => {
     expect(el.querySelector<HTMLIonIconElement>('.favorite ion-icon')!.name).toBe('heart-outline');
   });
 
-  it('opened without a place id shows empty texts and no spinner stays', async () => {
-    const { el, spinners } = await open({});
+  it('opened with a key that names no place shows empty texts and no spinner stays', async () => {
+    const { el, spinners } = await open({ mapId: 'missing' });
     expect(el.querySelector('.caption h1')?.textContent).toBe('');
     expect(spinners.openOverlays()).toEqual([]);
   });

@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
-import { injectScreenParams } from '../../../../providers/navigation/screen-params';
+import {
+  injectScreenClose,
+  injectScreenParams,
+} from '../../../../providers/navigation/screen-params';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
-import { injectModalClose } from '../../showcase-modal';
 import { showcaseSpinner } from '../../showcase-spinner';
+import { validKey } from '../../demo-catalogue';
 import { MapPlace, mapPlace } from '../map-place';
 
 /** Everything about one ground under a picture header that turns solid as the content scrolls. */
@@ -19,9 +22,10 @@ export class MapSubDetailPage {
   private readonly spinner = showcaseSpinner();
 
   readonly mapId = injectScreenParams()['mapId'];
+  readonly nothingChosen = validKey(this.mapId) === undefined;
   place: MapPlace | null = null;
   showToolbar = false;
-  readonly closeModal = injectModalClose('MapPage');
+  readonly closeModal = injectScreenClose('MapPage');
 
   constructor() {
     mapPlace(this.mapId)

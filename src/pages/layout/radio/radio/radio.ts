@@ -2,11 +2,13 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
 import { APP_BASE_URL } from '../../../../providers/app-settings';
-import { injectScreenParams } from '../../../../providers/navigation/screen-params';
+import {
+  injectScreenClose,
+  injectScreenParams,
+} from '../../../../providers/navigation/screen-params';
 import { RealtimeDatabase } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
 import { RadioPlayer } from '../../../../providers/radio-player';
-import { injectModalClose } from '../../showcase-modal';
 import { RadioStation, playableStream } from '../station';
 
 /** The player of one station: starts at once, play and pause, and the stream ends with the screen. */
@@ -20,7 +22,7 @@ export class RadioPage implements OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly loading = inject(LoadingProvider);
   readonly player = inject(RadioPlayer);
-  private readonly close = injectModalClose('RadioListPage');
+  private readonly close = injectScreenClose('RadioListPage');
   private readonly base = inject(APP_BASE_URL);
 
   readonly radioId = String(injectScreenParams()['radioId'] ?? '');

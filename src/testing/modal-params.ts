@@ -1,0 +1,11 @@
+import { Provider } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/lazy';
+import { ScreenParams } from '../providers/navigation/navigation.service';
+
+/** A screen made as the framework makes a modal's: its modal element holds `params`. */
+export function provideModalParams(params: ScreenParams = {}): Provider {
+  return {
+    provide: IonModalToken,
+    useValue: { componentProps: { ...params } } as Partial<HTMLIonModalElement>,
+  };
+}
