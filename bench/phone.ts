@@ -85,19 +85,27 @@ export async function preparePage(
 }
 
 /** Navigates to `target` and waits out the counting window. */
-export async function measureStart(page: Page, target: Target): Promise<StartSample> {
+export async function measureStart(
+  page: Page,
+  target: Target,
+  timeout = 120_000,
+): Promise<StartSample> {
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(startMarked(WINDOW_MS), null, { timeout: 120_000, polling: 200 });
+  await page.waitForFunction(startMarked(WINDOW_MS), null, { timeout, polling: 200 });
   return sample((await page.evaluate(START_MARKS)) as Marks);
 }
 
 /** A first visit: a new phone that has never seen the target. */
-export async function coldStart(browser: Browser, target: Target): Promise<StartSample> {
+export async function coldStart(
+  browser: Browser,
+  target: Target,
+  timeout?: number,
+): Promise<StartSample> {
   const context = await newPhone(browser);
   try {
     const page = await context.newPage();
     await preparePage(context, page, target);
-    return await measureStart(page, target);
+    return await measureStart(page, target, timeout);
   } finally {
     await context.close();
   }

@@ -92,7 +92,13 @@ async function main(): Promise<void> {
   try {
     for (const benchCase of cases) {
       console.log(`${benchCase.name}...`);
-      const result = await benchCase.run(setup);
+      const result = await benchCase.run(setup).catch((err: unknown) => ({
+        lines: [
+          `${benchCase.name}: FAILED, ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
+        ],
+        met: false,
+        data: null,
+      }));
       lines.push('', ...result.lines);
       results[benchCase.name] = result.data;
       met &&= result.met;

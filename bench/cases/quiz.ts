@@ -2,13 +2,26 @@
 // and after a tap on the home's quiz card against the reference's tap to its second page.
 import type { Browser } from '@playwright/test';
 import { TAPPED_AT, shownAt, watchTap } from '../in-page';
-import { Target, WINDOW_MS, coldStart, measureStart, newPhone, preparePage } from '../phone';
+import {
+  StartSample,
+  Target,
+  WINDOW_MS,
+  coldStart,
+  measureStart,
+  newPhone,
+  preparePage,
+} from '../phone';
 import { ms, spread, spreadLine } from '../report';
 import type { BenchCase } from './case';
 import { interleaved } from './start';
 
 const TARGET = 1.3;
 const QUESTION = '[data-testid="question"]';
+/**
+ * A start at the quiz's address that shows no question by then was moved to the home: the event
+ * choice changed when the country reply came after the events.
+ */
+const QUIZ_TIMEOUT_MS = 30_000;
 
 /** What is tapped and what then counts as shown, per side. */
 const STEPS: Record<Target['name'], { tap: string; shown: string }> = {
@@ -30,9 +43,19 @@ export const quizCase: BenchCase = {
       ms,
     );
     const quiz: Target = { ...setup.app, url: quizUrl, content: QUESTION };
+    let movedHome = 0;
+    const openQuiz = async (): Promise<StartSample> => {
+      for (;;) {
+        try {
+          return await coldStart(setup.browser, quiz, QUIZ_TIMEOUT_MS);
+        } catch (err) {
+          if (++movedHome > setup.rounds) throw err;
+        }
+      }
+    };
     const opened = await interleaved(
       setup,
-      (target) => coldStart(setup.browser, target.name === 'app' ? quiz : target),
+      (target) => (target.name === 'app' ? openQuiz() : coldStart(setup.browser, target)),
       (s) => ms(s.content),
     );
     const atAddress = spreadLine(
@@ -49,7 +72,16 @@ export const quizCase: BenchCase = {
       ms,
     );
     return {
-      lines: [`the quiz's first question (${quizUrl})`, atAddress.line, tapped.line],
+      lines: [
+        `the quiz's first question (${quizUrl})`,
+        atAddress.line,
+        tapped.line,
+        ...(movedHome
+          ? [
+              `  ${movedHome} start(s) at the quiz's address showed no question in ${QUIZ_TIMEOUT_MS / 1000} s and were run again`,
+            ]
+          : []),
+      ],
       met: atAddress.met,
       data: { quizUrl, taps, opened },
     };
