@@ -65,15 +65,8 @@ export interface LeaderboardRow {
   points?: unknown;
 }
 
-export interface NewsItem {
-  news_id?: unknown;
-  title?: string;
-  pdate?: string;
-  thumb?: string;
-  short_desc?: string;
-  description?: string;
-  long_desc?: string;
-}
+/** The news card reads the articles of the news screens. */
+export type { NewsItem } from '../../providers/news-records';
 
 export interface CountryDetails {
   country_name?: unknown;

@@ -9,6 +9,20 @@ import {
 
 const text = (value: string | null | undefined): string => value ?? '';
 
+/** Who the order goes to, as both the request and the address record name it. */
+function shippingOf(input: OrderInput) {
+  return {
+    name: text(input.name),
+    email: text(input.email),
+    mobile: input.mobile,
+    address1: input.address1,
+    address2: input.address2,
+    city: input.city,
+    state: input.state,
+    zip_code: input.zip_code,
+  };
+}
+
 /** The body of `shop/create_order.php`. */
 export function orderRequest(input: OrderInput, eventId: string) {
   return {
@@ -20,16 +34,7 @@ export function orderRequest(input: OrderInput, eventId: string) {
       orders: input.orders,
       totalAmount: input.orderAmount,
     },
-    shipping: {
-      name: text(input.name),
-      email: text(input.email),
-      mobile: input.mobile,
-      address1: input.address1,
-      address2: input.address2,
-      city: input.city,
-      state: input.state,
-      zip_code: input.zip_code,
-    },
+    shipping: shippingOf(input),
   };
 }
 
@@ -65,14 +70,7 @@ export function orderRecords(
     address: {
       orderRef,
       customerId,
-      name: text(input.name),
-      email: text(input.email),
-      mobile: input.mobile,
-      address1: input.address1,
-      address2: input.address2,
-      city: input.city,
-      state: input.state,
-      zip_code: input.zip_code,
+      ...shippingOf(input),
     },
     lines: input.orders.map((line) =>
       defined({

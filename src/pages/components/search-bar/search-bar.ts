@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FRUITS, filterNames } from './search-filter';
+import { FRUITS } from '../demo-fruits';
+import { filterNames } from './search-filter';
 
 @Component({
   selector: 'page-search-bar',

@@ -1,4 +1,5 @@
-import { FRUITS, filterNames } from './search-filter';
+import { FRUITS } from '../demo-fruits';
+import { filterNames } from './search-filter';
 
 describe('the fruit search filter', () => {
   it.each([

@@ -1,17 +1,3 @@
-export const FRUITS: readonly string[] = [
-  'Orange',
-  'Banana',
-  'Pear',
-  'Tomato',
-  'Grape',
-  'Apple',
-  'Cherries',
-  'Cranberries',
-  'Raspberries',
-  'Strawberries',
-  'Watermelon',
-];
-
 /**
  * The names a search text keeps, in their order. A blank text keeps all; otherwise the untrimmed
  * text must appear anywhere in the name, ignoring case.

@@ -1,18 +1,5 @@
 import { Component } from '@angular/core';
-
-const FRUITS = [
-  'Orange',
-  'Banana',
-  'Pear',
-  'Tomato',
-  'Grape',
-  'Apple',
-  'Cherries',
-  'Cranberries',
-  'Raspberries',
-  'Strawberries',
-  'Watermelon',
-];
+import { FRUITS } from '../demo-fruits';
 
 @Component({
   selector: 'page-shrinking',
