@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { JsonObject } from '../json';
+import { JsonObject, JsonValue } from '../json';
 import { RequestLog } from '../standin/request-log';
 import { totalPoints } from '../standin/ledger';
 import {
