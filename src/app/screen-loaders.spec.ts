@@ -30,5 +30,7 @@ describe('the screen loaders', () => {
       const page = routes.find((route) => route.path === '' && route.component)?.component;
       expect(page?.name).toMatch(new RegExp(`^_?${name}$`));
     },
+    // The first modules compile the shared framework pieces they import.
+    30_000,
   );
 });
