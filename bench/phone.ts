@@ -1,6 +1,8 @@
 // The measured phone: a mid-range handset on a slow mobile network, and what one start of a page
 // on it costs.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { Browser, BrowserContext, CDPSession, devices, Page } from '@playwright/test';
 import { START_MARKS, seedStore, startMarked, watchStart } from './in-page';
 
@@ -15,6 +17,7 @@ export const THROTTLE = {
 export const WINDOW_MS = 5000;
 
 const PHONE = { width: 390, height: 844 };
+const SHOTS = join(__dirname, '../tmp/bench');
 
 export interface Target {
   name: 'app' | 'reference';
@@ -91,7 +94,14 @@ export async function measureStart(
   timeout = 120_000,
 ): Promise<StartSample> {
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(startMarked(WINDOW_MS), null, { timeout, polling: 200 });
+  await page
+    .waitForFunction(startMarked(WINDOW_MS), null, { timeout, polling: 200 })
+    .catch(async (err: unknown) => {
+      // What the phone showed instead, for the one who reads the report.
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `not-shown-${target.name}.png`) });
+      throw err;
+    });
   return sample((await page.evaluate(START_MARKS)) as Marks);
 }
 

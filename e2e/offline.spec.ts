@@ -49,6 +49,9 @@ for (const [title, address] of [
     await page.screenshot({ path: `tmp/screens/offline-${title.toLowerCase()}.png` });
 
     await context.setOffline(false);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Your internet connection is Online' }),
+    ).toBeVisible();
     await openMenuEntry(page, title);
     await expect(page).toHaveURL(address);
   });
