@@ -1,17 +1,6 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
-
-async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-  await expect
-    .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
-    .toBe(0);
-  await page.locator('side-menu .entries ion-item', { hasText: title }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
+import { openMenuEntry } from './support/side-menu';
 
 test('the demo fan browses the leaderboard, points, coin history and the terms', async ({
   page,
