@@ -12,6 +12,7 @@ import { gzipBytes } from '../stack/standin/compressed';
 import { startStandin } from '../stack/standin/server';
 import type { BenchCase, BenchSetup } from './cases/case';
 import { leaderboardCase } from './cases/leaderboard';
+import { productsCase } from './cases/products';
 import { soakCase, writeToScreenCase } from './cases/live';
 import { quizCase } from './cases/quiz';
 import { offlineStartCase, repeatStartCase } from './cases/revisit';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     startCase,
     quizCase,
     leaderboardCase,
+    productsCase,
     repeatStartCase,
     offlineStartCase,
     writeToScreenCase,

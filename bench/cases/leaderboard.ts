@@ -55,7 +55,7 @@ export const leaderboardCase: BenchCase = {
 };
 
 /** The long-task time since `from`, once no long task has started for `QUIET_MS`. */
-async function settledLongTasks(page: Page, from: number): Promise<number> {
+export async function settledLongTasks(page: Page, from: number): Promise<number> {
   type Task = { start: number; duration: number };
   const giveUp = Date.now() + 60_000;
   for (;;) {

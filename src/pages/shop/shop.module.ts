@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { MoreRowsModule } from '../../components/paged-list/more-rows.module';
 import { ShopSharedModule } from './shared/shop-shared.module';
 import { ShopPage } from './shop';
 
@@ -11,6 +12,7 @@ import { ShopPage } from './shop';
     CommonModule,
     IonicModule,
     ShopSharedModule,
+    MoreRowsModule,
     RouterModule.forChild([{ path: '', component: ShopPage }]),
   ],
 })

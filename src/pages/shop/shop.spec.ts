@@ -1,4 +1,5 @@
 import { settle } from '../../testing';
+import { PAGE_ROWS } from '../../components/paged-list/paged-list';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -27,7 +28,12 @@ const products = {
 };
 
 async function open(
-  opts: { cart?: CartItem[]; settings?: Record<string, unknown>; country?: string | null } = {},
+  opts: {
+    cart?: CartItem[];
+    settings?: Record<string, unknown>;
+    country?: string | null;
+    products?: Record<string, object>;
+  } = {},
 ) {
   TestBed.configureTestingModule({ imports: [ShopPageModule], providers: shopTestProviders() });
   const store = TestBed.inject(MemoryKeyValueStore);
@@ -38,7 +44,7 @@ async function open(
   });
   const db = TestBed.inject(MemoryRealtimeDatabase);
   db.deliver('shop/105', {
-    products,
+    products: opts.products ?? products,
     settings: {
       currency_code: 'INR',
       display: 'symbol',
@@ -222,5 +228,19 @@ describe('ShopPage', () => {
     bus.publish('promoLoaded');
     expect(heard).toEqual(['promo']);
     expect(shop.page.promos).toBe(before);
+  });
+
+  it('draws a page of product cards however long the catalogue, and the next page on scrolling', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 1000 }, (_, i) => [`p${i}`, { name: `Item ${i}`, sorder: i, price: 9 }]),
+    );
+    const shop = await open({ products: many });
+    const cards = () =>
+      (shop.fixture.nativeElement as HTMLElement).querySelectorAll('ion-card.product').length;
+    expect(cards()).toBe(PAGE_ROWS);
+    expect(shop.page.products).toHaveLength(1000);
+    shop.page.productRows.more();
+    shop.fixture.detectChanges();
+    expect(cards()).toBe(2 * PAGE_ROWS);
   });
 });

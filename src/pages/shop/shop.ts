@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/lazy';
 import { CurrentEvent } from '../../providers/current-event';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageTransition, RealtimeDatabase } from '../../platform';
+import { PagedList } from '../../components/paged-list/paged-list';
 import { InFlight } from '../../providers/in-flight';
 import { Session } from '../../providers/session';
 import { CartProvider } from '../../providers/shop/cart';
@@ -56,6 +57,8 @@ export class ShopPage implements OnInit {
 
   settings: ShopSettings = {};
   products: ShopProduct[] | undefined;
+  /** The cards drawn: a page of the products at a time, however long the catalogue. */
+  readonly productRows = new PagedList<ShopProduct>();
   promos: ShopPromo[] = [];
   isPromo = false;
   categories: ShopCategory[] = [];
@@ -232,7 +235,10 @@ export class ShopPage implements OnInit {
         error: (err: unknown) => console.error('Shop settings stopped', err),
       });
     void this.productsProvider.getProducts(this.zv_event_id);
-    this.listen('productsLoaded', () => (this.products = this.productsProvider.products));
+    this.listen('productsLoaded', () => {
+      this.products = this.productsProvider.products;
+      this.productRows.set(this.products);
+    });
     void this.productsProvider.getPromoSlider(this.zv_event_id);
     this.promoHeard = this.listen('promoLoaded', () => {
       this.promos = this.productsProvider.promos;

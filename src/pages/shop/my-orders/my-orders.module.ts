@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { MoreRowsModule } from '../../../components/paged-list/more-rows.module';
 import { MyOrdersPage } from './my-orders';
 
 @NgModule({
@@ -9,6 +10,7 @@ import { MyOrdersPage } from './my-orders';
   imports: [
     CommonModule,
     IonicModule,
+    MoreRowsModule,
     RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
   ],
 })

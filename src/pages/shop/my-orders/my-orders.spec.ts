@@ -1,4 +1,5 @@
 import { settle } from '../../../testing';
+import { PAGE_ROWS } from '../../../components/paged-list/paged-list';
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
@@ -78,5 +79,13 @@ describe('MyOrdersPage', () => {
     ],
   ])('sorts %j as %j', (refs, sorted) => {
     expect([...refs].sort(compareRefsDescending)).toEqual(sorted);
+  });
+
+  it('draws a page of rows however many orders there are, counting them all', async () => {
+    const list = await open(Array.from({ length: 500 }, (_, i) => String(1000 + i)));
+    const root = list.fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('ion-item.order')).toHaveLength(PAGE_ROWS);
+    expect(list.text()).toContain('500 Orders');
+    expect(list.text()).toContain('Order Ref : #1499');
   });
 });

@@ -5,6 +5,7 @@ import { Session } from '../../../providers/session';
 import { OrderProvider } from '../../../providers/shop/order';
 import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';
 import { ShopSpinner } from '../shared/shop-spinner';
+import { PagedList } from '../../../components/paged-list/paged-list';
 
 /** Newest first: references that are numbers by value, others as text. */
 export function compareRefsDescending(a: OrderRef, b: OrderRef): number {
@@ -15,7 +16,7 @@ export function compareRefsDescending(a: OrderRef, b: OrderRef): number {
   return String(b).localeCompare(String(a));
 }
 
-/** The signed-in user's orders of every event; a row opens its summary. */
+/** The signed-in user's orders of every event, a page of rows at a time; a row opens its summary. */
 @Component({
   selector: 'page-my-orders',
   templateUrl: 'my-orders.html',
@@ -31,6 +32,7 @@ export class MyOrdersPage implements OnInit {
 
   /** Absent until the answer arrives. */
   orders: OrderListEntry[] | undefined;
+  readonly rows = new PagedList<OrderListEntry>();
   failed = false;
 
   async ngOnInit(): Promise<void> {
@@ -41,6 +43,7 @@ export class MyOrdersPage implements OnInit {
     try {
       const found = await this.ordersProvider.getOrders(userId);
       this.orders = [...found].sort((a, b) => compareRefsDescending(a.order_ref, b.order_ref));
+      this.rows.set(this.orders);
     } catch (err) {
       console.error('Could not read the orders', err);
       this.failed = true;

@@ -1,3 +1,4 @@
+import { PAGE_ROWS } from '../../../components/paged-list/paged-list';
 import { buildWalletScreen } from '../wallet-screen.testing';
 import { TransactionsPage } from './transactions';
 import { TransactionsPageModule } from './transactions.module';
@@ -42,5 +43,19 @@ describe('TransactionsPage', () => {
     const t = await buildWalletScreen(TransactionsPageModule, TransactionsPage, stored);
     expect(t.db.listenerCount()).toBe(0);
     expect(t.el.querySelectorAll('[data-testid="transaction"]').length).toBe(0);
+  });
+
+  it('draws a page of rows however many there are, and the next page on scrolling', async () => {
+    const t = await buildWalletScreen(TransactionsPageModule, TransactionsPage);
+    const many = Object.fromEntries(
+      Array.from({ length: 1000 }, (_, i) => [`k${1000 + i}`, { order_note: `T${i}` }]),
+    );
+    await t.write('wallet/users/9001/transactions', many);
+    const drawn = () => t.el.querySelectorAll('[data-testid="transaction"]').length;
+    expect(drawn()).toBe(PAGE_ROWS);
+    t.screen.rows.more();
+    t.fixture.detectChanges();
+    expect(drawn()).toBe(2 * PAGE_ROWS);
+    expect(t.el.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
 });

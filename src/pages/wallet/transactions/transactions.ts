@@ -1,10 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { PagedList } from '../../../components/paged-list/paged-list';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
 import { WalletTransaction, formatDateAndTime } from '../../../components/wallet/wallet-records';
 
-/** Every wallet transaction of the user, live, in the order the database keeps them. */
+/**
+ * Every wallet transaction of the user, live, in the order the database keeps them, drawn a page
+ * at a time as the user scrolls.
+ */
 @Component({
   selector: 'page-transactions',
   templateUrl: 'transactions.html',
@@ -16,6 +20,7 @@ export class TransactionsPage implements OnInit, OnDestroy {
   private readonly db = inject(RealtimeDatabase);
 
   transactions: WalletTransaction[] = [];
+  readonly rows = new PagedList<WalletTransaction>();
   readonly dateOf = formatDateAndTime;
   private subscription: Subscription | undefined;
   private destroyed = false;
@@ -36,7 +41,10 @@ export class TransactionsPage implements OnInit, OnDestroy {
     this.subscription = this.db
       .list<WalletTransaction>(`wallet/users/${userId}/transactions`)
       .subscribe({
-        next: (entries) => (this.transactions = entries.map((e) => e.value)),
+        next: (entries) => {
+          this.transactions = entries.map((e) => e.value);
+          this.rows.set(this.transactions);
+        },
         error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       });
   }
