@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { MoreRows } from './more-rows';
+import { MoreRowsComponent } from './more-rows';
 
-@NgModule({ declarations: [MoreRows], imports: [IonicModule], exports: [MoreRows] })
+@NgModule({
+  declarations: [MoreRowsComponent],
+  imports: [IonicModule],
+  exports: [MoreRowsComponent],
+})
 export class MoreRowsModule {}

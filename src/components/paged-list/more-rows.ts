@@ -12,7 +12,7 @@ import { PagedList } from './paged-list';
   `,
   standalone: false,
 })
-export class MoreRows {
+export class MoreRowsComponent {
   readonly list = input.required<PagedList<unknown>>();
 
   more(event: Event): void {
