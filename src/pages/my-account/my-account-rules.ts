@@ -1,7 +1,9 @@
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
 import { TabEntry, shownTabs } from '../../components/swiped-tabs/swiped-tabs-rules';
 import { Validator, checkPrompt } from '../../namespace/validator/validator';
-import { asText } from '../../providers/reply-values';
+import { EventRecordSwitches, FooterSwitches } from '../../components/footer-menu/footer-menu';
+import { isOn } from '../../components/settings-values';
+import { asText, safeAddress } from '../../providers/reply-values';
 
 export { asText, safeAddress } from '../../providers/reply-values';
 
@@ -93,4 +95,41 @@ export function replyList<T>(
     const read_ = read(entry as Record<string, unknown>);
     return read_ === null ? [] : [read_];
   });
+}
+
+export interface CaptionedPhoto {
+  image_path: string;
+  top_text: string;
+  bottom_text: string;
+}
+
+/** The addresses of a `selected_photo` reply; undefined when the reply is no such list. */
+export function sharedPhotosOf(reply: unknown): string[] | undefined {
+  return replyList(reply, 'selected_photo', (e) => safeAddress(e['image_path']));
+}
+
+/** The texts of a `selected_message` reply; undefined when the reply is no such list. */
+export function sharedMessagesOf(reply: unknown): string[] | undefined {
+  return replyList(reply, 'selected_message', (e) => asText(e['message']));
+}
+
+/** The captioned photos of a `photo_caption` reply; an entry without a safe address is left out. */
+export function captionedPhotosOf(reply: unknown): CaptionedPhoto[] | undefined {
+  const list = replyList(reply, 'photo_caption', (e) => {
+    const image_path = safeAddress(e['image_path']);
+    return image_path
+      ? { image_path, top_text: asText(e['top_text']), bottom_text: asText(e['bottom_text']) }
+      : null;
+  });
+  return list;
+}
+
+/** The footer's switches from the current event's record switches; all off without a record. */
+export function footerSwitchesOf(switches: EventRecordSwitches | undefined): FooterSwitches {
+  const on = (value: unknown) => (switches && isOn(value) ? 1 : 0);
+  return {
+    selfie: on(switches?.photoshare_enabled),
+    message: on(switches?.messageshare_enabled),
+    marquil: on(switches?.marquil_enabled),
+  };
 }

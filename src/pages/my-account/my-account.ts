@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, LoadingController, ModalController, Platform } from '@ionic/angular/lazy';
-import type { ModalOptions } from '@ionic/angular/lazy';
+import { AlertController, Platform } from '@ionic/angular/lazy';
 import { EMPTY, switchMap } from 'rxjs';
 import { AppGlobals } from '../../providers/app-globals';
 import { CurrentEvent } from '../../providers/current-event';
@@ -13,7 +12,6 @@ import {
   eventRecordSwitches,
 } from '../../components/footer-menu/footer-menu';
 import { ImageViewerComponent } from '../../components/image-viewer/image-viewer';
-import { isOn } from '../../components/settings-values';
 import { TabEntry } from '../../components/swiped-tabs/swiped-tabs-rules';
 import {
   Authentication,
@@ -22,7 +20,6 @@ import {
   RealtimeDatabase,
   ShareSheet,
 } from '../../platform';
-import { AlertProvider, errorCode } from '../../providers/alert';
 import { ImageProvider } from '../../providers/image';
 import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import { LoadingProvider } from '../../providers/loading';
@@ -33,21 +30,20 @@ import { AccountApi } from '../../providers/account-api';
 import { PointsService } from '../../providers/points';
 import { Session } from '../../providers/session';
 import {
+  CaptionedPhoto,
   ProfileTabs,
-  asText,
   backendContact,
+  captionedPhotosOf,
+  footerSwitchesOf,
   isSet,
-  nameChange,
   profileTabs,
-  replyList,
-  safeAddress,
+  sharedMessagesOf,
+  sharedPhotosOf,
 } from './my-account-rules';
+import { OverlayOverSpinner } from './overlay-over-spinner';
+import { ProfileName } from './profile-name';
 
-export interface CaptionedPhoto {
-  image_path: string;
-  top_text: string;
-  bottom_text: string;
-}
+export type { CaptionedPhoto } from './my-account-rules';
 
 /**
  * The signed-in user's own account: photo, name, backend e-mail and mobile, referral sharing,
@@ -72,13 +68,12 @@ export class MyAccountPage implements OnInit {
   private readonly currentEvent = inject(CurrentEvent);
   private readonly globals = inject(AppGlobals);
   private readonly loading = inject(LoadingProvider);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly alerts = inject(AlertProvider);
   private readonly imageProvider = inject(ImageProvider);
   private readonly logoutProvider = inject(LogoutProvider);
   private readonly share = inject(ShareSheet);
-  private readonly modals = inject(ModalController);
+  private readonly overlay = inject(OverlayOverSpinner);
+  private readonly profileName = inject(ProfileName);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -150,27 +145,19 @@ export class MyAccountPage implements OnInit {
     });
     const scope = { userid: this.zv_user_id, event_id: this.zv_event_id };
     void this.account.sharedPhotos(scope).then((reply) => {
-      const list = replyList(reply, 'selected_photo', (e) => safeAddress(e['image_path']));
-      if (list) this.selected_photo = list;
+      this.selected_photo = sharedPhotosOf(reply) ?? this.selected_photo;
     });
     void this.account.sharedMessages(scope).then((reply) => {
-      const list = replyList(reply, 'selected_message', (e) => asText(e['message']));
-      if (list) this.selected_message = list;
+      this.selected_message = sharedMessagesOf(reply) ?? this.selected_message;
     });
     void this.account.captionedPhotos(scope).then((reply) => {
-      const list = replyList(reply, 'photo_caption', (e) => {
-        const image_path = safeAddress(e['image_path']);
-        return image_path
-          ? { image_path, top_text: asText(e['top_text']), bottom_text: asText(e['bottom_text']) }
-          : null;
-      });
-      if (list) this.photo_caption = list;
+      this.photo_caption = captionedPhotosOf(reply) ?? this.photo_caption;
     });
     this.copyFooterSwitches();
   }
 
   presentImage(src: string): Promise<void> {
-    return this.presentOverSpinner({ component: ImageViewerComponent, componentProps: { src } });
+    return this.overlay.present({ component: ImageViewerComponent, componentProps: { src } });
   }
 
   sharing(image_path: string): void {
@@ -186,7 +173,7 @@ export class MyAccountPage implements OnInit {
   }
 
   openModal(path: string, top_text: string, bottom_text: string): Promise<void> {
-    return this.presentOverSpinner({
+    return this.overlay.present({
       component: CaptionpopupPage,
       componentProps: { item: { path, top_text, bottom_text } },
       backdropDismiss: false,
@@ -242,34 +229,7 @@ export class MyAccountPage implements OnInit {
   }
 
   private async saveName(user: AccountRecord, entered: unknown): Promise<void> {
-    const change = nameChange(entered, user.name);
-    if (change.kind === 'unchanged') return;
-    if (change.kind === 'refused') {
-      await this.alerts.showErrorMessage(change.code);
-      return;
-    }
-    void this.loading.present();
-    try {
-      await this.auth.updateProfile({ displayName: change.name });
-    } catch (err) {
-      await this.loading.dismiss();
-      const code = errorCode(err);
-      await this.alerts.showErrorMessage(code);
-      if (code === 'auth/requires-recent-login') {
-        await this.alerts.alert?.onDidDismiss();
-        this.logout();
-      }
-      return;
-    }
-    try {
-      await this.db.update(`accounts/${user.userId}`, { name: change.name });
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.showErrorMessage('profile/error-change-name');
-      return;
-    }
-    await this.loading.dismiss();
-    await this.alerts.showProfileUpdatedMessage();
+    if ((await this.profileName.save(user, entered)) === 'relogin') this.logout();
   }
 
   private async obtainRefCode(): Promise<void> {
@@ -297,27 +257,8 @@ export class MyAccountPage implements OnInit {
   }
 
   private copyFooterSwitches(): void {
-    const switches = eventRecordSwitches(Object.values(this.events), this.zv_event_id);
-    this.footerSwitches = switches
-      ? {
-          selfie: isOn(switches.photoshare_enabled) ? 1 : 0,
-          message: isOn(switches.messageshare_enabled) ? 1 : 0,
-          marquil: isOn(switches.marquil_enabled) ? 1 : 0,
-        }
-      : { selfie: 0, message: 0, marquil: 0 };
-  }
-
-  /** The framework's own spinner covers the making of an overlay, and goes before it shows. */
-  private async presentOverSpinner(options: ModalOptions): Promise<void> {
-    const spinner = await this.loadingCtrl.create({ spinner: 'crescent' });
-    await spinner.present();
-    let modal: HTMLIonModalElement | undefined;
-    try {
-      modal = await this.modals.create(options);
-    } catch (err) {
-      console.error('Could not open the overlay', err);
-    }
-    await spinner.dismiss();
-    await modal?.present();
+    this.footerSwitches = footerSwitchesOf(
+      eventRecordSwitches(Object.values(this.events), this.zv_event_id),
+    );
   }
 }

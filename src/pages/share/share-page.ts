@@ -1,9 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, of, switchMap } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AppGlobals } from '../../providers/app-globals';
-import { NavigationService } from '../../providers/navigation/navigation.service';
 import { eventRecordOf } from '../../components/footer-menu/footer-menu';
-import { asList, asRecord } from '../../components/settings-values';
 import { Authentication, KeyValueStore, RealtimeDatabase } from '../../platform';
 import { FanMediaApi } from '../../providers/fan-media-api';
 import { InFlight } from '../../providers/in-flight';
@@ -14,38 +12,23 @@ import { isUsableUserId } from '../../providers/user-id';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { eligibilityOf, isPaid } from './eligibility';
+import { eventsById, followAccount, guidelineTexts, pageSettingsFor } from './share-feeds';
+import { SharePopup } from './share-popup';
 import {
+  OwnSpinner,
   PAID_POST_KEYS,
   PopupKind,
   PostBalance,
   PostResult,
+  ShareAccount,
   ShareCounts,
   ShareEventRecord,
+  ShareKind,
   SharePageSettings,
   TickerSettings,
 } from './share-records';
 
-/** What differs between the selfie and the message screens in the rules they share. */
-export interface ShareKind {
-  /** `/settings/photoshare` or `/settings/messageshare`. */
-  readonly settingsPath: string;
-  readonly insufficientMessage: string;
-  /** The selfie screen reads its page settings once the event list has come. */
-  readonly settingsAfterEvents: boolean;
-  /** Which reply ends the spinner of the load. */
-  readonly loadEndsWith: 'counts' | 'settings';
-  /** Without a user id, the selfie screen blanks today's points; the message screen keeps them. */
-  readonly blankTodayWithoutUser: boolean;
-}
-
-/** A spinner a screen raised; closing it never closes another screen's. */
-export interface OwnSpinner {
-  dismiss(): Promise<void>;
-}
-
-interface AccountRecord {
-  img?: unknown;
-}
+export type { OwnSpinner, ShareKind } from './share-records';
 
 /**
  * What the selfie and message screens share: the context they read, the counts, points and
@@ -64,7 +47,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
   private readonly userAndEvent = inject(UserAndEvent);
   protected readonly loading = inject(LoadingProvider);
   protected readonly notice = inject(NoticeProvider);
-  private readonly nav = inject(NavigationService);
+  private readonly popup = inject(SharePopup);
   private readonly auth = inject(Authentication);
 
   protected abstract readonly kind: ShareKind;
@@ -77,7 +60,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
   my_points_today: unknown;
   my_lb_position: unknown;
   /** The signed-in user's `accounts/<uid>` record. */
-  account: AccountRecord | null = null;
+  account: ShareAccount | null = null;
 
   /** `/settings/events` by `event_id`. */
   events: Record<string, ShareEventRecord> = {};
@@ -121,16 +104,10 @@ export abstract class SharePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.loadSpinner = this.loading.presentOwn();
     this.subs.push(
-      this.auth.authState
-        .pipe(
-          switchMap((user) =>
-            user ? this.db.object<AccountRecord>(`accounts/${user.uid}`) : of(null),
-          ),
-        )
-        .subscribe({
-          next: (record) => (this.account = asRecord<AccountRecord>(record) ?? null),
-          error: (err: unknown) => console.error('The account could not be read', err),
-        }),
+      followAccount(this.auth, this.db).subscribe({
+        next: (record) => (this.account = record),
+        error: (err: unknown) => console.error('The account could not be read', err),
+      }),
     );
     void this.load();
   }
@@ -218,20 +195,14 @@ export abstract class SharePage implements OnInit, OnDestroy {
   }
 
   private presentPopup(wallet: unknown, points: unknown): Promise<unknown> {
-    return this.nav
-      .presentModal(
-        'PopupPage',
-        {
-          modalwindowtype: this.modalwindowtype,
-          modalmessage: this.modalmessage,
-          user_wallet_balance: wallet,
-          user_points_balance: points,
-          photoshare_paid: this.photoshare_paid,
-          messageshare_paid: this.messageshare_paid,
-        },
-        { cssClass: 'share-popup' },
-      )
-      .catch((err: unknown) => console.error('Could not show the result', err));
+    return this.popup.present({
+      modalwindowtype: this.modalwindowtype,
+      modalmessage: this.modalmessage,
+      user_wallet_balance: wallet,
+      user_points_balance: points,
+      photoshare_paid: this.photoshare_paid,
+      messageshare_paid: this.messageshare_paid,
+    });
   }
 
   openPage(page: string): void {
@@ -239,9 +210,7 @@ export abstract class SharePage implements OnInit, OnDestroy {
   }
 
   guidelines(): string[] {
-    return asList<{ value?: unknown }>(this.page_settings?.guidelines)
-      .map((entry) => asRecord<{ value?: unknown }>(entry)?.value)
-      .filter((value): value is string => typeof value === 'string');
+    return guidelineTexts(this.page_settings);
   }
 
   avatar(): string {
@@ -279,14 +248,9 @@ export abstract class SharePage implements OnInit, OnDestroy {
     if (this.eventsFollowed || this.destroyed) return;
     this.eventsFollowed = true;
     this.subs.push(
-      this.db.list<ShareEventRecord>('/settings/events').subscribe({
+      this.db.list<unknown>('/settings/events').subscribe({
         next: (entries) => {
-          this.events = {};
-          for (const { value } of entries) {
-            const record = asRecord<ShareEventRecord>(value);
-            if (record && record.event_id !== undefined)
-              this.events[String(record.event_id)] = record;
-          }
+          this.events = eventsById(entries);
           this.applyEvent(
             eventRecordOf<ShareEventRecord>(Object.values(this.events), this.user_default_event_id),
           );
@@ -301,14 +265,9 @@ export abstract class SharePage implements OnInit, OnDestroy {
     if (this.settingsFollowed || this.destroyed) return;
     this.settingsFollowed = true;
     this.subs.push(
-      this.db.object<{ events?: unknown }>(this.kind.settingsPath).subscribe({
+      this.db.object<unknown>(this.kind.settingsPath).subscribe({
         next: (node) => {
-          const perEvent = asRecord<Record<string, unknown>>(
-            asRecord<{ events?: unknown }>(node)?.events,
-          );
-          const id = this.user_default_event_id;
-          this.page_settings =
-            id !== undefined && perEvent ? asRecord<SharePageSettings>(perEvent[id]) : undefined;
+          this.page_settings = pageSettingsFor(node, this.user_default_event_id);
           this.ticker = this.page_settings?.ticker;
           if (this.kind.loadEndsWith === 'settings') void this.endLoadSpinner();
         },

@@ -39,3 +39,26 @@ export const PAID_POST_KEYS = [
   'required_points_per_post',
   'required_cash_per_post',
 ] as const;
+
+/** What differs between the selfie and the message screens in the rules they share. */
+export interface ShareKind {
+  /** `/settings/photoshare` or `/settings/messageshare`. */
+  readonly settingsPath: string;
+  readonly insufficientMessage: string;
+  /** The selfie screen reads its page settings once the event list has come. */
+  readonly settingsAfterEvents: boolean;
+  /** Which reply ends the spinner of the load. */
+  readonly loadEndsWith: 'counts' | 'settings';
+  /** Without a user id, the selfie screen blanks today's points; the message screen keeps them. */
+  readonly blankTodayWithoutUser: boolean;
+}
+
+/** A spinner a screen raised; closing it never closes another screen's. */
+export interface OwnSpinner {
+  dismiss(): Promise<void>;
+}
+
+/** The fields of the signed-in user's `accounts/<uid>` record that the share screens read. */
+export interface ShareAccount {
+  img?: unknown;
+}

@@ -1,5 +1,4 @@
 import { settle } from '../../testing';
-import { PAGE_ROWS } from '../../components/paged-list/paged-list';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -12,7 +11,7 @@ import { EventBus } from '../../providers/shop/event-bus';
 import { ProductsProvider } from '../../providers/shop/products';
 import { CartItem } from '../../providers/shop/shop-records';
 import { API, cartLine, shopTestProviders, textOf } from './shared/shop-testing';
-import { ShopPage } from './shop';
+import { PRODUCT_PAGE_ROWS, ShopPage } from './shop';
 import { ShopPageModule } from './shop.module';
 
 const products = {
@@ -237,10 +236,10 @@ describe('ShopPage', () => {
     const shop = await open({ products: many });
     const cards = () =>
       (shop.fixture.nativeElement as HTMLElement).querySelectorAll('ion-card.product').length;
-    expect(cards()).toBe(PAGE_ROWS);
+    expect(cards()).toBe(PRODUCT_PAGE_ROWS);
     expect(shop.page.products).toHaveLength(1000);
     shop.page.productRows.more();
     shop.fixture.detectChanges();
-    expect(cards()).toBe(2 * PAGE_ROWS);
+    expect(cards()).toBe(2 * PRODUCT_PAGE_ROWS);
   });
 });

@@ -34,6 +34,9 @@ import {
   shopOpen,
 } from './shared/shop-rules';
 
+/** Product cards a page adds: a card is about half the phone's height. */
+export const PRODUCT_PAGE_ROWS = 6;
+
 /** The event's products, with size and quantity choice and the way into the cart. */
 @Component({
   selector: 'page-shop',
@@ -58,7 +61,7 @@ export class ShopPage implements OnInit {
   settings: ShopSettings = {};
   products: ShopProduct[] | undefined;
   /** The cards drawn: a page of the products at a time, however long the catalogue. */
-  readonly productRows = new PagedList<ShopProduct>();
+  readonly productRows = new PagedList<ShopProduct>(PRODUCT_PAGE_ROWS);
   promos: ShopPromo[] = [];
   isPromo = false;
   categories: ShopCategory[] = [];
