@@ -264,3 +264,17 @@ test("a shop closed for the caller's country shows its products but sells nothin
     await snap(page, 'shop-closed');
   });
 });
+
+test('the product screen opened by its address with nothing chosen says so and leads to the shop', async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.goto('/single');
+  const screen = page.locator('page-single');
+  await expect(screen).toContainText('No product is selected.');
+  await expect(screen.getByRole('button', { name: 'ADD TO CART' })).toHaveCount(0);
+  await snap(page, 'single-nothing-chosen');
+  await screen.getByRole('button', { name: 'Back to the shop' }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.locator('page-shop ion-card.product').first()).toBeVisible();
+});

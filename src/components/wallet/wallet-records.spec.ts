@@ -6,7 +6,9 @@ import {
   formatDateAndTime,
   formatWalletDate,
   isZeroAmount,
+  RECENT_ROWS,
   newestFirst,
+  recentFirst,
 } from './wallet-records';
 
 describe('wallet rules', () => {
@@ -99,6 +101,16 @@ describe('wallet rules', () => {
       { trans_id: 'd', date_time: '2026-12-28 10:30:00' },
     ]);
     expect(sorted.map((t) => t.trans_id)).toEqual(['d', 'b', 'a', 'c']);
+  });
+
+  it('keeps a page of the newest as the recent ones, however many there are', () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      date_time: `2026-12-01 ${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+      trans_id: `T${i}`,
+    }));
+    const recent = recentFirst(many);
+    expect(recent).toHaveLength(RECENT_ROWS);
+    expect(recent).toEqual(newestFirst(many).slice(0, RECENT_ROWS));
   });
 
   it.each([

@@ -95,6 +95,14 @@ export function balanceForm(balance: unknown): BalanceForm {
   return 'none';
 }
 
+/** How many transactions a "Recent Transactions" list shows. */
+export const RECENT_ROWS = 20;
+
+/** The newest `RECENT_ROWS` transactions, newest first. */
+export function recentFirst(list: readonly WalletTransaction[]): WalletTransaction[] {
+  return newestFirst(list).slice(0, RECENT_ROWS);
+}
+
 /** Newest `date_time` first; entries that read as no time go last, in delivery order. */
 export function newestFirst(list: readonly WalletTransaction[]): WalletTransaction[] {
   return list

@@ -27,7 +27,7 @@ import {
   foldBalance,
   foldWalletSettings,
   formatWalletDate,
-  newestFirst,
+  recentFirst,
   transactionPicture,
 } from '../../components/wallet/wallet-records';
 
@@ -80,6 +80,8 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
   balance: Record<string, unknown> = {};
   help = '';
   transactions: WalletTransaction[] = [];
+  /** The newest of them, a page at most: the whole list is the history screen's. */
+  recentTransactions: WalletTransaction[] = [];
   identity: WalletIdentity | undefined;
 
   photoshare_enable = 0;
@@ -120,10 +122,6 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
 
   get form() {
     return balanceForm(this.cash_balance);
-  }
-
-  get recentTransactions(): WalletTransaction[] {
-    return newestFirst(this.transactions);
   }
 
   footerSwitches(): FooterSwitches {
@@ -179,7 +177,10 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
     );
     this.subs.add(
       this.db.list<WalletTransaction>(`${base}/transactions`).subscribe({
-        next: (entries) => (this.transactions = entries.map((e) => e.value)),
+        next: (entries) => {
+          this.transactions = entries.map((e) => e.value);
+          this.recentTransactions = recentFirst(this.transactions);
+        },
         error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       }),
     );

@@ -17,7 +17,7 @@ import {
   foldBalance,
   foldWalletSettings,
   formatWalletDate,
-  newestFirst,
+  recentFirst,
 } from '../../../components/wallet/wallet-records';
 import { asRecord } from '../../../components/settings-values';
 import { InFlight } from '../../../providers/in-flight';
@@ -54,6 +54,8 @@ export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
   /** Every child of `/settings/wallet` by key, as last delivered. */
   wallet_settings: Record<string, unknown> = {};
   transactions: WalletTransaction[] = [];
+  /** The newest of them, a page at most: the whole list is the history screen's. */
+  recentTransactions: WalletTransaction[] = [];
   identity: WalletIdentity | undefined;
 
   readonly formatDate = formatWalletDate;
@@ -73,10 +75,6 @@ export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
 
   get isEmpty(): boolean {
     return balanceForm(this.cash_balance) === 'empty';
-  }
-
-  get recentTransactions(): WalletTransaction[] {
-    return newestFirst(this.transactions);
   }
 
   bindmoney(amount: number | string, index: number): void {
@@ -139,7 +137,10 @@ export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
     );
     this.subs.add(
       this.db.list<WalletTransaction>(`${base}/transactions`).subscribe({
-        next: (entries) => (this.transactions = entries.map((e) => e.value)),
+        next: (entries) => {
+          this.transactions = entries.map((e) => e.value);
+          this.recentTransactions = recentFirst(this.transactions);
+        },
         error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       }),
     );
