@@ -23,6 +23,14 @@ describe('ListPages', () => {
     expect(pages.hasMore(length)).toBe(more);
   });
 
+  it('takes pages of its own size', () => {
+    const pages = new ListPages(6);
+    expect(pages.shown(list(1000))).toHaveLength(6);
+    pages.more(1000);
+    expect(pages.shown(list(1000))).toHaveLength(12);
+    expect(pages.hasMore(12)).toBe(false);
+  });
+
   it('starts again at the first page for a new list', () => {
     const pages = new ListPages();
     pages.more(500);

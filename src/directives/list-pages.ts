@@ -1,20 +1,22 @@
-import { rowsShown } from './scrolled-into.directive';
+import { LIST_PAGE, rowsShown } from './scrolled-into.directive';
 
 /**
- * One growing list shown page by page (`LIST_PAGE` rows each): `shown` is the part drawn, and
- * `more` adds a page when the user scrolled to its end, until the last row shows.
+ * One growing list shown page by page (`pageRows` rows each, `LIST_PAGE` unless a list's rows are
+ * large): `shown` is the part drawn, and `more` adds a page when the user scrolled to its end,
+ * until the last row shows.
  */
 export class ListPages {
   pages = 1;
 
+  constructor(private readonly pageRows = LIST_PAGE) {}
+
   shown<T>(all: readonly T[]): readonly T[] {
-    return all.length > rowsShown(all.length, this.pages)
-      ? all.slice(0, rowsShown(all.length, this.pages))
-      : all;
+    const rows = rowsShown(all.length, this.pages, this.pageRows);
+    return all.length > rows ? all.slice(0, rows) : all;
   }
 
   hasMore(total: number): boolean {
-    return total > rowsShown(Infinity, this.pages);
+    return total > rowsShown(Infinity, this.pages, this.pageRows);
   }
 
   more(total: number): void {

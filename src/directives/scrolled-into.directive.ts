@@ -4,8 +4,8 @@ import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from
 export const LIST_PAGE = 50;
 
 /** How many rows of a list of `total` show after `pages` pages: never more than the list has. */
-export function rowsShown(total: number, pages: number): number {
-  return Math.min(total, Math.max(1, pages) * LIST_PAGE);
+export function rowsShown(total: number, pages: number, pageRows = LIST_PAGE): number {
+  return Math.min(total, Math.max(1, pages) * pageRows);
 }
 
 /**

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { MoreRowsModule } from '../../components/paged-list/more-rows.module';
+import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { ShopSharedModule } from './shared/shop-shared.module';
 import { ShopPage } from './shop';
 
@@ -12,7 +12,7 @@ import { ShopPage } from './shop';
     CommonModule,
     IonicModule,
     ShopSharedModule,
-    MoreRowsModule,
+    ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: ShopPage }]),
   ],
 })

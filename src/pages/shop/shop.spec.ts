@@ -1,4 +1,4 @@
-import { settle } from '../../testing';
+import { FakeIntersectionObserver, settle } from '../../testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -76,6 +76,11 @@ async function open(
 }
 
 describe('ShopPage', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
+  });
+
   it('lists the products with formatted prices and counts the cart in the header', async () => {
     const shop = await open({ cart: [cartLine('2', 'NA', 3)] });
     expect(shop.text()).toContain('Home Jersey');
@@ -233,12 +238,13 @@ describe('ShopPage', () => {
     const many = Object.fromEntries(
       Array.from({ length: 1000 }, (_, i) => [`p${i}`, { name: `Item ${i}`, sorder: i, price: 9 }]),
     );
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const shop = await open({ products: many });
     const cards = () =>
       (shop.fixture.nativeElement as HTMLElement).querySelectorAll('ion-card.product').length;
     expect(cards()).toBe(PRODUCT_PAGE_ROWS);
     expect(shop.page.products).toHaveLength(1000);
-    shop.page.productRows.more();
+    FakeIntersectionObserver.scrollIn();
     shop.fixture.detectChanges();
     expect(cards()).toBe(2 * PRODUCT_PAGE_ROWS);
   });

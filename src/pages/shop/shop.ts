@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/lazy';
 import { CurrentEvent } from '../../providers/current-event';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageTransition, RealtimeDatabase } from '../../platform';
-import { PagedList } from '../../components/paged-list/paged-list';
+import { ListPages } from '../../directives/list-pages';
 import { InFlight } from '../../providers/in-flight';
 import { Session } from '../../providers/session';
 import { CartProvider } from '../../providers/shop/cart';
@@ -60,8 +60,8 @@ export class ShopPage implements OnInit {
 
   settings: ShopSettings = {};
   products: ShopProduct[] | undefined;
-  /** The cards drawn: a page of the products at a time, however long the catalogue. */
-  readonly productRows = new PagedList<ShopProduct>(PRODUCT_PAGE_ROWS);
+  /** The cards drawn grow a page at a time as the user scrolls, however long the catalogue. */
+  readonly productPages = new ListPages(PRODUCT_PAGE_ROWS);
   promos: ShopPromo[] = [];
   isPromo = false;
   categories: ShopCategory[] = [];
@@ -238,10 +238,7 @@ export class ShopPage implements OnInit {
         error: (err: unknown) => console.error('Shop settings stopped', err),
       });
     void this.productsProvider.getProducts(this.zv_event_id);
-    this.listen('productsLoaded', () => {
-      this.products = this.productsProvider.products;
-      this.productRows.set(this.products);
-    });
+    this.listen('productsLoaded', () => (this.products = this.productsProvider.products));
     void this.productsProvider.getPromoSlider(this.zv_event_id);
     this.promoHeard = this.listen('promoLoaded', () => {
       this.promos = this.productsProvider.promos;

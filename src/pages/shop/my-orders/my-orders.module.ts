@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { MoreRowsModule } from '../../../components/paged-list/more-rows.module';
+import { ScrolledIntoModule } from '../../../directives/scrolled-into.module';
 import { MyOrdersPage } from './my-orders';
 
 @NgModule({
@@ -10,7 +10,7 @@ import { MyOrdersPage } from './my-orders';
   imports: [
     CommonModule,
     IonicModule,
-    MoreRowsModule,
+    ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
   ],
 })

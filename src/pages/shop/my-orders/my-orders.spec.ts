@@ -1,5 +1,5 @@
 import { settle } from '../../../testing';
-import { PAGE_ROWS } from '../../../components/paged-list/paged-list';
+import { LIST_PAGE } from '../../../directives/scrolled-into.directive';
 import { TestBed } from '@angular/core/testing';
 import { MemoryKeyValueStore, MemoryRealtimeDatabase } from '../../../platform/testing';
 import { FakeNavigation } from '../../../providers/testing/fake-navigation';
@@ -84,7 +84,7 @@ describe('MyOrdersPage', () => {
   it('draws a page of rows however many orders there are, counting them all', async () => {
     const list = await open(Array.from({ length: 500 }, (_, i) => String(1000 + i)));
     const root = list.fixture.nativeElement as HTMLElement;
-    expect(root.querySelectorAll('ion-item.order')).toHaveLength(PAGE_ROWS);
+    expect(root.querySelectorAll('ion-item.order')).toHaveLength(LIST_PAGE);
     expect(list.text()).toContain('500 Orders');
     expect(list.text()).toContain('Order Ref : #1499');
   });

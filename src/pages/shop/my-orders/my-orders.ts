@@ -5,7 +5,7 @@ import { Session } from '../../../providers/session';
 import { OrderProvider } from '../../../providers/shop/order';
 import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';
 import { ShopSpinner } from '../shared/shop-spinner';
-import { PagedList } from '../../../components/paged-list/paged-list';
+import { ListPages } from '../../../directives/list-pages';
 
 /** Newest first: references that are numbers by value, others as text. */
 export function compareRefsDescending(a: OrderRef, b: OrderRef): number {
@@ -32,7 +32,7 @@ export class MyOrdersPage implements OnInit {
 
   /** Absent until the answer arrives. */
   orders: OrderListEntry[] | undefined;
-  readonly rows = new PagedList<OrderListEntry>();
+  readonly orderPages = new ListPages();
   failed = false;
 
   async ngOnInit(): Promise<void> {
@@ -43,7 +43,6 @@ export class MyOrdersPage implements OnInit {
     try {
       const found = await this.ordersProvider.getOrders(userId);
       this.orders = [...found].sort((a, b) => compareRefsDescending(a.order_ref, b.order_ref));
-      this.rows.set(this.orders);
     } catch (err) {
       console.error('Could not read the orders', err);
       this.failed = true;

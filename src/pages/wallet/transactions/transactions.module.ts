@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TransactionRowModule } from '../transaction-row/transaction-row.module';
-import { MoreRowsModule } from '../../../components/paged-list/more-rows.module';
+import { ScrolledIntoModule } from '../../../directives/scrolled-into.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { TransactionsPage } from './transactions';
 
@@ -12,7 +12,7 @@ import { TransactionsPage } from './transactions';
     IonicModule,
     TransactionRowModule,
     LogoHeaderModule,
-    MoreRowsModule,
+    ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: TransactionsPage }]),
   ],
 })

@@ -1,9 +1,15 @@
-import { PAGE_ROWS } from '../../../components/paged-list/paged-list';
+import { LIST_PAGE } from '../../../directives/scrolled-into.directive';
+import { FakeIntersectionObserver } from '../../../testing';
 import { buildWalletScreen } from '../wallet-screen.testing';
 import { TransactionsPage } from './transactions';
 import { TransactionsPageModule } from './transactions.module';
 
 describe('TransactionsPage', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
+  });
+
   it('lists the transactions in key order, dates from date and time, amount only when present', async () => {
     const t = await buildWalletScreen(TransactionsPageModule, TransactionsPage);
     await t.write('wallet/users/9001/transactions', {
@@ -46,16 +52,16 @@ describe('TransactionsPage', () => {
   });
 
   it('draws a page of rows however many there are, and the next page on scrolling', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const t = await buildWalletScreen(TransactionsPageModule, TransactionsPage);
     const many = Object.fromEntries(
       Array.from({ length: 1000 }, (_, i) => [`k${1000 + i}`, { order_note: `T${i}` }]),
     );
     await t.write('wallet/users/9001/transactions', many);
     const drawn = () => t.el.querySelectorAll('[data-testid="transaction"]').length;
-    expect(drawn()).toBe(PAGE_ROWS);
-    t.screen.rows.more();
+    expect(drawn()).toBe(LIST_PAGE);
+    FakeIntersectionObserver.scrollIn();
     t.fixture.detectChanges();
-    expect(drawn()).toBe(2 * PAGE_ROWS);
-    expect(t.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(drawn()).toBe(2 * LIST_PAGE);
   });
 });

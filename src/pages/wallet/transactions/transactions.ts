@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PagedList } from '../../../components/paged-list/paged-list';
+import { ListPages } from '../../../directives/list-pages';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
 import { WalletTransaction, formatDateAndTime } from '../../../components/wallet/wallet-records';
@@ -20,7 +20,7 @@ export class TransactionsPage implements OnInit, OnDestroy {
   private readonly db = inject(RealtimeDatabase);
 
   transactions: WalletTransaction[] = [];
-  readonly rows = new PagedList<WalletTransaction>();
+  readonly transactionPages = new ListPages();
   readonly dateOf = formatDateAndTime;
   private subscription: Subscription | undefined;
   private destroyed = false;
@@ -41,10 +41,7 @@ export class TransactionsPage implements OnInit, OnDestroy {
     this.subscription = this.db
       .list<WalletTransaction>(`wallet/users/${userId}/transactions`)
       .subscribe({
-        next: (entries) => {
-          this.transactions = entries.map((e) => e.value);
-          this.rows.set(this.transactions);
-        },
+        next: (entries) => (this.transactions = entries.map((e) => e.value)),
         error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       });
   }
