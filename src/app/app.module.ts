@@ -1,4 +1,10 @@
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -7,6 +13,8 @@ import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
+import { DocumentTitle } from './document-title';
+import { FocusReturn } from './focus-return';
 import { MyApp } from './app.component';
 import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
@@ -29,6 +37,10 @@ import { screenRoutes } from './screen-routes';
     { provide: SCREEN_LOADER_TABLE, useValue: SCREEN_LOADERS },
     ...providePlatformAdapters(),
     ...provideVenueAlerts(),
+    provideAppInitializer(() => {
+      inject(DocumentTitle).start();
+      inject(FocusReturn).start();
+    }),
   ],
   bootstrap: [MyApp],
 })

@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { axeFindings, blocking } from './support/axe';
+import { seedDeviceStore } from './support/seed-device-store';
+
+/** A screen by its address (and the tap that opens it from there), ready once its element shows. */
+interface Screen {
+  path: string;
+  element: string;
+  open?: (page: Page) => Promise<void>;
+}
+
+const guestScreens: Screen[] = [
+  { path: '/home-pre-match', element: 'page-home-pre-match' },
+  { path: '/login', element: 'page-login' },
+  { path: '/register', element: 'page-register' },
+  { path: '/forgot', element: 'page-forgot' },
+  { path: '/news', element: 'page-news' },
+  { path: '/news/506', element: 'page-news-detail' },
+  { path: '/fanwall', element: 'page-fanwall' },
+  { path: '/shop', element: 'page-shop' },
+  {
+    path: '/shop',
+    element: 'page-cart',
+    open: (page) => page.getByTestId('cart-button').click(),
+  },
+  { path: '/form', element: 'page-form' },
+  { path: '/radio-list', element: 'page-radio-list' },
+  { path: '/accordion', element: 'page-accordion' },
+  { path: '/button', element: 'page-button' },
+  { path: '/toast', element: 'page-toast' },
+];
+
+const signedInScreens: Screen[] = [
+  { path: '/home-pre-match', element: 'page-home-pre-match' },
+  { path: '/my-account', element: 'page-my-account' },
+  { path: '/send-otp/9123456789', element: 'page-send-otp' },
+  { path: '/verify-otp/9123456789/fan%40example.com', element: 'page-verify-otp' },
+  { path: '/quiz/9/60/5', element: 'page-quiz' },
+  { path: '/mypoints', element: 'page-mypoints' },
+  { path: '/leaderboard', element: 'page-leaderboard' },
+  { path: '/mqc', element: 'page-mqc' },
+  { path: '/wallet', element: 'page-wallet' },
+  { path: '/add-money', element: 'page-add-money' },
+  { path: '/checkout', element: 'page-checkout' },
+  { path: '/photoshare', element: 'page-photoshare' },
+  { path: '/messageshare', element: 'page-messageshare' },
+];
+
+async function openScreen(page: Page, screen: Screen): Promise<void> {
+  await page.goto(screen.path);
+  await screen.open?.(page);
+  await expect(page.locator(`${screen.element}.ion-page:not(.ion-page-hidden)`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
+/** Checks each screen in turn; one that does not open is named and the others still checked. */
+async function checkScreens(page: Page, who: string, screens: Screen[]): Promise<void> {
+  for (const screen of screens) {
+    await test.step(screen.path, async () => {
+      const opened = await openScreen(page, screen).then(
+        () => '',
+        (err: unknown) => `did not open: ${String(err).split('\n')[0]}`,
+      );
+      expect.soft(opened, screen.path).toBe('');
+      if (opened) return;
+      const name = `${who}${screen.path.replaceAll('/', '_')}-${screen.element}`;
+      expect.soft(blocking(await axeFindings(page, name)), screen.path).toEqual([]);
+    });
+  }
+}
+
+test('a guest finds no serious barrier on the open screens', async ({ page }) => {
+  test.setTimeout(180_000);
+  await seedDeviceStore(page, { introShown: true });
+  await checkScreens(page, 'guest', guestScreens);
+});
+
+test('a signed-in fan finds no serious barrier on the account screens', async ({ page }) => {
+  test.setTimeout(180_000);
+  await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
+  await checkScreens(page, 'fan', signedInScreens);
+});
