@@ -8,6 +8,8 @@ interface Screen {
   path: string;
   element: string;
   open?: (page: Page) => Promise<void>;
+  /** The document title it must have, where the test pins it. */
+  title?: string;
 }
 
 const guestScreens: Screen[] = [
@@ -15,7 +17,7 @@ const guestScreens: Screen[] = [
   { path: '/login', element: 'page-login' },
   { path: '/register', element: 'page-register' },
   { path: '/forgot', element: 'page-forgot' },
-  { path: '/news', element: 'page-news' },
+  { path: '/news', element: 'page-news', title: 'Happening - Zarvinta' },
   { path: '/news/506', element: 'page-news-detail' },
   { path: '/fanwall', element: 'page-fanwall' },
   { path: '/shop', element: 'page-shop' },
@@ -37,10 +39,10 @@ const signedInScreens: Screen[] = [
   { path: '/send-otp/9123456789', element: 'page-send-otp' },
   { path: '/verify-otp/9123456789/fan%40example.com', element: 'page-verify-otp' },
   { path: '/quiz/9/60/5', element: 'page-quiz' },
-  { path: '/mypoints', element: 'page-mypoints' },
-  { path: '/leaderboard', element: 'page-leaderboard' },
+  { path: '/mypoints', element: 'page-mypoints', title: 'My Points - Zarvinta' },
+  { path: '/leaderboard', element: 'page-leaderboard', title: 'Leaderboard - Zarvinta' },
   { path: '/mqc', element: 'page-mqc' },
-  { path: '/wallet', element: 'page-wallet' },
+  { path: '/wallet', element: 'page-wallet', title: 'Wallet - Zarvinta' },
   { path: '/add-money', element: 'page-add-money' },
   { path: '/checkout', element: 'page-checkout' },
   { path: '/photoshare', element: 'page-photoshare' },
@@ -69,6 +71,7 @@ async function checkScreens(page: Page, who: string, screens: Screen[]): Promise
       );
       expect.soft(opened, screen.path).toBe('');
       if (opened) return;
+      if (screen.title) await expect.soft(page, screen.path).toHaveTitle(screen.title);
       const name = `${who}${screen.path.replaceAll('/', '_')}-${screen.element}`;
       expect.soft(blocking(await axeFindings(page, name)), screen.path).toEqual([]);
     });
@@ -85,4 +88,21 @@ test('a signed-in fan finds no serious barrier on the account screens', async ({
   test.setTimeout(180_000);
   await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
   await checkScreens(page, 'fan', signedInScreens);
+});
+
+test('after a failed sign-in and its alert, the focus is back on "Log in"', async ({ page }) => {
+  await seedDeviceStore(page, { introShown: true });
+  await page.goto('/login');
+  await page.locator('ion-input[label="Email"] input').fill('nobody@example.com');
+  await page.locator('ion-input[label="Password"] input').fill('secret12');
+  await page.getByRole('button', { name: 'Log in' }).focus();
+  await page.keyboard.press('Enter');
+  // A spinner comes and goes first; then the alert, closed from the keyboard.
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible({ timeout: 10_000 });
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim());
+  await expect.poll(focused).toBe('Log in');
 });

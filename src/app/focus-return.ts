@@ -50,7 +50,11 @@ export class FocusReturn {
     if (this.doc.querySelector(openOverlays)) return;
     const active = this.doc.activeElement;
     if (active && active !== this.doc.body && active.isConnected) return;
-    opener.focus({ preventScroll: true });
+    // A framework control takes the focus on the native control inside it.
+    const inner = opener.shadowRoot?.querySelector<HTMLElement>(
+      'button, a[href], input, [tabindex]',
+    );
+    (inner ?? opener).focus({ preventScroll: true });
   }
 }
 
