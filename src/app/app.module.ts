@@ -1,5 +1,6 @@
 import {
   ErrorHandler,
+  Injector,
   NgModule,
   inject,
   provideAppInitializer,
@@ -13,8 +14,6 @@ import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
-import { DocumentTitle } from './document-title';
-import { FocusReturn } from './focus-return';
 import { MyApp } from './app.component';
 import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
@@ -38,8 +37,9 @@ import { screenRoutes } from './screen-routes';
     ...providePlatformAdapters(),
     ...provideVenueAlerts(),
     provideAppInitializer(() => {
-      inject(DocumentTitle).start();
-      inject(FocusReturn).start();
+      const injector = inject(Injector);
+      // Not needed for the first frame: the code loads beside it.
+      void import('./screen-accessibility').then((m) => m.startScreenAccessibility(injector));
     }),
   ],
   bootstrap: [MyApp],
