@@ -248,6 +248,17 @@ describe('MyApp start-up', () => {
     expect(roots()).toEqual(['HomePreMatchPage', 'HomePreMatchPage']);
   });
 
+  it('leaves a screen opened by its address when a late country reply changes the event', async () => {
+    const { kv, answerCountry, roots } = await start({
+      events: [event('1', 'England'), event('2', 'India')],
+      openedAtRoot: false,
+    });
+    await answerCountry('India');
+    await kv.settled();
+    expect(kv.peek('storage_zv_event_id')).toBe('2');
+    expect(roots()).toEqual([]);
+  });
+
   it('leaves the home in place when a late country reply keeps the event', async () => {
     const { kv, answerCountry, roots } = await start({
       events: [event('1', 'India'), event('2', 'England')],

@@ -140,10 +140,14 @@ export class MyApp {
     // The first choice shows the home only to an app opened at its root address; a screen opened
     // by its own address stays, unless it is a home that read another stored event (or none). A
     // later change of the event always brings its home.
-    this.chooser.start(this.destroyRef, ({ first, changed }) => {
+    this.chooser.start(this.destroyRef, ({ first, changed, late }) => {
       if (this.rootPage === 'IntroPage') return;
-      if ((first && this.nav.openedAtRoot) || changed) void this.showHome();
-      else if (first && this.nav.activeName() === 'HomePreMatchPage') void this.renewStaleHome();
+      // A late country reply re-decides the start's event without moving a screen opened by its
+      // address (a home is rebuilt for the new event).
+      const onHome = this.nav.activeName() === 'HomePreMatchPage';
+      const moved = changed && (!late || this.nav.openedAtRoot || onHome);
+      if ((first && this.nav.openedAtRoot) || moved) void this.showHome();
+      else if (first && onHome) void this.renewStaleHome();
     });
     void this.showIntroOnFirstLaunch();
     ignore(this.statusBar.styleDefault());

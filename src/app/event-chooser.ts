@@ -7,10 +7,14 @@ import { chooseEvent } from './event-choice';
 import { EventId, EventRecord } from '../providers/shell-records';
 import { StorageKeys } from '../providers/storage-keys';
 
-/** What a choice did: the first one of the run, or one that changed the current event. */
+/**
+ * What a choice did: the first one of the run, or one that changed the current event; `late` when
+ * the country reply came after the events and decided again, still part of the start's choice.
+ */
 export interface EventChange {
   first: boolean;
   changed: boolean;
+  late: boolean;
 }
 
 /**
@@ -73,10 +77,14 @@ export class EventChooser {
     if (name === undefined) return;
     this.countryName = name;
     // A reply that comes after the events were delivered still decides the event.
-    if (this.eventsDelivered) this.choose(this.eventsArray(), onChoice);
+    if (this.eventsDelivered) this.choose(this.eventsArray(), onChoice, true);
   }
 
-  private choose(events: EventRecord[], onChoice: (change: EventChange) => void): void {
+  private choose(
+    events: EventRecord[],
+    onChoice: (change: EventChange) => void,
+    late = false,
+  ): void {
     this.eventsArray.set(events);
     this.comboeventsArray.set([]);
     this.currentEventCount.set(0);
@@ -90,7 +98,7 @@ export class EventChooser {
     this.currentEventCount.set(choice.matched);
     this.arrayindex.set(choice.arrayindex);
     void this.store.set(StorageKeys.current_index, choice.arrayindex);
-    onChoice({ first, changed: !first && before !== choice.current.event_id });
+    onChoice({ first, changed: !first && before !== choice.current.event_id, late });
   }
 
   private make(event: EventRecord): void {
