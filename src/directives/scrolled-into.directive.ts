@@ -1,4 +1,14 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 /** Rows a growing list adds each time the user scrolls to its end. */
 export const LIST_PAGE = 50;
@@ -10,13 +20,15 @@ export function rowsShown(total: number, pages: number, pageRows = LIST_PAGE): n
 
 /**
  * On the element after a list's last shown row: tells once it comes near the screen, so the list
- * shows its next page. Where the browser cannot observe it, nothing is told.
+ * shows its next page. A new `scrolledIntoPage` looks again, so a page that still ends on screen
+ * asks for the next. Where the browser cannot observe it, nothing is told.
  */
 @Directive({ selector: '[scrolledInto]', standalone: false })
-export class ScrolledIntoDirective implements OnInit, OnDestroy {
+export class ScrolledIntoDirective implements OnInit, OnChanges, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   readonly scrolledInto = output<void>();
+  readonly scrolledIntoPage = input<unknown>();
   private observer: IntersectionObserver | undefined;
 
   ngOnInit(): void {
@@ -28,6 +40,13 @@ export class ScrolledIntoDirective implements OnInit, OnDestroy {
       // A screen's height ahead, so the next page is there before the user reaches the end.
       { rootMargin: '0px 0px 100% 0px' },
     );
+    this.observer.observe(this.element.nativeElement);
+  }
+
+  ngOnChanges(): void {
+    // Observing again reports where the marker is now, in or out of reach.
+    if (!this.observer) return;
+    this.observer.unobserve(this.element.nativeElement);
     this.observer.observe(this.element.nativeElement);
   }
 

@@ -5,6 +5,9 @@ export class FakeIntersectionObserver {
   observe(): void {
     FakeIntersectionObserver.live.add(this);
   }
+  unobserve(): void {
+    FakeIntersectionObserver.live.delete(this);
+  }
   disconnect(): void {
     FakeIntersectionObserver.live.delete(this);
   }
