@@ -44,7 +44,7 @@ export class LogoutProvider {
     void this.store.set(StorageKeys.loginStatus, 'false');
     void this.store.remove(StorageKeys.cartItems);
     for (const key of USER_DETAIL_KEYS) void this.store.remove(key);
-    // The loop is stopped: the next user's start (home, menu) must be able to start it again.
+    // The loop is stopped; the mark goes with the user (nothing decides by it).
     void this.store.remove(StorageKeys.poll_started);
     void this.auth
       .signOut()
