@@ -40,10 +40,17 @@ class HostModule {}
 
 function render(name: string) {
   const writes: Array<() => void> = [];
+  const reads: Array<() => void> = [];
   TestBed.configureTestingModule({
     imports: [HostModule],
     providers: [
-      { provide: DomController, useValue: { write: (task: () => void) => writes.push(task) } },
+      {
+        provide: DomController,
+        useValue: {
+          read: (task: () => void) => reads.push(task),
+          write: (task: () => void) => writes.push(task),
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(HostPage);
@@ -54,7 +61,15 @@ function render(name: string) {
   const content = el.querySelector('[shrink-header]')!;
   const scroll = (scrollTop: number) =>
     content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
-  return { header, scroll, writes };
+  /** The framework's next frame: its reads, then its writes. */
+  const frame = () => {
+    reads.splice(0).forEach((task) => task());
+    writes.splice(0).forEach((task) => task());
+  };
+  /** jsdom lays nothing out; this is the header's height once the page is. */
+  const layOut = (height: number) =>
+    Object.defineProperty(header, 'offsetHeight', { configurable: true, value: height });
+  return { header, content: content as HTMLElement, scroll, writes, reads, frame, layOut };
 }
 
 describe('ShrinkHeader', () => {
@@ -69,6 +84,21 @@ describe('ShrinkHeader', () => {
     scroll(39);
     writes.splice(0).forEach((task) => task());
     expect(header.style.transform).toBe('translateY(0px)');
+  });
+
+  it('measures the header once the page is laid out, not when it is made', () => {
+    const { header, content, scroll, reads, frame, layOut } = render('demo-header');
+    layOut(56);
+    scroll(40);
+    frame();
+    expect(header.style.transform).toBe('translateY(-56px)');
+    expect(content.style.getPropertyValue('--shrink-header-offset')).toBe('0px');
+    scroll(30);
+    expect(reads).toEqual([]);
+    frame();
+    expect(header.style.transform).toBe('translateY(0px)');
+    // A sticky row follows the header back down rather than hiding under it.
+    expect(content.style.getPropertyValue('--shrink-header-offset')).toBe('56px');
   });
 
   it('moves nothing when no element carries the class', () => {

@@ -17,10 +17,15 @@ interface ScrollDetail {
   scrollTop: number;
 }
 
+/** The content's custom property holding how far the visible header reaches down, for sticky rows. */
+export const SHRINK_HEADER_OFFSET = '--shrink-header-offset';
+
 /**
  * Slides the header named by `headerToHide` up out of view while its content scrolls down, and
- * back on any upward move. It writes styles only, in the framework's next DOM-write pass, and
- * reads no layout while scrolling. No element with that class: nothing moves.
+ * back on any upward move. Its height is read once, in the read pass of the first scroll, when
+ * the page is laid out (at creation it is not yet); after that it writes styles only, in the
+ * framework's write pass. The content's `--shrink-header-offset` follows the header, so a
+ * sticky row can stay below it. No element with that class: nothing moves.
  */
 @Directive({
   selector: '[shrink-header]',
@@ -57,12 +62,16 @@ export class ShrinkHeader implements AfterViewInit {
     if (!header) return;
     this.header = header;
     header.style.backgroundColor = SHRINK_HEADER_BACKGROUND;
-    this.headerHeight = header.clientHeight;
   }
 
   @HostListener('ionScroll', ['$event'])
   onContentScroll(event: Event): void {
+    if (this.header && this.headerHeight === 0) this.dom.read(() => this.measureHeader());
     this.dom.write(() => this.updateHeader(event as CustomEvent<ScrollDetail>));
+  }
+
+  measureHeader(): void {
+    this.headerHeight = this.header?.offsetHeight ?? 0;
   }
 
   updateHeader(event: CustomEvent<ScrollDetail>): void {
@@ -71,6 +80,10 @@ export class ShrinkHeader implements AfterViewInit {
     if (this.header) {
       if (move === 'hide') this.header.style.transition = SHRINK_HEADER_TRANSITION;
       this.header.style.transform = headerTransform(move, this.headerHeight);
+      this.host.nativeElement.style.setProperty(
+        SHRINK_HEADER_OFFSET,
+        move === 'hide' ? '0px' : `${this.headerHeight}px`,
+      );
     }
     this.lastScrollTop = this.scrollPosition;
   }
