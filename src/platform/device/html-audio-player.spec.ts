@@ -18,6 +18,9 @@ class FakeMediaElement extends EventTarget {
   load(): void {
     this.loads++;
   }
+  removeAttribute(name: string): void {
+    if (name === 'src') this.src = '';
+  }
 }
 
 describe('HtmlAudioPlayer', () => {
@@ -80,7 +83,8 @@ describe('HtmlAudioPlayer', () => {
         loads: 0,
       });
       vi.advanceTimersByTime(0);
-      expect(elements[0]).toMatchObject({ src: 'about:blank', loads: 1 });
+      // No address is loaded to end it (a blank page's address is refused as a media source).
+      expect(elements[0]).toMatchObject({ src: '', loads: 1 });
     } finally {
       vi.useRealTimers();
     }

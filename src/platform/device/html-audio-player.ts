@@ -40,8 +40,9 @@ export class HtmlAudioPlayer extends AudioPlayer {
     const element = this.current;
     if (!element) return;
     element.pause();
+    // Without a source, `load` ends the download and loads nothing: no address, no error.
     setTimeout(() => {
-      element.src = 'about:blank';
+      element.removeAttribute('src');
       element.load();
     }, 0);
   }

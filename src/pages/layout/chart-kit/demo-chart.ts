@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, afterNextRender, input, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  effect,
+  input,
+  viewChild,
+} from '@angular/core';
 import {
   ArcElement,
   BarController,
@@ -39,7 +47,10 @@ Chart.register(
   Tooltip,
 );
 
-/** One chart, drawn once from its configuration when it is created; it goes with its card. */
+/**
+ * One chart, drawn from its configuration once its card is laid out; a new configuration (a new
+ * delivery) redraws the same chart. It goes with its card.
+ */
 @Component({
   selector: 'demo-chart',
   template: '<div class="frame"><canvas #canvas></canvas></div>',
@@ -60,6 +71,13 @@ export class DemoChartComponent implements OnDestroy {
       this.chart = new Chart(context, this.config());
       // A card that arrives with a segment switch may be measured mid-transition: measure again.
       this.remeasure = setTimeout(() => this.chart?.resize(), 50);
+    });
+    effect(() => {
+      const config = this.config();
+      if (!this.chart) return;
+      this.chart.data = config.data;
+      this.chart.options = config.options ?? {};
+      this.chart.update();
     });
   }
 
