@@ -55,6 +55,33 @@ test.describe('layout showcase, second half', () => {
     });
   }
 
+  test('the theme screen paints every sample in the colour its label names, on each tab', async ({
+    page,
+  }) => {
+    await open(page, 'theme');
+    const screen = shown(page);
+    for (const tab of ['material design', 'ios', 'vantu']) {
+      await screen.locator('ion-segment-button', { hasText: tab }).click();
+      const samples = screen.locator('ion-button.sample');
+      await expect(samples.first()).toBeVisible();
+      const painted = await samples.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const label = (button.textContent ?? '').trim();
+          const probe = document.createElement('div');
+          probe.style.color = label;
+          document.body.append(probe);
+          const named = getComputedStyle(probe).color;
+          probe.remove();
+          const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
+          return { label, named, painted: getComputedStyle(inner).backgroundColor };
+        }),
+      );
+      for (const { label, named, painted: colour } of painted)
+        expect(colour, `${tab}: ${label}`).toBe(named);
+    }
+    await page.screenshot({ path: 'tmp/screens/layout/theme-vantu.png' });
+  });
+
   test('a signed-in fan writes a message to a contact, sees it in the list and deletes it', async ({
     page,
   }) => {
