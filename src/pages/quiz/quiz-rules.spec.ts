@@ -2,7 +2,9 @@ import { OptionStates, QuizQuestion } from '../../providers/question/question';
 import {
   clockText,
   gradeMulti,
+  namesAnotherSet,
   optionShown,
+  quizSettings,
   sameLetters,
   startingStates,
   switchOn,
@@ -92,5 +94,38 @@ describe('quiz grading', () => {
     [0, '00:00'],
   ])('%d seconds read %s', (seconds, text) => {
     expect(clockText(seconds)).toBe(text);
+  });
+});
+
+describe('the quiz slot of a settings delivery', () => {
+  const home = (quiz: unknown) => [
+    { key: 'cards', value: [] },
+    { key: 'quiz', value: quiz },
+  ];
+
+  it.each<[string, unknown, unknown, object, object | undefined]>([
+    [
+      "the event's slot and the screen's texts",
+      { '105': { set_id: 7, time: 60 }, settings: { show_timer: 1 } },
+      '105',
+      { show_timer: 1 },
+      { set_id: 7, time: 60 },
+    ],
+    ['a number id finds the slot', { '105': { set_id: 7 } }, 105, {}, { set_id: 7 }],
+    ['no slot for another event', { '105': { set_id: 7 } }, '101', {}, undefined],
+    ['a slot that is no record', { '105': 'soon', settings: 'x' }, '105', {}, undefined],
+    ['no quiz node at all', undefined, '105', {}, undefined],
+  ])('%s', (_case, quiz, eventId, settings, slot) => {
+    expect(quizSettings(home(quiz), eventId)).toEqual({ settings, slot });
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [7, undefined, true],
+    [7, '7', false],
+    ['7', 7, false],
+    [8, '7', true],
+    [undefined, '7', true],
+  ])('slot set %j over the running set %j starts afresh: %s', (setId, running, fresh) => {
+    expect(namesAnotherSet({ set_id: setId as string }, running)).toBe(fresh);
   });
 });

@@ -1,3 +1,4 @@
+import { asRecord } from '../../components/settings-values';
 import {
   LETTERS,
   OptionLetter,
@@ -6,6 +7,71 @@ import {
 } from '../../providers/question/question';
 
 export { LETTERS };
+
+/** An event's quiz slot under `/settings/home/quiz`. */
+export interface EventQuiz {
+  title?: string;
+  set_id?: string | number;
+  time?: number | string;
+  count?: number | string;
+}
+
+/** The texts and switches of the quiz screen, under `/settings/home/quiz/settings`. */
+export interface QuizScreenSettings {
+  show_timer?: unknown;
+  show_question_no?: unknown;
+  show_sponsor_ad?: unknown;
+  sponsor_image?: string;
+  sponsor_ad_width?: string | number;
+  sponsor_ad_height?: string | number;
+  sponsor_ad_padding?: string;
+  no_live_title?: string;
+  no_live_message?: string;
+  completed_title?: string;
+  completed_message?: string;
+  table_sno?: string;
+  table_title?: string;
+  table_score?: string;
+  table_no_record?: string;
+}
+
+/** What a delivery of `/settings/home` holds for the quiz: its screen's texts and the event's slot. */
+export function quizSettings(
+  entries: ReadonlyArray<{ key: string; value: unknown }>,
+  eventId: unknown,
+): { settings: QuizScreenSettings; slot: EventQuiz | undefined } {
+  const quiz = asRecord<Record<string, unknown>>(entries.find((e) => e.key === 'quiz')?.value);
+  return {
+    settings: asRecord<QuizScreenSettings>(quiz?.['settings']) ?? {},
+    slot: asRecord<EventQuiz>(quiz?.[String(eventId)]),
+  };
+}
+
+/** The screen's state at the start of a set: first position, no answers, clock not shown yet. */
+export function freshRun() {
+  return {
+    indexQ: 1,
+    question: undefined as QuizQuestion | undefined,
+    multiAnswer: false,
+    resultArray: [] as QuizQuestion[],
+    timed: true,
+    clockRed: false,
+    time: '',
+    shownolive: false,
+    showresult: false,
+    shownavigation: true,
+    _click: false,
+    _timeOver: false,
+    _examOver: false,
+  };
+}
+
+/** A set's slot: another set than the running one starts afresh; the same set keeps running. */
+export function namesAnotherSet(slot: EventQuiz, runningSetId: unknown): boolean {
+  return runningSetId === undefined || String(slot.set_id) !== String(runningSetId);
+}
+
+export const LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D', 'E'];
 
 /** Option states: not marked, marked (chosen or right), selected while open, a wrong pick. */
 export const OptionState = { Plain: 0, Marked: 1, Selected: 2, Wrong: -1 } as const;

@@ -172,6 +172,28 @@ describe('QuizPage', () => {
     expect(quiz.page.clockRed).toBe(true);
   });
 
+  it("asks for the first question during the start's pause and shows it as the pause ends", async () => {
+    const quiz = setup();
+    quiz.store.seed({ zv_user_id: '42', storage_zv_event_id: '105' });
+    quiz.db.deliver('settings/home', homeSettings());
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.detectChanges();
+    await quiz.answer('quizv2/getquestionbycategory.php', {
+      questions: [{ Id: 'q3' }, { Id: 'q1' }],
+    });
+    // Already asked, and answered, while the pause runs: nothing shows before its end.
+    const asked = quiz.http.expectOne(url('quizv2/getquestion.php'));
+    expect(asked.request.body).toEqual({ questionId: 'q3' });
+    asked.flush(JSON.stringify([structuredClone(QUESTIONS['q3'])]));
+    await settle(fixture);
+    expect(fixture.componentInstance.question).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(750);
+    await settle(fixture);
+    expect(fixture.componentInstance.question?.Id).toBe('q3');
+    // The question shown was the one asked ahead: no second request for it.
+    quiz.http.expectNone(url('quizv2/getquestion.php'));
+  });
+
   it('a single-answer tap marks only the chosen option, posts the graded array and moves on', async () => {
     const quiz = setup();
     await quiz.open();

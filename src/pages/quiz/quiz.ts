@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 import {
   FOOTER_LAYOUTS,
   FooterSwitches,
@@ -9,26 +7,27 @@ import {
 } from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
+import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { CONFIG } from '../../providers/app-config';
-import {
-  OptionLetter,
-  QuestionProvider,
-  QuizHistoryRow,
-  QuizQuestion,
-} from '../../providers/question/question';
+import { OptionLetter, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
+import { QuizData } from './quiz-data';
 import {
+  EventQuiz,
   LETTERS,
   OptionState,
+  QuizScreenSettings,
   clockText,
+  freshRun,
   gradeMulti,
   historyClass,
   isMultiAnswer,
+  namesAnotherSet,
   optionClass,
   optionShown,
+  quizSettings,
   sameLetters,
   startingStates,
   switchOn,
@@ -36,34 +35,7 @@ import {
   withoutCommas,
 } from './quiz-rules';
 
-/** An event's quiz slot under `/settings/home/quiz`. */
-export interface EventQuiz {
-  title?: string;
-  set_id?: string | number;
-  time?: number | string;
-  count?: number | string;
-}
-
-/** The texts and switches of the quiz screen, under `/settings/home/quiz/settings`. */
-export interface QuizScreenSettings {
-  show_timer?: unknown;
-  show_question_no?: unknown;
-  show_sponsor_ad?: unknown;
-  sponsor_image?: string;
-  sponsor_ad_width?: string | number;
-  sponsor_ad_height?: string | number;
-  sponsor_ad_padding?: string;
-  no_live_title?: string;
-  no_live_message?: string;
-  completed_title?: string;
-  completed_message?: string;
-  table_sno?: string;
-  table_title?: string;
-  table_score?: string;
-  table_no_record?: string;
-}
-
-const END_MESSAGE = 'Thanks for your participation';
+export type { EventQuiz, QuizScreenSettings };
 
 /**
  * The current event's live quiz: one question at a time against one clock for the whole set.
@@ -76,16 +48,14 @@ const END_MESSAGE = 'Thanks for your participation';
   templateUrl: 'quiz.html',
   styleUrl: 'quiz.scss',
   standalone: false,
+  providers: [QuizData],
 })
 export class QuizPage implements OnInit, OnDestroy {
-  private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
-  private readonly questions = inject(QuestionProvider);
+  private readonly data = inject(QuizData);
   private readonly points = inject(PointsService);
   private readonly userAndEvent = inject(UserAndEvent);
-  private readonly alerts = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
 
   zv_user_id: unknown = null;
   zv_event_id: unknown = null;
@@ -178,12 +148,10 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   getHistory(): void {
-    void this.questions
-      .getQuestionById<QuizHistoryRow[]>({ user_id: this.zv_user_id }, 'quizv2/gethistory.php')
-      .then((reply) => {
-        if (reply === undefined || this.destroyed) return;
-        this.historyArray = Array.isArray(reply) ? reply : null;
-      });
+    void this.data.history(this.zv_user_id).then((reply) => {
+      if (reply === undefined || this.destroyed) return;
+      this.historyArray = Array.isArray(reply) ? reply : null;
+    });
   }
 
   onTimerTimeout(): void {
@@ -211,13 +179,13 @@ export class QuizPage implements OnInit, OnDestroy {
     }
     const request = ++this.showing;
     const setId = this.set_id;
-    void this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php').then((reply) => {
+    void this.data.question(questionId).then((reply) => {
       if (request !== this.showing || this.destroyed || this.showresult) return;
       const record = Array.isArray(reply) ? asRecord<QuizQuestion>(reply[0]) : undefined;
       if (!record) return;
       if (!this.resultArray[position - 1]) {
         this.resultArray[position - 1] = record;
-        this.saveAnswers(setId);
+        this.data.keepAnswers(setId, this.resultArray);
       }
       if (isMultiAnswer(record.Answer)) {
         this.multiAnswer = true;
@@ -237,7 +205,12 @@ export class QuizPage implements OnInit, OnDestroy {
     this.multiAnswer = false;
     this.shownavigation = false;
     this.showresult = true;
-    void this.finish(title, this.set_id);
+    void this.data.finish(
+      title,
+      this.set_id,
+      () => this.destroyed,
+      () => void (this._examOver = true),
+    );
   }
 
   getNextQuestionId(): void {
@@ -360,13 +333,10 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   private onSettings(entries: DatabaseEntry<unknown>[]): void {
-    const byKey = Object.fromEntries(entries.map((e) => [e.key, e.value]));
-    const quiz = asRecord<Record<string, unknown>>(byKey['quiz']);
-    this.quiz_settings = asRecord<QuizScreenSettings>(quiz?.['settings']) ?? {};
-    const slot = asRecord<EventQuiz>(quiz?.[String(this.zv_event_id)]);
-    if (!slot) return;
+    const { settings, slot } = quizSettings(entries, this.zv_event_id);
+    this.quiz_settings = settings;
     // A running quiz keeps its clock, position and answers unless the slot names another set.
-    if (this.set_id !== undefined && String(slot.set_id) === String(this.set_id)) return;
+    if (!slot || !namesAnotherSet(slot, this.set_id)) return;
     if (this.set_id !== undefined) this.restart();
     this.set_id = slot.set_id;
     this.duration = Number(slot.time) || 0;
@@ -379,78 +349,42 @@ export class QuizPage implements OnInit, OnDestroy {
     this.stopTimers();
     this.clockStarted = false;
     this.showing++;
-    this.indexQ = 1;
-    this.question = undefined;
-    this.multiAnswer = false;
-    this.resultArray = [];
     this.questionIds = [];
-    this.timed = true;
-    this.clockRed = false;
-    this.time = '';
-    this.shownolive = false;
-    this.showresult = false;
-    this.shownavigation = true;
-    this._click = false;
-    this._timeOver = false;
-    this._examOver = false;
+    Object.assign(this, freshRun());
   }
 
   private requestList(slot: EventQuiz): void {
     const setId = slot.set_id;
-    const body = { CatId: setId, user_id: this.zv_user_id, Qty: slot.count };
-    void this.questions
-      .getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php')
-      .then((reply) => {
-        if (reply === undefined || this.destroyed || setId !== this.set_id) return;
-        void this.store.remove(quizStartTimeKey(setId));
-        const ids = Array.isArray(reply?.questions) ? reply.questions : [];
-        this.qty = ids.length;
-        if (reply?.attended) {
-          this.timed = false;
-          this.shownavigation = false;
-          this.shownolive = true;
-          return;
-        }
-        this.questionIds = ids;
-        this.startPause = setTimeout(() => {
-          this.startPause = undefined;
-          void this.store.set(quizStartTimeKey(setId), Date.now() / 1000);
-          void this.store.remove(resultArrayKey(setId));
-          this.getNextQuestionId();
-        }, CONFIG.delayForStartingExam);
-      });
+    void this.data.list(setId, this.zv_user_id, slot.count).then((reply) => {
+      if (reply === undefined || this.destroyed || setId !== this.set_id) return;
+      this.data.forgetStart(setId);
+      const ids = Array.isArray(reply?.questions) ? reply.questions : [];
+      this.qty = ids.length;
+      if (reply?.attended) {
+        this.timed = false;
+        this.shownavigation = false;
+        this.shownolive = true;
+        return;
+      }
+      this.questionIds = ids;
+      // The first question is asked during the pause, so it shows as the pause ends.
+      if (ids.length) this.data.askAhead(ids[0]?.Id);
+      this.startPause = setTimeout(() => {
+        this.startPause = undefined;
+        this.data.markStart(setId);
+        this.getNextQuestionId();
+      }, CONFIG.delayForStartingExam);
+    });
   }
 
   private recordAnswers(): void {
-    this.saveAnswers(this.set_id);
-    const body = { answer: this.resultArray, user_id: this.zv_user_id, event_id: this.zv_event_id };
+    this.data.keepAnswers(this.set_id, this.resultArray);
     // The history and the badge are asked once the answer has been taken, so they count it.
-    void this.questions.submitanswer(body, 'quizv2/recordanswer.php').then(() => {
+    void this.data.record(this.resultArray, this.zv_user_id, this.zv_event_id).then(() => {
       if (this.destroyed) return;
       this.getHistory();
       this.getLimitData();
     });
-  }
-
-  private saveAnswers(setId: unknown): void {
-    void this.store.set(resultArrayKey(setId), this.resultArray);
-  }
-
-  private async finish(title: string, setId: unknown): Promise<void> {
-    const spinner = await this.loadingCtrl
-      .create({ spinner: 'crescent', message: 'Submiting your answers...' })
-      .catch(() => undefined);
-    await spinner?.present();
-    await this.store.remove(resultArrayKey(setId)).catch(() => undefined);
-    await this.store.remove(quizStartTimeKey(setId)).catch(() => undefined);
-    await spinner?.dismiss();
-    if (this.destroyed) return;
-    const alert = await this.alerts.create({
-      header: title,
-      message: END_MESSAGE,
-      buttons: [{ text: 'Close', handler: () => void (this._examOver = true) }],
-    });
-    await alert.present();
   }
 
   /** The event record's switches for the Selfie and Marquil cells, followed live. */

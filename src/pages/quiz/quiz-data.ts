@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { KeyValueStore } from '../../platform';
+import {
+  QuestionProvider,
+  QuizHistoryRow,
+  QuizQuestion,
+  QuizQuestionSet,
+} from '../../providers/question/question';
+import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
+
+const END_MESSAGE = 'Thanks for your participation';
+
+/**
+ * What the quiz screen asks of the server and keeps on the device: the set's list, its
+ * questions, the history, the answers kept per set and the end of a quiz.
+ * A question asked ahead (the first, while the start's pause runs) is handed over when the
+ * screen asks for it, so it shows as soon as the pause is over.
+ */
+@Injectable()
+export class QuizData {
+  private readonly questions = inject(QuestionProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
+
+  list(setId: unknown, userId: unknown, qty: unknown): Promise<QuizQuestionSet | null | undefined> {
+    const body = { CatId: setId, user_id: userId, Qty: qty };
+    return this.questions.getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php');
+  }
+
+  /** Asks for a question now, for the next `question` call with the same id. */
+  askAhead(questionId: unknown): void {
+    this.ahead = { id: questionId, reply: this.fetch(questionId) };
+  }
+
+  question(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return ahead && ahead.id === questionId ? ahead.reply : this.fetch(questionId);
+  }
+
+  history(userId: unknown): Promise<QuizHistoryRow[] | null | undefined> {
+    return this.questions.getQuestionById<QuizHistoryRow[]>(
+      { user_id: userId },
+      'quizv2/gethistory.php',
+    );
+  }
+
+  record(answer: QuizQuestion[], userId: unknown, eventId: unknown): Promise<unknown> {
+    const body = { answer, user_id: userId, event_id: eventId };
+    return this.questions.submitanswer(body, 'quizv2/recordanswer.php');
+  }
+
+  keepAnswers(setId: unknown, answers: QuizQuestion[]): void {
+    void this.store.set(resultArrayKey(setId), answers);
+  }
+
+  forgetStart(setId: unknown): void {
+    void this.store.remove(quizStartTimeKey(setId));
+  }
+
+  /** The set starts now: its start time kept, any answers of an earlier try gone. */
+  markStart(setId: unknown): void {
+    void this.store.set(quizStartTimeKey(setId), Date.now() / 1000);
+    void this.store.remove(resultArrayKey(setId));
+  }
+
+  /**
+   * The end of a quiz: its keys removed under a spinner, then the alert whose "Close" calls
+   * `onClose`; no alert once `gone()` says the screen has gone.
+   */
+  async finish(title: string, setId: unknown, gone: () => boolean, onClose: () => void) {
+    const spinner = await this.loadingCtrl
+      .create({ spinner: 'crescent', message: 'Submiting your answers...' })
+      .catch(() => undefined);
+    await spinner?.present();
+    await this.store.remove(resultArrayKey(setId)).catch(() => undefined);
+    await this.store.remove(quizStartTimeKey(setId)).catch(() => undefined);
+    await spinner?.dismiss();
+    if (gone()) return;
+    const alert = await this.alerts.create({
+      header: title,
+      message: END_MESSAGE,
+      buttons: [{ text: 'Close', handler: onClose }],
+    });
+    await alert.present();
+  }
+
+  private fetch(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
+    return this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php');
+  }
+}
