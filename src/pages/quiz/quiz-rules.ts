@@ -107,6 +107,13 @@ export function sameLetters(choice: unknown, answer: unknown): boolean {
   return chosen.size > 0 && chosen.size === right.size && [...chosen].every((c) => right.has(c));
 }
 
+/** A question as it shows: a multi-answer key as letters side by side, the option states given. */
+export function shownQuestion(record: QuizQuestion, states: OptionStates): QuizQuestion {
+  if (isMultiAnswer(record.Answer)) record.Answer = withoutCommas(record.Answer as string);
+  record._f = states;
+  return record;
+}
+
 /** The states a question starts with: a single letter already answered at this position is marked. */
 export function startingStates(previousAnswer: unknown): OptionStates {
   const states = { A: 0, B: 0, C: 0, D: 0, E: 0 };

@@ -14,6 +14,7 @@ import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { UserAndEvent } from '../../providers/user-and-event';
 import { QuizData } from './quiz-data';
+import { QuizTimers } from './quiz-timers';
 import {
   EventQuiz,
   LETTERS,
@@ -32,7 +33,7 @@ import {
   startingStates,
   switchOn,
   toggled,
-  withoutCommas,
+  shownQuestion,
 } from './quiz-rules';
 
 export type { EventQuiz, QuizScreenSettings };
@@ -91,9 +92,8 @@ export class QuizPage implements OnInit, OnDestroy {
 
   private questionIds: Array<{ Id?: string | number }> = [];
   private clockStarted = false;
-  private tick: ReturnType<typeof setTimeout> | undefined;
-  private startPause: ReturnType<typeof setTimeout> | undefined;
-  private nextPause: ReturnType<typeof setTimeout> | undefined;
+  /** The clock's tick, the pause before the first question and the one after an answer. */
+  private readonly timers = new QuizTimers<'tick' | 'startPause' | 'nextPause'>();
   private settingsSub: Subscription | undefined;
   private eventsSub: Subscription | undefined;
   /** Counts question requests, so only the reply to the latest one is shown. */
@@ -106,7 +106,7 @@ export class QuizPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.stopTimers();
+    this.timers.stopAll();
     this._timeOver = false;
     this._examOver = false;
     this.settingsSub?.unsubscribe();
@@ -155,7 +155,6 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   onTimerTimeout(): void {
-    this.tick = undefined;
     const d = this.duration;
     this.duration = d - 1;
     if (d <= 0) this._timeOver = true;
@@ -165,7 +164,7 @@ export class QuizPage implements OnInit, OnDestroy {
       this.alert('Time Over');
       return;
     }
-    this.tick = setTimeout(() => this.onTimerTimeout(), 1000);
+    this.timers.start('tick', 1000, () => this.onTimerTimeout());
   }
 
   showQuestion(questionId: unknown): void {
@@ -175,7 +174,7 @@ export class QuizPage implements OnInit, OnDestroy {
     this.question = undefined;
     if (this.timed && !this.clockStarted) {
       this.clockStarted = true;
-      this.tick = setTimeout(() => this.onTimerTimeout(), 1000);
+      this.timers.start('tick', 1000, () => this.onTimerTimeout());
     }
     const request = ++this.showing;
     const setId = this.set_id;
@@ -187,19 +186,15 @@ export class QuizPage implements OnInit, OnDestroy {
         this.resultArray[position - 1] = record;
         this.data.keepAnswers(setId, this.resultArray);
       }
-      if (isMultiAnswer(record.Answer)) {
-        this.multiAnswer = true;
-        record.Answer = withoutCommas(record.Answer as string);
-      }
-      record._f = states;
-      this.question = record;
+      this.multiAnswer = isMultiAnswer(record.Answer);
+      this.question = shownQuestion(record, states);
     });
   }
 
   /** Ends the quiz: the completed card, the stored keys removed, then the alert. Once per screen. */
   alert(title: 'Time Over' | 'Quiz completed'): void {
     if (this.showresult) return;
-    this.stopTimers();
+    this.timers.stopAll();
     this.timed = false;
     this.question = undefined;
     this.multiAnswer = false;
@@ -265,12 +260,10 @@ export class QuizPage implements OnInit, OnDestroy {
       this.alert('Quiz completed');
       return;
     }
-    clearTimeout(this.nextPause);
-    this.nextPause = setTimeout(() => {
-      this.nextPause = undefined;
+    this.timers.start('nextPause', CONFIG.delayForNextQuestion, () => {
       this._click = false;
       this.nextQuestion();
-    }, CONFIG.delayForNextQuestion);
+    });
   }
 
   previousQuestion(): void {
@@ -324,11 +317,7 @@ export class QuizPage implements OnInit, OnDestroy {
   /** A manual move replaces a pending move after an answer, so the two never stack. */
   private mayMove(): boolean {
     if (this.showresult || (this._click && (this._timeOver || this._examOver))) return false;
-    if (this.nextPause) {
-      clearTimeout(this.nextPause);
-      this.nextPause = undefined;
-      this._click = false;
-    }
+    if (this.timers.stop('nextPause')) this._click = false;
     return true;
   }
 
@@ -346,7 +335,7 @@ export class QuizPage implements OnInit, OnDestroy {
 
   /** A new set: everything of the one before goes. */
   private restart(): void {
-    this.stopTimers();
+    this.timers.stopAll();
     this.clockStarted = false;
     this.showing++;
     this.questionIds = [];
@@ -369,11 +358,10 @@ export class QuizPage implements OnInit, OnDestroy {
       this.questionIds = ids;
       // The first question is asked during the pause, so it shows as the pause ends.
       if (ids.length) this.data.askAhead(ids[0]?.Id);
-      this.startPause = setTimeout(() => {
-        this.startPause = undefined;
+      this.timers.start('startPause', CONFIG.delayForStartingExam, () => {
         this.data.markStart(setId);
         this.getNextQuestionId();
-      }, CONFIG.delayForStartingExam);
+      });
     });
   }
 
@@ -401,12 +389,5 @@ export class QuizPage implements OnInit, OnDestroy {
       },
       error: (err: unknown) => console.error('The event records could not be read', err),
     });
-  }
-
-  private stopTimers(): void {
-    clearTimeout(this.tick);
-    clearTimeout(this.startPause);
-    clearTimeout(this.nextPause);
-    this.tick = this.startPause = this.nextPause = undefined;
   }
 }
