@@ -152,3 +152,38 @@ test('register, verify both codes, sign in again with e-mail and with Google', a
     });
   });
 });
+
+test('a login screen opened by its address registers the user as a gated screen would', async ({
+  page,
+  request,
+}) => {
+  const email = `by-address-${Date.now()}@fans.example`;
+  await launchAfterIntro(page);
+  await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
+  await page.goto('/login');
+  expect(await readDeviceStore(page, 'user_type')).toBeUndefined();
+  await page.getByRole('button', { name: 'Create new account' }).click();
+  await field(page, 'placeholder="Your name"').fill('Address Fan');
+  await field(page, 'placeholder="Your email address"').fill(email);
+  await chooseCountry(page, 'India');
+  await field(page, 'placeholder="Phone number"').fill('9876501234');
+  await field(page, 'placeholder="Your password"').fill('secret12');
+  await field(page, 'placeholder="Confirm password"').fill('secret12');
+  const create = page.getByRole('button', { name: 'Create an Account' });
+  await expect(create).toBeEnabled();
+  await create.click();
+  // The spinner stands from the tap until the codes are sent, past the new account's sign-in.
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const codeRequested = async () =>
+    (await sentRequests(request, 'marquil/send_otp.php')).some(
+      (r) => (r.body as { mobile_no?: string }).mobile_no === '9876501234',
+    );
+  await expect.poll(codeRequested).toBe(true);
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await pressOk(page, `OTP has been sent to both Email ${email} and Mobile Number : 9876501234`);
+  const registration = (await sentRequests(request, 'user/user_register.php')).find(
+    (r) => (r.body as { email?: string }).email === email,
+  );
+  expect(registration?.body).toMatchObject({ user_type: '1', phone: '9876501234' });
+  await expect(page).toHaveURL(/\/verify-otp\//);
+});
