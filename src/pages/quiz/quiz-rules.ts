@@ -71,8 +71,6 @@ export function namesAnotherSet(slot: EventQuiz, runningSetId: unknown): boolean
   return runningSetId === undefined || String(slot.set_id) !== String(runningSetId);
 }
 
-export const LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D', 'E'];
-
 /** Option states: not marked, marked (chosen or right), selected while open, a wrong pick. */
 export const OptionState = { Plain: 0, Marked: 1, Selected: 2, Wrong: -1 } as const;
 
