@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { KeyValueStore } from '../../platform';
+import { Subscription } from 'rxjs';
+import { EventRecordSwitches, eventRecordSwitches } from '../../components/footer-menu/footer-menu';
+import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
 import {
   QuestionProvider,
   QuizHistoryRow,
@@ -12,8 +14,8 @@ import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 const END_MESSAGE = 'Thanks for your participation';
 
 /**
- * What the quiz screen asks of the server and keeps on the device: the set's list, its
- * questions, the history, the answers kept per set and the end of a quiz.
+ * What the quiz screen reads and keeps: the settings and event record it follows, the set's
+ * list, its questions, the history, the answers kept per set and the end of a quiz.
  * A question asked ahead (the first, while the start's pause runs) is handed over when the
  * screen asks for it, so it shows as soon as the pause is over.
  */
@@ -21,9 +23,35 @@ const END_MESSAGE = 'Thanks for your participation';
 export class QuizData {
   private readonly questions = inject(QuestionProvider);
   private readonly store = inject(KeyValueStore);
+  private readonly db = inject(RealtimeDatabase);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
+
+  /** Every delivery of `/settings/home`, where the quiz's slot and texts are. */
+  followSettings(next: (entries: DatabaseEntry<unknown>[]) => void): Subscription {
+    return this.db.list<unknown>('/settings/home').subscribe({
+      next,
+      error: (err: unknown) => console.error('The quiz settings could not be read', err),
+    });
+  }
+
+  /** The current event's record switches at each delivery that holds its record. */
+  followEventRecord(
+    eventId: unknown,
+    apply: (switches: EventRecordSwitches) => void,
+  ): Subscription {
+    return this.db.list<Record<string, unknown>>('/settings/events').subscribe({
+      next: (entries) => {
+        const switches = eventRecordSwitches(
+          entries.map((e) => e.value),
+          eventId,
+        );
+        if (switches) apply(switches);
+      },
+      error: (err: unknown) => console.error('The event records could not be read', err),
+    });
+  }
 
   list(setId: unknown, userId: unknown, qty: unknown): Promise<QuizQuestionSet | null | undefined> {
     const body = { CatId: setId, user_id: userId, Qty: qty };

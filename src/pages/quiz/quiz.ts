@@ -1,13 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import {
-  FOOTER_LAYOUTS,
-  FooterSwitches,
-  eventRecordSwitches,
-} from '../../components/footer-menu/footer-menu';
+import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { asRecord } from '../../components/settings-values';
 import { SwipedTab } from '../../components/swiped-tabs/swiped-tabs';
-import { DatabaseEntry, RealtimeDatabase } from '../../platform';
+import { DatabaseEntry } from '../../platform';
 import { CONFIG } from '../../providers/app-config';
 import { OptionLetter, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import { PointsService } from '../../providers/points';
@@ -52,7 +48,6 @@ export type { EventQuiz, QuizScreenSettings };
   providers: [QuizData],
 })
 export class QuizPage implements OnInit, OnDestroy {
-  private readonly db = inject(RealtimeDatabase);
   private readonly rest = inject(RestProvider);
   private readonly data = inject(QuizData);
   private readonly points = inject(PointsService);
@@ -141,10 +136,7 @@ export class QuizPage implements OnInit, OnDestroy {
     this.clockRed = false;
     this.getHistory();
     this.settingsSub?.unsubscribe();
-    this.settingsSub = this.db.list<unknown>('/settings/home').subscribe({
-      next: (entries) => this.onSettings(entries),
-      error: (err: unknown) => console.error('The quiz settings could not be read', err),
-    });
+    this.settingsSub = this.data.followSettings((entries) => this.onSettings(entries));
   }
 
   getHistory(): void {
@@ -377,17 +369,9 @@ export class QuizPage implements OnInit, OnDestroy {
 
   /** The event record's switches for the Selfie and Marquil cells, followed live. */
   private followEventRecord(): void {
-    this.eventsSub = this.db.list<Record<string, unknown>>('/settings/events').subscribe({
-      next: (entries) => {
-        const switches = eventRecordSwitches(
-          entries.map((e) => e.value),
-          this.zv_event_id,
-        );
-        if (!switches) return;
-        this.photoshare_enabled = switches.photoshare_enabled;
-        this.marquil_enabled = switches.marquil_enabled;
-      },
-      error: (err: unknown) => console.error('The event records could not be read', err),
+    this.eventsSub = this.data.followEventRecord(this.zv_event_id, (switches) => {
+      this.photoshare_enabled = switches.photoshare_enabled;
+      this.marquil_enabled = switches.marquil_enabled;
     });
   }
 }
