@@ -54,14 +54,16 @@ export function newBackendUser(
 
 /**
  * The name the user goes by now: the account record's (the profile screen renames it there),
- * else the one given at sign-up; undefined for a user the run does not know.
+ * else the one given at sign-up; undefined for a user the run does not know (a seeded one).
  */
 export async function currentName(
   ctx: ScriptContext,
   zvUserId: string,
 ): Promise<string | undefined> {
+  const user = backendUserOf(ctx, zvUserId);
+  if (!user) return undefined;
   const uid = uidOf(zvUserId);
   const recorded = uid ? await ctx.db.read(`accounts/${uid}/name`) : null;
   if (typeof recorded === 'string' && recorded.trim() !== '') return recorded;
-  return backendUserOf(ctx, zvUserId)?.name || undefined;
+  return user.name;
 }

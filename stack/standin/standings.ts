@@ -56,9 +56,10 @@ function eventsOf(ctx: ScriptContext, user: string): Set<string> {
 }
 
 /**
- * Writes what the server derives from a user's ledger: the account record's `points` (the
- * menu's "Total Points Earned", the overall total) and the user's rows, under the current name,
- * in the overall list and in today's and the series' lists of every event the user took part in.
+ * Writes what the server derives from a backend user's ledger: the account record's `points`
+ * (the menu's "Total Points Earned", the overall total) and the user's rows, under the current
+ * name, in the overall list and in today's and the series' lists of every event the user took
+ * part in.
  */
 export async function publishStanding(
   ctx: ScriptContext,
@@ -70,25 +71,38 @@ export async function publishStanding(
   // Only a record that exists gets its total: the app writes the record whole when it has none.
   if (uid && isJsonObject(await ctx.db.read(`accounts/${uid}`)))
     await ctx.db.set(`accounts/${uid}/points`, String(totals.overall));
+  // The seeded demo users' rows are the seed's: the run keeps no ledger for them.
+  const name = await currentName(ctx, user);
+  if (name === undefined) return;
   const events = eventsOf(ctx, user);
   if (eventId) events.add(eventId);
-  const name = await currentName(ctx, user);
   const lists: Array<[string, PointsScope]> = [['overall', 'overall']];
   for (const event of events)
     lists.push([`today/${event}`, 'today'], [`series/${event}`, 'series']);
-  for (const [path, scope] of lists) {
-    const full = rankedRows(await ctx.db.read(`leaderboard_full/${path}`));
-    const known = full.find((r) => String(r.row['user_id']) === user)?.row['name'];
-    const shownName = name ?? (typeof known === 'string' ? known : undefined);
-    if (shownName === undefined) continue;
-    const placed = placeRow(full, user, { user_id: user, name: shownName, points: totals[scope] });
-    await ctx.db.set(
-      `leaderboard_full/${path}`,
-      Object.fromEntries(placed.map(({ rank, row }) => [String(rank), row])),
-    );
-    await ctx.db.set(
-      `leaderboard/${path}`,
-      placed.filter(({ rank }) => rank <= TOP).map(({ row }) => row),
-    );
-  }
+  await oneAtATime(ctx, async () => {
+    for (const [path, scope] of lists) {
+      const full = rankedRows(await ctx.db.read(`leaderboard_full/${path}`));
+      const placed = placeRow(full, user, { user_id: user, name, points: totals[scope] });
+      await ctx.db.set(
+        `leaderboard_full/${path}`,
+        Object.fromEntries(placed.map(({ rank, row }) => [String(rank), row])),
+      );
+      await ctx.db.set(
+        `leaderboard/${path}`,
+        placed.filter(({ rank }) => rank <= TOP).map(({ row }) => row),
+      );
+    }
+  });
+}
+
+/** Runs list rewrites one after another, so two users' rewrites never undo each other. */
+function oneAtATime(ctx: ScriptContext, work: () => Promise<void>): Promise<void> {
+  const before =
+    (ctx.state.get('standings:queue') as Promise<void> | undefined) ?? Promise.resolve();
+  const done = before.then(work);
+  ctx.state.set(
+    'standings:queue',
+    done.catch(() => undefined),
+  );
+  return done;
 }

@@ -63,8 +63,11 @@ describe('the stand-in keeps one truth per user', () => {
 
   it('a new user gets an id of their own and rows under their own name and total, the demo fan keeps theirs', async () => {
     const { db, ctx, ranks, register } = seededStack();
-    const first = await register('uid-a', 'Asha New');
-    const second = await register('uid-b', 'Bina New');
+    // Side by side, as two phones would: neither rewrite of a list undoes the other.
+    const [first, second] = await Promise.all([
+      register('uid-a', 'Asha New'),
+      register('uid-b', 'Bina New'),
+    ]);
     assert.ok(Number(first) >= FIRST_BACKEND_ID && Number(second) > Number(first));
 
     const today = await ranks('leaderboard_full/today/105');
@@ -121,6 +124,19 @@ describe('the stand-in keeps one truth per user', () => {
       order: String(order['order_id']),
     })) as RawReply;
     assert.match(String(page.body), /<dd id="name">Asha Renamed<\/dd>/);
+  });
+
+  it("leaves a seeded user's rows as the seed has them when that id earns points", async () => {
+    const { call, ranks } = seededStack();
+    const before = await ranks('leaderboard_full/today/105');
+    // 9001 is the seeded leader; a client naming it gets no ledger of its own onto the lists.
+    await call('quizv2/recordanswer.php', {
+      answer: [{ Id: '701', uAnswer: 'B', Status: 1 }],
+      user_id: '9001',
+      event_id: '105',
+    });
+    assert.deepEqual(await ranks('leaderboard_full/today/105'), before);
+    assert.equal((await ranks('leaderboard/today/105')).length, 10);
   });
 
   it('leaves an account record it does not find unwritten, so the app still writes it whole', async () => {
