@@ -5,8 +5,6 @@ import { EventRecordSwitches, FooterSwitches } from '../../components/footer-men
 import { isOn } from '../../components/settings-values';
 import { asText, safeAddress } from '../../providers/reply-values';
 
-export { asText, safeAddress } from '../../providers/reply-values';
-
 /** What "Save" of the name prompt leads to. */
 export type NameChange =
   | { kind: 'unchanged' }

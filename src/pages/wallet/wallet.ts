@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { followWalletUser } from '../../components/wallet/wallet-follow';
 import {
   FOOTER_LAYOUTS,
   FeatureSwitches,
@@ -27,7 +28,6 @@ import {
   foldBalance,
   foldWalletSettings,
   formatWalletDate,
-  recentFirst,
   transactionPicture,
 } from '../../components/wallet/wallet-records';
 
@@ -162,7 +162,6 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
     const identity = await readWalletIdentity(this.userAndEvent);
     if (!identity || this.destroyed) return;
     this.identity = identity;
-    const base = `wallet/users/${identity.zv_user_id}`;
     this.subs.add(
       this.db.object<unknown>('settings/wallet').subscribe({
         next: (node) => this.foldSettings(node),
@@ -170,18 +169,12 @@ export class WalletPage implements OnInit, OnDestroy, AmountChooser, FeatureSwit
       }),
     );
     this.subs.add(
-      this.db.list<unknown>(`${base}/balance`).subscribe({
-        next: (children) => this.foldBalance(children),
-        error: (err: unknown) => console.error('Wallet balance unavailable', err),
-      }),
-    );
-    this.subs.add(
-      this.db.list<WalletTransaction>(`${base}/transactions`).subscribe({
-        next: (entries) => {
-          this.transactions = entries.map((e) => e.value);
-          this.recentTransactions = recentFirst(this.transactions);
+      followWalletUser(this.db, identity, {
+        balance: (children) => this.foldBalance(children),
+        transactions: (all, recent) => {
+          this.transactions = all;
+          this.recentTransactions = recent;
         },
-        error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       }),
     );
     this.subs.add(

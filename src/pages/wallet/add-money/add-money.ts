@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
+import { followWalletUser } from '../../../components/wallet/wallet-follow';
 import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
 import {
@@ -17,7 +18,6 @@ import {
   foldBalance,
   foldWalletSettings,
   formatWalletDate,
-  recentFirst,
 } from '../../../components/wallet/wallet-records';
 import { asRecord } from '../../../components/settings-values';
 import { InFlight } from '../../../providers/in-flight';
@@ -128,20 +128,13 @@ export class AddMoneyPage implements OnInit, OnDestroy, AmountChooser {
   private followUser(identity: WalletIdentity): void {
     if (this.followingUser) return;
     this.followingUser = true;
-    const base = `wallet/users/${identity.zv_user_id}`;
     this.subs.add(
-      this.db.list<unknown>(`${base}/balance`).subscribe({
-        next: (children) => (this.cash_balance = foldBalance(children)),
-        error: (err: unknown) => console.error('Wallet balance unavailable', err),
-      }),
-    );
-    this.subs.add(
-      this.db.list<WalletTransaction>(`${base}/transactions`).subscribe({
-        next: (entries) => {
-          this.transactions = entries.map((e) => e.value);
-          this.recentTransactions = recentFirst(this.transactions);
+      followWalletUser(this.db, identity, {
+        balance: (children) => (this.cash_balance = foldBalance(children)),
+        transactions: (all, recent) => {
+          this.transactions = all;
+          this.recentTransactions = recent;
         },
-        error: (err: unknown) => console.error('Wallet transactions unavailable', err),
       }),
     );
   }
