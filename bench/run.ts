@@ -58,7 +58,7 @@ async function main(): Promise<void> {
   const [standinPort, databasePort, authPort, referencePort] = await freePorts(4, host);
   const config = { ...readStackConfig(), host, standinPort, databasePort, authPort };
   const stack = await startStack(config, { staticDir: BUILDS.app });
-  const db = connectLocalDatabase({ host, port: databasePort });
+  const db = connectLocalDatabase({ host, port: databasePort, credential: config.databaseSecret });
   const referenceHost = await startStandin({
     config: { ...config, standinPort: referencePort },
     staticDir: BUILDS.reference,

@@ -1,6 +1,7 @@
 import { noNavigationPending } from './support/app-at-rest';
 import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
 
 test.describe('a screen opened by its address stays on screen', () => {
@@ -40,7 +41,8 @@ test.describe('a screen opened by its address without what it shows says so and 
     ['/map-sub-detail', 'No ground was chosen.', 'Go to the Ground Finder', 'page-map'],
     ['/radio', 'No station was chosen.', 'Go to the Radio', 'page-radio-list'],
   ] as const) {
-    test(address, async ({ page }) => {
+    test(address, async ({ page, request }) => {
+      await signInFan(page, request, '9001');
       await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
       await page.goto(address);
       const line = page.locator('nothing-to-show');
@@ -53,7 +55,8 @@ test.describe('a screen opened by its address without what it shows says so and 
   }
 });
 
-test('the home on screen follows a change of the current event', async ({ page }) => {
+test('the home on screen follows a change of the current event', async ({ page, request }) => {
+  await signInFan(page, request, '9001');
   await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
   await page.goto('/');
   // A list: while the new home slides in, the old one is still there; in the end only one is.
@@ -72,7 +75,9 @@ test('the home on screen follows a change of the current event', async ({ page }
 
 test('the redirection screen leads home when the remembered screen cannot open', async ({
   page,
+  request,
 }) => {
+  await signInFan(page, request, '9001');
   // A name an older version stored, which this build has no screen for.
   await seedDeviceStore(page, {
     introShown: true,

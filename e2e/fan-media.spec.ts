@@ -1,15 +1,21 @@
 import { join } from 'node:path';
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
 import { seedDeviceStore } from './support/seed-device-store';
+import { SignedInFan, signInFan } from './support/signed-in';
 import { sentRequests } from './support/stand-in';
 
 const SELFIE = join(__dirname, 'fixtures', 'selfie.jpg');
 const EVENT_PATH = 'settings/events/ev_105';
 
 /** A fan of the India event, signed in on this device, on the home. */
-async function openHome(page: Page, userId: string): Promise<void> {
+async function openHome(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+): Promise<SignedInFan> {
+  const fan = await signInFan(page, request, userId);
   await seedDeviceStore(page, {
     introShown: true,
     zv_user_id: userId,
@@ -21,6 +27,7 @@ async function openHome(page: Page, userId: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home-pre-match$/);
   await expect(page.locator('.event-bar')).toHaveText('ZWL 2026');
+  return fan;
 }
 
 /** Opens a side-menu entry, the menu slid in as a swipe would. */
@@ -57,7 +64,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
   request,
 }) => {
   const userId = '9301';
-  await openHome(page, userId);
+  const fan = await openHome(page, request, userId);
 
   await test.step('the home footer opens the selfie screen with its guidelines and counter', async () => {
     await page.locator('footer-menu [data-cell="selfie"]').click();
@@ -94,6 +101,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
   await test.step('the profile list has the new selfie first, served from the stand-in', async () => {
     const reply = await request.post('zarvintaapi/photoshare/user_photo.php', {
       data: { userid: userId, event_id: '105' },
+      headers: fan.headers,
     });
     const { selected_photo } = (await reply.json()) as { selected_photo: { image_path: string }[] };
     expect(selected_photo).toHaveLength(3);
@@ -129,6 +137,7 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
     ]);
     const listed = await request.post('zarvintaapi/messageshare/user_message.php', {
       data: { userid: userId, event_id: '105' },
+      headers: fan.headers,
     });
     expect(
       ((await listed.json()) as { selected_message: { message: string }[] }).selected_message[0],
@@ -160,8 +169,11 @@ test('a fan shares a selfie and a message, and pays for a later message with poi
   });
 });
 
-test('a fan reads the news, browses the fan wall and captions a photo', async ({ page }) => {
-  await openHome(page, '9302');
+test('a fan reads the news, browses the fan wall and captions a photo', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request, '9302');
 
   await test.step('the news list and an article', async () => {
     await openFromMenu(page, 'News');

@@ -19,9 +19,11 @@ export default async function globalSetup(): Promise<void> {
   const host = '127.0.0.1';
   const [standinPort, databasePort, authPort] = await freePorts(3, host);
   const config = { ...readStackConfig(), host, standinPort, databasePort, authPort };
+  // The test workers write as the server with the same secret.
+  process.env['ZV_DATABASE_SECRET'] = config.databaseSecret;
   const stack = await startStack(config, { staticDir: appDir });
   keepStack(stack);
-  publishStack({ appUrl: stack.standin.url, host, databasePort: config.databasePort });
+  publishStack({ appUrl: stack.standin.url, host, databasePort, authPort });
 }
 
 /** The browser folder of `ng build -c local`, as angular.json names it. */

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
 
@@ -8,6 +9,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
 }) => {
   const eventId = '105';
   await test.step('a signed-in fan in India starts the app and lands on the home of its event', async () => {
+    await signInFan(page, request, '9001');
     await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home-pre-match$/);

@@ -1,8 +1,9 @@
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { seedDeviceStore } from './support/seed-device-store';
 
 // Screenshots of the main road for a person to look at (tmp/screens); they assert little.
-test('the main road looks finished', async ({ page }) => {
+test('the main road looks finished', async ({ page, request }) => {
   await test.step('the intro slides', async () => {
     await seedDeviceStore(page, {});
     await page.goto('/');
@@ -26,6 +27,7 @@ test('the main road looks finished', async ({ page }) => {
   });
 
   await test.step('the home and its side menu', async () => {
+    await signInFan(page, request, '9001');
     await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
     await page.goto('/');
     await expect(page.locator('.event-bar')).not.toBeEmpty();

@@ -1,6 +1,7 @@
 import { DEMO_VENUE, over } from './support/marquil';
 import { seedDeviceStore } from './support/seed-device-store';
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { sentRequests } from './support/stand-in';
 
 test.use({
@@ -22,6 +23,7 @@ test('a verified fan at the venue predicts an over and sees its result', async (
   await test.step('a verified fan opens the home of the current event inside the venue fence', async () => {
     await over(request, 'venue', { mode: 'fence' });
     await over(request, 'close');
+    await signInFan(page, request, '9001');
     await seedDeviceStore(page, {
       introShown: true,
       zv_user_id: '9001',

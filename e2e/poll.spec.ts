@@ -1,12 +1,14 @@
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { seedDeviceStore } from './support/device-store';
 import { sentRequests } from './support/stand-in';
 
 // The first check comes 20 s after start-up, the next 20 s later.
 test.setTimeout(90_000);
 
-test('a user with a stored backend id answers the instant poll once', async ({ page, request }) => {
-  await test.step('an earlier run left a backend user id', async () => {
+test('a signed-in user answers the instant poll once', async ({ page, request }) => {
+  await test.step('an earlier run left a signed-in user and its backend id', async () => {
+    await signInFan(page, request, '501');
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
     await page.waitForLoadState('networkidle');

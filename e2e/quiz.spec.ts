@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
 
@@ -10,6 +11,7 @@ test('a signed-in fan takes the quiz from the home card to its end and finds it 
   const option = (letter: string) => question.locator(`[data-option="${letter}"]`);
 
   await test.step('the fan starts the quiz from the home card', async () => {
+    await signInFan(page, request, '7701');
     await seedDeviceStore(page, { introShown: true, zv_user_id: '7701', loginStatus: 'true' });
     await page.goto('/');
     await page.locator('[data-card="quiz"]').getByRole('button', { name: 'Start Quiz' }).click();

@@ -1,11 +1,14 @@
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
 import { openMenuEntry } from './support/side-menu';
 
 test('the demo fan browses the leaderboard, points, coin history and the terms', async ({
   page,
+  request,
 }) => {
   await test.step('a signed-in fan lands on the home of the event', async () => {
+    await signInFan(page, request, '1001');
     await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
     await page.goto('/');
     await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
@@ -66,7 +69,9 @@ test('the demo fan browses the leaderboard, points, coin history and the terms',
 
 test("the game's how-to-play pages open over the home, and back returns through them", async ({
   page,
+  request,
 }) => {
+  await signInFan(page, request, '1001');
   await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
   await page.goto('/');
   await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');

@@ -1,14 +1,16 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
+import { signInFan } from './support/signed-in';
 import { seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
 
 const shots = (name: string) => ({ path: `tmp/screens/${name}.png` });
 
 /** A signed-in, verified fan with an empty wallet opens the wallet from the home's footer. */
-async function openWallet(page: Page, userId: string): Promise<void> {
+async function openWallet(page: Page, request: APIRequestContext, userId: string): Promise<void> {
   await withDatabase((db) => db.remove(`wallet/users/${userId}`));
+  await signInFan(page, request, userId);
   await seedDeviceStore(page, {
     introShown: true,
     zv_user_id: userId,
@@ -39,7 +41,7 @@ test('a fan adds money through the gateway page and sees the balance and the tra
   request,
 }) => {
   await test.step('the wallet of a fan with no money', async () => {
-    await openWallet(page, '9101');
+    await openWallet(page, request, '9101');
     await page.screenshot(shots('wallet-tab'));
   });
 
@@ -138,8 +140,8 @@ test('a fan adds money through the gateway page and sees the balance and the tra
   });
 });
 
-test('a refused order shows the error pop-up with its reason', async ({ page }) => {
-  await openWallet(page, '9102');
+test('a refused order shows the error pop-up with its reason', async ({ page, request }) => {
+  await openWallet(page, request, '9102');
   await page.route('**/zarvintaapi/cashfree/create_order.php', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -167,8 +169,9 @@ test('a refused order shows the error pop-up with its reason', async ({ page }) 
 
 test('"Cancel" on the gateway page lands on the add-money screen, nothing added', async ({
   page,
+  request,
 }) => {
-  await openWallet(page, '9103');
+  await openWallet(page, request, '9103');
   await page.locator('.box', { hasText: 'Add Money' }).click();
   await expect(page).toHaveURL(/\/add-money$/);
   const screen = page.locator('page-add-money');
@@ -201,7 +204,8 @@ test('the error pop-up opened by its address shows its message as plain text', a
   await expect(popup.locator('.message b')).toHaveCount(0);
 });
 
-test('the transaction history screen opens from the side menu', async ({ page }) => {
+test('the transaction history screen opens from the side menu', async ({ page, request }) => {
+  await signInFan(page, request, '9104');
   await seedDeviceStore(page, {
     introShown: true,
     zv_user_id: '9104',

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { AddressInfo, createServer } from 'node:net';
 
 /**
@@ -12,7 +13,12 @@ export interface StackConfig {
   authPort: number;
   /** The caller's country that the stand-in reports. */
   country: string;
+  /** The database server's shared secret: who gives it writes as the maker's server. */
+  databaseSecret: string;
 }
+
+/** One secret per run unless ZV_DATABASE_SECRET names it; processes of one run share it by it. */
+const runSecret = randomBytes(18).toString('base64url');
 
 /** The Firebase project of the local stack; a `demo-` id keeps the emulator offline. */
 export const LOCAL_PROJECT_ID = 'demo-zarvinta';
@@ -43,6 +49,7 @@ export function readStackConfig(env: NodeJS.ProcessEnv = process.env): StackConf
   return {
     host: env['ZV_HOST'] || '127.0.0.1',
     country: env['ZV_COUNTRY'] || 'India',
+    databaseSecret: env['ZV_DATABASE_SECRET'] || runSecret,
     ...ports,
   };
 }

@@ -30,7 +30,15 @@ export interface LocalDatabase {
 
 let clients = 0;
 
-export function connectLocalDatabase(options: { host: string; port: number }): LocalDatabase {
+/**
+ * With `credential` the database server's secret, the client writes and reads as the maker's
+ * server, past the rules; with an ID token, as that user; without, as a guest.
+ */
+export function connectLocalDatabase(options: {
+  host: string;
+  port: number;
+  credential?: string;
+}): LocalDatabase {
   const app = initializeApp(
     {
       projectId: LOCAL_PROJECT_ID,
@@ -40,7 +48,13 @@ export function connectLocalDatabase(options: { host: string; port: number }): L
     `local-database-client-${++clients}`,
   );
   const db = getDatabase(app);
-  connectDatabaseEmulator(db, options.host, options.port);
+  // The SDK hands a string token to the server as it is.
+  connectDatabaseEmulator(
+    db,
+    options.host,
+    options.port,
+    options.credential ? { mockUserToken: options.credential } : {},
+  );
   const at = (path: string) => ref(db, path);
 
   return {

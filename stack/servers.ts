@@ -1,26 +1,43 @@
 import { EventEmitter } from 'node:events';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import FirebaseServer from 'firebase-server';
 import { isPortFree, LOCAL_PROJECT_ID } from './config';
-import { JsonObject } from './json';
+import { isJsonObject, JsonObject } from './json';
 import { spawnGroup, waitForHttp } from './process-group';
 
 export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** The database rules of the app, as deployed with it. */
+export const DATABASE_RULES_FILE = join(__dirname, '..', 'database.rules.json');
+
+export function loadDatabaseRules(file = DATABASE_RULES_FILE): JsonObject {
+  const rules: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!isJsonObject(rules) || !isJsonObject(rules['rules']))
+    throw new Error(`${file} holds no "rules" object`);
+  return rules;
+}
+
 /**
  * The local realtime database, holding `seed` at start and nothing else: every run begins from
- * the same data. Resolves once it accepts connections.
+ * the same data. With `rules` it enforces them on every client but those that give `secret`,
+ * the server's own (the stand-in, tests). Resolves once it accepts connections.
  */
 export async function startDatabaseServer(options: {
   port: number;
   seed: JsonObject;
   host?: string;
+  rules?: JsonObject;
+  secret?: string;
 }): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  if (!(FirebaseServer as unknown as { queryRules?: boolean }).queryRules)
+    throw new Error(
+      'realtime database: firebase-server is not patched for query rules: run "npx patch-package"',
+    );
   // The name is the host the clients are told to reconnect to, so it must be this address.
   const server = new FirebaseServer(
     { port: options.port, address: host },
@@ -28,6 +45,8 @@ export async function startDatabaseServer(options: {
     // Its typings allow only null here, though it takes any initial data.
     structuredClone(options.seed) as unknown as null,
   );
+  if (options.rules) server.setRules(options.rules as never);
+  if (options.secret) server.setAuthSecret(options.secret);
   const wss = (server as unknown as { wss: EventEmitter }).wss;
   await new Promise<void>((done, fail) => {
     wss.once('listening', () => done());

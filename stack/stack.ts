@@ -1,7 +1,13 @@
 import { join } from 'node:path';
 import { assertPortsFree, StackConfig } from './config';
 import { loadSeed } from './seed';
-import { RunningServer, startAll, startAuthEmulator, startDatabaseServer } from './servers';
+import {
+  loadDatabaseRules,
+  RunningServer,
+  startAll,
+  startAuthEmulator,
+  startDatabaseServer,
+} from './servers';
 import { spawnGroup, waitForHttp } from './process-group';
 import { assertBuiltApp, startStandin, Standin } from './standin/server';
 
@@ -31,7 +37,13 @@ export async function startStack(
   ]);
   const seed = loadSeed();
   const [database, auth, standin] = await startAll([
-    startDatabaseServer({ host: config.host, port: config.databasePort, seed }),
+    startDatabaseServer({
+      host: config.host,
+      port: config.databasePort,
+      seed,
+      rules: loadDatabaseRules(),
+      secret: config.databaseSecret,
+    }),
     startAuthEmulator({ host: config.host, port: config.authPort }),
     startStandin({ config, staticDir: options.staticDir }),
   ] as const);

@@ -1,3 +1,4 @@
+import { readStackConfig } from '../../stack/config';
 import { connectLocalDatabase, LocalDatabase } from '../../stack/local-database';
 import { e2eStack } from './stack-env';
 
@@ -7,7 +8,11 @@ import { e2eStack } from './stack-env';
  */
 export async function withDatabase<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
   const { host, databasePort } = e2eStack();
-  const db = connectLocalDatabase({ host, port: databasePort });
+  const db = connectLocalDatabase({
+    host,
+    port: databasePort,
+    credential: readStackConfig().databaseSecret,
+  });
   try {
     return await work(db);
   } finally {

@@ -67,3 +67,20 @@ export async function currentName(
   if (typeof recorded === 'string' && recorded.trim() !== '') return recorded;
   return user.name;
 }
+
+/**
+ * Makes the backend user `zv_user_id` for the Firebase account `fields.firebase_uid` (the stack's
+ * control for tests that start signed in as a known id, such as a seeded one); undefined when
+ * that id belongs to another account.
+ */
+export function adoptBackendUser(
+  ctx: ScriptContext,
+  fields: Omit<BackendUser, 'smsSent'>,
+): BackendUser | undefined {
+  const users = state(ctx).users;
+  const known = users.get(fields.zv_user_id);
+  if (known && known.firebase_uid !== fields.firebase_uid) return undefined;
+  const user: BackendUser = Object.assign(known ?? { smsSent: 0 }, fields);
+  users.set(user.zv_user_id, user);
+  return user;
+}

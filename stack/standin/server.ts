@@ -6,12 +6,12 @@ import { clientConfig, StackConfig } from '../config';
 import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { acceptsGzip, gzipped, isCompressible } from './compressed';
+import { checkCaller, recordSignIn, SIGN_IN_SCRIPTS } from './caller-check';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
 import { startStorageEmulator, StorageEmulator } from './storage';
 import { RawReply, ScriptContext, ScriptHandler, ScriptTable, UploadedFile } from './types';
 import { UPLOADS_PREFIX, uploadsDir } from './uploads';
-import { mayActFor, namedUser } from './users';
 
 export const SCRIPTS_DIR = join(__dirname, 'scripts');
 export const CONTENT_DIR = join(__dirname, '..', 'content');
@@ -21,7 +21,8 @@ const CONTENT_PREFIXES = ['/assets/app/json/', '/api_json/', '/app/', '/media/']
 const PAGES_PREFIX = '/__local/pages/';
 
 export interface StandinOptions {
-  config: Pick<StackConfig, 'host' | 'standinPort' | 'authPort' | 'databasePort' | 'country'>;
+  config: Pick<StackConfig, 'host' | 'standinPort' | 'authPort' | 'databasePort' | 'country'> &
+    Partial<Pick<StackConfig, 'databaseSecret'>>;
   /** A built app to serve, with index.html for every app route. */
   staticDir?: string;
   contentDir?: string;
@@ -42,14 +43,20 @@ export interface Standin {
 /**
  * The local stand-in of the maker's REST API and content host. Every script answers with a
  * deterministic JSON reply from its module in `scripts/`; an unknown script is a 404 with a JSON
- * body. Every REST request is remembered for tests. A signed-in caller (bearer token) whose body
- * names another user's backend id is refused with a 403; guests and bodies naming nobody pass.
+ * body. Every REST request is remembered for tests. A body that names a user is taken only from
+ * that user, signed in (`checkCaller`).
  */
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const { config } = options;
   const scripts = loadScripts(options.scriptsDir ?? SCRIPTS_DIR);
   const ownDb = !options.db;
-  const db = options.db ?? connectLocalDatabase({ host: config.host, port: config.databasePort });
+  const db =
+    options.db ??
+    connectLocalDatabase({
+      host: config.host,
+      port: config.databasePort,
+      credential: config.databaseSecret,
+    });
   const requests = new RequestLog();
   const ctx: ScriptContext = {
     settings: { country: config.country },
@@ -135,16 +142,16 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
     const uid = callerUid(req.headers.authorization);
     requests.record({ script, method: req.method ?? 'GET', body, uid });
-    const named = namedUser(body);
-    if (uid !== null && named !== null && !mayActFor(uid, named))
-      return sendJson(res, 403, { result: 'error', message: 'Not allowed' });
     const handler: ScriptHandler | undefined = scripts.get(script);
     if (!handler) return sendJson(res, 404, { error: `no script ${script}` });
+    const refused = checkCaller(body, uid);
+    if (refused) return sendJson(res, refused.status, refused.body);
     const reply = await handler(
       { script, method: req.method ?? 'GET', body, headers: req.headers, uid, files },
       ctx,
     );
     if (reply instanceof RawReply) return sendRaw(res, reply);
+    if (SIGN_IN_SCRIPTS.has(script)) await recordSignIn(ctx, uid, reply, body);
     sendJson(res, 200, reply);
   }
 
@@ -320,6 +327,7 @@ async function sendFile(
     'Content-Type': type,
     'Content-Length': body ? body.length : size,
     'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     ...(body ? { 'Content-Encoding': 'gzip' } : {}),
   });

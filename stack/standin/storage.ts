@@ -8,8 +8,17 @@ import { callerUid } from './identity';
 /** Where the Storage SDK's requests start, once pointed here with `connectStorageEmulator`. */
 export const STORAGE_PREFIX = '/v0/b/';
 
-/** Largest upload taken: profile photos are a few kilobytes. */
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Largest upload taken, as `storage.rules` say: the app's profile photos are far smaller. */
+export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+
+/** The picture types taken, each known by the first bytes of its files. */
+const PICTURES: Record<string, Buffer> = {
+  'image/jpeg': Buffer.from([0xff, 0xd8]),
+  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+};
+
+/** A file name of a photo folder: letters, digits, dot, underscore and dash, no dot names. */
+const FILE_NAME = /^(?!\.{1,2}$)[A-Za-z0-9._-]{1,128}$/;
 
 interface StoredObject {
   bucket: string;
@@ -36,9 +45,10 @@ export interface StorageEmulator {
  * The part of the Firebase Storage emulator's REST protocol that the web SDK uses for
  * `uploadBytes`/`uploadString` (multipart upload), `getDownloadURL` (metadata with a download
  * token), `deleteObject`, and the download itself. Files live on disk in a folder of this run,
- * removed on close. Rules, as the app's: a signed-in user writes and deletes only under
- * `images/<own uid>/`; metadata is read by any signed-in user; a file is downloaded with its
- * token.
+ * removed on close. Rules, as `storage.rules`: a signed-in user writes, reads and deletes only
+ * `images/<own uid>/<name>`, uploads only a JPEG or PNG (the type named must be the one its bytes
+ * show, and is the one kept) of at most 2 MB; anyone holding a file's token downloads it, sent
+ * with that kept type and never sniffed.
  */
 export function startStorageEmulator(): StorageEmulator {
   const dir = mkdtempSync(join(tmpdir(), 'zv-storage-'));
@@ -69,6 +79,7 @@ export function startStorageEmulator(): StorageEmulator {
       if (body === null) return sendError(res, 413, 'Upload too large');
       const upload = parseUpload(req.headers['content-type'], body);
       if (!upload) return sendError(res, 400, 'Bad multipart upload');
+      if (!isPicture(upload)) return sendError(res, 403, 'Only JPEG or PNG pictures are taken');
       const object: StoredObject = {
         bucket,
         name: target,
@@ -110,13 +121,15 @@ export function startStorageEmulator(): StorageEmulator {
         'Content-Type': object.contentType,
         'Content-Length': data.length,
         'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
       });
       res.end(data);
       return true;
     }
 
     if (req.method === 'GET') {
-      if (uid === null) return deny(res);
+      if (!mayWrite(uid, name)) return deny(res);
       if (!object) return sendError(res, 404, 'Not Found');
       sendJson(req, res, 200, resource(object));
       return true;
@@ -139,11 +152,22 @@ export function startStorageEmulator(): StorageEmulator {
   };
 }
 
-/** A signed-in user writes only in its own photo folder. */
+/** A signed-in user keeps files only in its own photo folder, by plain names. */
 function mayWrite(uid: string | null, name: string): boolean {
   if (uid === null) return false;
   const parts = name.split('/');
-  return parts.length >= 3 && parts[0] === 'images' && parts[1] === uid && !parts.includes('..');
+  return (
+    parts.length === 3 && parts[0] === 'images' && parts[1] === uid && FILE_NAME.test(parts[2])
+  );
+}
+
+/** A JPEG or PNG as named, which its first bytes confirm; the type kept is the checked one. */
+function isPicture(upload: Upload): boolean {
+  const named = upload.contentType.split(';')[0].trim().toLowerCase();
+  const magic = PICTURES[named];
+  if (!magic || !upload.data.subarray(0, magic.length).equals(magic)) return false;
+  upload.contentType = named;
+  return true;
 }
 
 /** The SDK sends `Authorization: Firebase <ID token>`. */

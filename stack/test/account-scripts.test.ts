@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startStandin, Standin } from '../standin/server';
-import { RecordingDatabase } from './helpers';
+import { scripts } from '../standin/scripts/account';
+import { RequestLog } from '../standin/request-log';
+import { bearer, RecordingDatabase } from './helpers';
 
 describe('stand-in profile scripts', () => {
   let standin: Standin;
@@ -23,7 +25,7 @@ describe('stand-in profile scripts', () => {
     const reply = await fetch(new URL(`/zarvintaapi/${script}`, standin.url), {
       method: 'POST',
       body: JSON.stringify(body),
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...bearer('uid-acc') },
     });
     return (await reply.json()) as Record<string, unknown>;
   }
@@ -73,13 +75,19 @@ describe('stand-in profile scripts', () => {
   });
 
   it('an unknown user has no profile entry and no code', async () => {
-    assert.deepEqual(
-      (await post('user/user_profile.php', { userid: '99999' }))['user_profile'],
-      [],
-    );
-    assert.equal(
-      (await post('user/get_ref_code.php', { user_id: '99999' }))['promo_code'],
-      undefined,
-    );
+    // Past the identity check only a server's own caller could name an unknown id.
+    const ctx = {
+      settings: { country: 'India' },
+      state: new Map(),
+      requests: new RequestLog(),
+      db: new RecordingDatabase(),
+    };
+    const call = (script: string, body: Record<string, string>) =>
+      scripts[script]({ script, method: 'POST', body, headers: {}, uid: null }, ctx) as Record<
+        string,
+        unknown
+      >;
+    assert.deepEqual(call('user/user_profile.php', { userid: '99999' })['user_profile'], []);
+    assert.equal(call('user/get_ref_code.php', { user_id: '99999' })['promo_code'], undefined);
   });
 });

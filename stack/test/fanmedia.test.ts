@@ -10,6 +10,7 @@ import { RequestLog } from '../standin/request-log';
 import { startStandin, Standin } from '../standin/server';
 import { ScriptContext } from '../standin/types';
 import { uploadsDir } from '../standin/uploads';
+import { asOwnerOf } from './helpers';
 
 /** A plain tree, enough for the event records and the wallet. */
 class TreeDatabase implements LocalDatabase {
@@ -67,7 +68,10 @@ describe('fan media stand-in', () => {
     const reply = await fetch(new URL(`zarvintaapi/${script}`, standin.url), {
       method: 'POST',
       body: JSON.stringify(body),
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        ...asOwnerOf(String(body['user_id'] ?? body['userid'])),
+      },
     });
     return (await reply.json()) as JsonObject;
   };
@@ -142,6 +146,7 @@ describe('fan media stand-in', () => {
       {
         method: 'POST',
         body: form,
+        headers: asOwnerOf('61'),
       },
     );
     assert.equal(((await reply.json()) as JsonObject)['result'], 'success');
@@ -168,6 +173,7 @@ describe('fan media stand-in', () => {
       {
         method: 'POST',
         body: png,
+        headers: asOwnerOf('61'),
       },
     );
     assert.equal(((await refused.json()) as JsonObject)['result'], 'failure');

@@ -1,8 +1,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { LOCAL_PROJECT_ID } from '../config';
 import { JsonObject, JsonValue } from '../json';
 import { LocalDatabase } from '../local-database';
+import { linkUser } from '../standin/users';
 
 const folders: string[] = [];
 process.on('exit', () => folders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -15,11 +17,30 @@ export function folderWith(files: Record<string, string>): string {
   return dir;
 }
 
-/** An unsigned token shaped as the Auth emulator issues them. */
-export function emulatorToken(payload: JsonObject): string {
+/**
+ * An unsigned token shaped as the Auth emulator issues them, valid for an hour unless the
+ * claims given say otherwise.
+ */
+export function emulatorToken(claims: JsonObject): string {
   const part = (value: JsonValue) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const uid = claims['user_id'] ?? claims['sub'] ?? null;
+  const payload: JsonObject = {
+    iss: `https://securetoken.google.com/${LOCAL_PROJECT_ID}`,
+    aud: LOCAL_PROJECT_ID,
+    iat: now,
+    exp: now + 3600,
+    user_id: uid,
+    sub: uid,
+    ...claims,
+  };
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
 }
+
+/** The `Authorization` header of a request made as `uid`. */
+export const bearer = (uid: string) => ({
+  Authorization: `Bearer ${emulatorToken({ user_id: uid })}`,
+});
 
 /** Records the writes a handler makes. */
 export class RecordingDatabase implements LocalDatabase {
@@ -41,4 +62,10 @@ export class RecordingDatabase implements LocalDatabase {
     return null;
   }
   async close() {}
+}
+
+/** Headers of a request made by the owner of the backend user `id` (linked as `uid-<id>`). */
+export function asOwnerOf(id: string): Record<string, string> {
+  linkUser(`uid-${id}`, id);
+  return bearer(`uid-${id}`);
 }

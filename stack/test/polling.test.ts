@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { JsonValue } from '../json';
 import { LocalDatabase } from '../local-database';
 import { startStandin, Standin } from '../standin/server';
-import { forgetUsers, linkUser } from '../standin/users';
-import { emulatorToken, RecordingDatabase } from './helpers';
+import { forgetUsers } from '../standin/users';
+import { asOwnerOf, RecordingDatabase } from './helpers';
 
 const config = {
   host: '127.0.0.1',
@@ -30,13 +30,10 @@ const db: LocalDatabase = Object.assign(new RecordingDatabase(), {
   read: (path: string) => Promise.resolve(polls[path] ?? null),
 });
 
-const bearer = (uid: string) => ({
-  Authorization: `Bearer ${emulatorToken({ user_id: uid, sub: uid })}`,
-});
-
-describe('stand-in polls and identity', () => {
+describe('stand-in polls', () => {
   let standin: Standin;
-  const post = async (script: string, body: object, headers: Record<string, string> = {}) => {
+  const post = async (script: string, body: { user_id: string } & Record<string, string>) => {
+    const headers = asOwnerOf(body.user_id);
     const reply = await fetch(new URL(`/zarvintaapi/${script}`, standin.url), {
       method: 'POST',
       body: JSON.stringify(body),
@@ -73,26 +70,5 @@ describe('stand-in polls and identity', () => {
     assert.equal(answered.body['result'], 'success');
     assert.notEqual((await fetchPoll('101')).body['result'], 'success');
     assert.equal((await fetchPoll('101', '502')).body['result'], 'success');
-  });
-
-  it('refuses a signed-in caller naming another user, and lets guests and its own user pass', async () => {
-    linkUser('uid-a', '501');
-    linkUser('uid-b', 502);
-    const cases: [string, object, Record<string, string>, number][] = [
-      ['its own user', { user_id: '501', event_id: '101' }, bearer('uid-a'), 200],
-      ['its own user by userid', { userid: 501, event_id: '101' }, bearer('uid-a'), 200],
-      ["another's user", { user_id: '502', event_id: '101' }, bearer('uid-a'), 403],
-      ["another's user by userid", { userid: '502', event_id: '101' }, bearer('uid-a'), 403],
-      ['a user nobody owns, while it owns one', { user_id: '777' }, bearer('uid-a'), 403],
-      ['a guest naming a user', { user_id: '502', event_id: '101' }, {}, 200],
-      ['a body naming nobody', { event_id: '101' }, bearer('uid-a'), 200],
-      ['a placeholder id', { user_id: '0', event_id: '101' }, bearer('uid-a'), 200],
-      ['an unlinked caller and user', { user_id: '888' }, bearer('uid-c'), 200],
-    ];
-    for (const [what, body, headers, status] of cases) {
-      const reply = await post('polling/poll_fetch.php', body, headers);
-      assert.equal(reply.status, status, what);
-      if (status === 403) assert.deepEqual(reply.body, { result: 'error', message: 'Not allowed' });
-    }
   });
 });

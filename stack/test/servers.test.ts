@@ -71,7 +71,8 @@ describe('Auth emulator', () => {
 
 describe('stack settings', () => {
   it('defaults to the ports the local environment expects', () => {
-    assert.deepEqual(readStackConfig({}), {
+    const { databaseSecret, ...rest } = readStackConfig({});
+    assert.deepEqual(rest, {
       host: '127.0.0.1',
       appPort: 8100,
       standinPort: 8787,
@@ -79,6 +80,10 @@ describe('stack settings', () => {
       authPort: 9099,
       country: 'India',
     });
+    // One secret for the run, unguessable, unless the environment names it.
+    assert.equal(readStackConfig({}).databaseSecret, databaseSecret);
+    assert.ok(databaseSecret.length >= 20);
+    assert.equal(readStackConfig({ ZV_DATABASE_SECRET: 's3' }).databaseSecret, 's3');
   });
 
   for (const raw of ['abc', '0', '70000', '80.5']) {

@@ -6,7 +6,7 @@ import { LocalDatabase } from '../local-database';
 import { loadSeed } from '../seed';
 import { startStandin, Standin } from '../standin/server';
 import { forgetUsers, linkUser } from '../standin/users';
-import { emulatorToken, RecordingDatabase } from './helpers';
+import { asOwnerOf, bearer, RecordingDatabase } from './helpers';
 
 const config = {
   host: '127.0.0.1',
@@ -55,7 +55,7 @@ const order = (orders: JsonValue[], extra: Record<string, JsonValue> = {}) => ({
 
 describe('stand-in shop orders', () => {
   let standin: Standin;
-  const post = async (body: object, headers: Record<string, string> = {}) => {
+  const post = async (body: object, headers: Record<string, string> = asOwnerOf('501')) => {
     const reply = await fetch(new URL('/zarvintaapi/shop/create_order.php', standin.url), {
       method: 'POST',
       body: JSON.stringify(body),
@@ -94,7 +94,7 @@ describe('stand-in shop orders', () => {
       const reply = await fetch(new URL('/zarvintaapi/shop/create_order.php', other.url), {
         method: 'POST',
         body: JSON.stringify(order([{ product_id: '5', size: 'NA', count: 2 }])),
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', ...asOwnerOf('501') },
       });
       assert.equal(((await reply.json()) as Record<string, unknown>)['total_amount'], 598);
     } finally {
@@ -123,10 +123,7 @@ describe('stand-in shop orders', () => {
 
   it("refuses a signed-in caller who orders for another user's id", async () => {
     linkUser('uid-b', '502');
-    const bearer = { Authorization: `Bearer ${emulatorToken({ user_id: 'uid-b', sub: 'uid-b' })}` };
-    assert.deepEqual(await post(order([{ product_id: '1', count: 1 }]), bearer), {
-      status: 'failed',
-      message: 'Not allowed',
-    });
+    const reply = await post(order([{ product_id: '1', count: 1 }]), bearer('uid-b'));
+    assert.equal(reply['message'], 'This account belongs to someone else.');
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { startStandin, Standin } from '../standin/server';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE, SMS_LIMIT } from '../standin/scripts/signin';
 import { uidOf } from '../standin/users';
-import { RecordingDatabase } from './helpers';
+import { bearer, RecordingDatabase } from './helpers';
 
 const config = {
   host: '127.0.0.1',
@@ -20,11 +20,15 @@ describe('stand-in sign-in scripts', () => {
   });
   after(() => standin.close());
 
+  /** Sent as the Firebase user the body names, or as the one of the last sign-in. */
+  let caller = '';
   async function post(script: string, body: object): Promise<Record<string, unknown>> {
+    const named = (body as { firebase_uid?: string }).firebase_uid;
+    if (named) caller = named;
     const reply = await fetch(new URL(`/zarvintaapi/${script}`, standin.url), {
       method: 'POST',
       body: JSON.stringify(body),
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...bearer(caller) },
     });
     return (await reply.json()) as Record<string, unknown>;
   }

@@ -56,17 +56,13 @@ describe('stand-in', () => {
   });
 
   it('hands a script the body, the caller and a context that writes the database', async () => {
-    const token = emulatorToken({
-      user_id: 'uid-7',
-      sub: 'uid-7',
-      iss: 'https://securetoken.google.com/demo',
-    });
-    const reply = await post('/zarvintaapi/probe/echo.php', '{"user_id":"42","note":null}', {
+    const token = emulatorToken({ user_id: 'uid-7' });
+    const reply = await post('/zarvintaapi/probe/echo.php', '{"event_id":"42","note":null}', {
       Authorization: `Bearer ${token}`,
     });
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type') ?? '', /^application\/json/);
-    const expected = { user_id: '42', note: null };
+    const expected = { event_id: '42', note: null };
     assert.deepEqual(await reply.json(), { uid: 'uid-7', body: expected, country: 'England' });
     assert.deepEqual(db.writes.at(-1), ['set', 'probe/last', expected]);
   });

@@ -52,8 +52,19 @@ export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Pr
     env.stack === 'local'
       ? fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
       : undefined,
-  ]).then(([sdk, local]) => ({ app: sdk.initializeApp(env.firebase), local }));
+  ]).then(([sdk, local]) => ({ app: sdk.initializeApp(appOptions(env, local)), local }));
   return started.then((s) => s.app);
+}
+
+/**
+ * The local database is reached by its address rather than as an emulator: the SDK then sends
+ * the signed-in user's ID token, which the local server's rules check (to an emulator it sends
+ * a credential of its own, which the server takes for a guest).
+ */
+function appOptions(env: Environment, local: LocalStackConfig | undefined) {
+  if (!local) return env.firebase;
+  const { host, port } = local.database;
+  return { ...env.firebase, databaseURL: `http://${host}:${port}?ns=${env.firebase.projectId}` };
 }
 
 function startedApp(): Promise<Started> {
@@ -65,21 +76,60 @@ export function firebaseApp(): Promise<FirebaseApp> {
   return startedApp().then((s) => s.app);
 }
 
-/** The app's database, its SDK loaded on first use, pointed at the emulator in the local stack. */
+/**
+ * The app's database, its SDK loaded on first use. When a user's sign-in is kept on the device,
+ * Auth is started first: the database then waits for that user's token instead of reading as a
+ * guest, which the rules would refuse for the user's own nodes.
+ */
 export function firebaseDatabase(): Promise<DatabaseConnection> {
-  database ??= Promise.all([startedApp(), firebaseSdks()]).then(
-    ([{ app, local }, { database: sdk }]) => {
-      const db = sdk.getDatabase(app);
-      if (local) {
-        // The local server speaks WebSocket only: without this, a page left while its socket was
-        // still opening makes the next start of the SDK try long polling, which it refuses.
-        sdk.forceWebSockets();
-        sdk.connectDatabaseEmulator(db, local.database.host, local.database.port);
-      }
-      return { sdk, db };
-    },
-  );
+  database ??= Promise.all([
+    startedApp(),
+    firebaseSdks(),
+    keptSignIn().then((kept) => (kept ? firebaseAuth() : undefined)),
+  ]).then(([{ app, local }, { database: sdk }]) => {
+    // The local server speaks WebSocket only: without this, a page left while its socket was
+    // still opening makes the next start of the SDK try long polling, which it refuses.
+    if (local) sdk.forceWebSockets();
+    return { sdk, db: sdk.getDatabase(app) };
+  });
   return database;
+}
+
+const KEPT_USER_PREFIX = 'firebase:authUser:';
+
+/**
+ * Whether Auth keeps a signed-in user on this device, read from where the SDK keeps it
+ * (IndexedDB, or localStorage where IndexedDB is missing), without loading the Auth SDK.
+ */
+export async function keptSignIn(): Promise<boolean> {
+  try {
+    if (Object.keys(globalThis.localStorage ?? {}).some((k) => k.startsWith(KEPT_USER_PREFIX)))
+      return true;
+  } catch {
+    // Storage may be refused (private modes); IndexedDB is asked next.
+  }
+  if (typeof indexedDB === 'undefined') return false;
+  return new Promise<boolean>((resolve) => {
+    const open = indexedDB.open('firebaseLocalStorageDb');
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      try {
+        const keys = db
+          .transaction('firebaseLocalStorage', 'readonly')
+          .objectStore('firebaseLocalStorage')
+          .getAllKeys();
+        keys.onsuccess = () =>
+          resolve(keys.result.some((k) => String(k).startsWith(KEPT_USER_PREFIX)));
+        keys.onerror = () => resolve(false);
+      } catch {
+        resolve(false);
+      } finally {
+        db.close();
+      }
+    };
+  });
 }
 
 /**

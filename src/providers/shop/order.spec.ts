@@ -2,7 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../app-globals';
-import { MemoryRealtimeDatabase, provideMemoryPlatform } from '../../platform/testing';
+import {
+  MemoryKeyValueStore,
+  MemoryRealtimeDatabase,
+  provideMemoryPlatform,
+} from '../../platform/testing';
+import { StorageKeys } from '../storage-keys';
 import { Api } from '../api';
 import { EventBus } from './event-bus';
 import { RECORD_TIMEOUT_MS, OrderProvider } from './order';
@@ -334,6 +339,8 @@ describe('OrderProvider reads', () => {
   });
 
   it('answers each caller with its own result, and announces only what it found', async () => {
+    // The signed-in user's own records: an order's are picked out of them.
+    await TestBed.inject(MemoryKeyValueStore).set(StorageKeys.zv_user_id, '501');
     expect(await orders.getOrders('501')).toEqual([
       {
         id: 'a',

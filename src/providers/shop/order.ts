@@ -19,6 +19,8 @@ import {
 } from './order-records';
 import { defined } from './defined';
 import { asNumber } from './money';
+import { Session } from '../session';
+import { isUsableUserId } from '../user-id';
 
 /** Longest wait for one record write before the placement is reported as not recorded. */
 export const RECORD_TIMEOUT_MS = 20000;
@@ -53,6 +55,7 @@ export class OrderProvider {
   private readonly api = inject(Api);
   private readonly db = inject(RealtimeDatabase);
   private readonly bus = inject(EventBus);
+  private readonly session = inject(Session);
   private placement: Placement | undefined;
 
   orders: OrderListEntry[] = [];
@@ -104,7 +107,7 @@ export class OrderProvider {
 
   async getOrderByRef(ref: OrderRef): Promise<OrderHeader[]> {
     this.order = [];
-    const entries = await this.query<OrderRecord>('orders', 'orderRef', ref);
+    const entries = await this.ofOrder<OrderRecord>('orders', ref);
     const found = entries.map(({ key, value }) =>
       defined({
         id: key,
@@ -123,7 +126,7 @@ export class OrderProvider {
 
   async getOrdersByRef(ref: OrderRef): Promise<OrderLineEntry[]> {
     this.orderdetails = [];
-    const entries = await this.query<OrderLineRecord>('ordersdetails', 'orderRef', ref);
+    const entries = await this.ofOrder<OrderLineRecord>('ordersdetails', ref);
     const found = entries.map(({ key, value }) =>
       defined({
         id: key,
@@ -146,7 +149,7 @@ export class OrderProvider {
 
   async getShippingAddress(ref: OrderRef): Promise<ShippingAddressEntry[]> {
     this.address = [];
-    const entries = await this.query<ShippingAddressRecord>('shippingaddress', 'orderRef', ref);
+    const entries = await this.ofOrder<ShippingAddressRecord>('shippingaddress', ref);
     const found = entries.map(({ key, value }) =>
       defined({
         id: key,
@@ -219,6 +222,21 @@ export class OrderProvider {
       },
     );
     return withTimeout(slot.attempt, RECORD_TIMEOUT_MS, path);
+  }
+
+  /**
+   * The signed-in user's records of one order. The rules let a user read only a query on their
+   * own id, so the order's records are picked out of those.
+   */
+  private async ofOrder<T extends { orderRef?: OrderRef }>(
+    list: string,
+    ref: OrderRef,
+  ): Promise<DatabaseEntry<T>[]> {
+    await this.session.load();
+    const own = this.session.userId();
+    if (!isUsableUserId(own)) return [];
+    const entries = await this.query<T>(list, 'customerId', own);
+    return entries.filter(({ value }) => value.orderRef === ref);
   }
 
   private async query<T>(
