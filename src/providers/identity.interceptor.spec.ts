@@ -2,7 +2,7 @@ import { HttpClient, HttpRequest, provideHttpClient, withInterceptors } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { APP_ENVIRONMENT } from '../app/app-settings';
+import { APP_ENVIRONMENT } from '../environments/app-environment';
 import { environment } from '../environments/environment';
 import { Authentication, AuthUser } from '../platform';
 import { identityInterceptor, namesUser } from './identity.interceptor';
@@ -29,7 +29,6 @@ describe('namesUser', () => {
       new HttpRequest('POST', `${API}a.php?user_id=5&x=1`, form({})),
       true,
     ],
-    ['a form with a user id', new HttpRequest('POST', `${API}a.php`, form({ user_id: '5' })), true],
     ['a placeholder id', new HttpRequest('POST', `${API}a.php`, { user_id: '0' }), false],
     [
       'an id two levels down',

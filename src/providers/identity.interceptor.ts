@@ -16,7 +16,6 @@ export function namesUser(req: HttpRequest<unknown>): boolean {
   const query = new URL(req.urlWithParams, 'http://app.invalid').searchParams;
   if (USER_KEYS.some((key) => isUsableUserId(query.get(key)))) return true;
   const body = req.body;
-  if (body instanceof FormData) return USER_KEYS.some((key) => isUsableUserId(body.get(key)));
   const names = (value: unknown, depth: number): boolean =>
     typeof value === 'object' &&
     value !== null &&

@@ -85,7 +85,9 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
   database ??= Promise.all([
     startedApp(),
     firebaseSdks(),
-    keptSignIn().then((kept) => (kept ? firebaseAuth() : undefined)),
+    firebaseSdks()
+      .then((sdk) => sdk.keptSignIn())
+      .then((kept) => (kept ? firebaseAuth() : undefined)),
   ]).then(([{ app, local }, { database: sdk }]) => {
     // The local server speaks WebSocket only: without this, a page left while its socket was
     // still opening makes the next start of the SDK try long polling, which it refuses.
@@ -93,43 +95,6 @@ export function firebaseDatabase(): Promise<DatabaseConnection> {
     return { sdk, db: sdk.getDatabase(app) };
   });
   return database;
-}
-
-const KEPT_USER_PREFIX = 'firebase:authUser:';
-
-/**
- * Whether Auth keeps a signed-in user on this device, read from where the SDK keeps it
- * (IndexedDB, or localStorage where IndexedDB is missing), without loading the Auth SDK.
- */
-export async function keptSignIn(): Promise<boolean> {
-  try {
-    if (Object.keys(globalThis.localStorage ?? {}).some((k) => k.startsWith(KEPT_USER_PREFIX)))
-      return true;
-  } catch {
-    // Storage may be refused (private modes); IndexedDB is asked next.
-  }
-  if (typeof indexedDB === 'undefined') return false;
-  return new Promise<boolean>((resolve) => {
-    const open = indexedDB.open('firebaseLocalStorageDb');
-    open.onupgradeneeded = () => open.transaction?.abort();
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const db = open.result;
-      try {
-        const keys = db
-          .transaction('firebaseLocalStorage', 'readonly')
-          .objectStore('firebaseLocalStorage')
-          .getAllKeys();
-        keys.onsuccess = () =>
-          resolve(keys.result.some((k) => String(k).startsWith(KEPT_USER_PREFIX)));
-        keys.onerror = () => resolve(false);
-      } catch {
-        resolve(false);
-      } finally {
-        db.close();
-      }
-    };
-  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { JsonValue } from '../../json';
+import { JsonObject, JsonValue } from '../../json';
 import { ScriptTable } from '../types';
 import { adoptBackendUser } from '../backend-users';
 
@@ -14,7 +14,7 @@ const flag = (value: JsonValue | undefined): '0' | '1' => (text(value) === '1' ?
  * written the same way.
  */
 export const scripts: ScriptTable = {
-  [ADOPT_SCRIPT]: ({ body, uid }, ctx) => {
+  [ADOPT_SCRIPT]: ({ body, uid }, ctx): JsonObject => {
     const zvUserId = text(body['zv_user_id']);
     if (uid === null || !/^[1-9][0-9]*$/.test(zvUserId))
       return { status: 'error', message: 'Sign in and name a backend id' };
@@ -27,8 +27,16 @@ export const scripts: ScriptTable = {
       mobile_verified: flag(body['mobile_verified']),
       email_verified: flag(body['email_verified']),
     });
-    return (
-      reply ?? { status: 'error', message: `Backend id ${zvUserId} belongs to another account` }
-    );
+    if (!user)
+      return { status: 'error', message: `Backend id ${zvUserId} belongs to another account` };
+    return {
+      status: 'success',
+      zv_user_id: user.zv_user_id,
+      mobile_verified: user.mobile_verified,
+      email_verified: user.email_verified,
+      user_email: user.email,
+      user_name: user.name,
+      mobile_number: user.mobile,
+    };
   },
 };
