@@ -23,10 +23,11 @@ test('a verified fan at the venue predicts an over and sees its result', async (
   await test.step('a verified fan opens the home of the current event inside the venue fence', async () => {
     await over(request, 'venue', { mode: 'fence' });
     await over(request, 'close');
-    await signInFan(page, request, '9001');
+    // Not one of the seeded leaderboards' fans: the points this over earns move no seeded rank.
+    await signInFan(page, request, '9401');
     await seedDeviceStore(page, {
       introShown: true,
-      zv_user_id: '9001',
+      zv_user_id: '9401',
       loginStatus: 'true',
       mobile_verified: '1',
       email_verified: '1',
@@ -55,7 +56,7 @@ test('a verified fan at the venue predicts an over and sees its result', async (
     await expect(block.getByText('Prediction', { exact: true })).toBeVisible();
     const posts = await sentRequests(request, 'marquil/prediction_response.php');
     expect(posts.map((p) => p.body)).toEqual([
-      { user_id: '9001', over_id: overId, prediction: '2' },
+      { user_id: '9401', over_id: overId, prediction: '2' },
     ]);
   });
 

@@ -1,11 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { seedDeviceStore } from './support/seed-device-store';
+import { signInFan } from './support/signed-in';
 import { openMenuEntry } from './support/side-menu';
 
 const SCREEN_NOT_LOADED =
   'This screen could not be loaded. Please check your internet connection and try again.';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
+  await signInFan(page, request, '1001');
   await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
   const ready = page.waitForEvent(
     'console',

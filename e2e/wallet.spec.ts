@@ -10,7 +10,7 @@ const shots = (name: string) => ({ path: `tmp/screens/${name}.png` });
 /** A signed-in, verified fan with an empty wallet opens the wallet from the home's footer. */
 async function openWallet(page: Page, request: APIRequestContext, userId: string): Promise<void> {
   await withDatabase((db) => db.remove(`wallet/users/${userId}`));
-  await signInFan(page, request, userId);
+  await signInFan(page, request, userId, { name: 'Asha Rao' });
   await seedDeviceStore(page, {
     introShown: true,
     zv_user_id: userId,

@@ -1,6 +1,7 @@
 import { JsonObject, JsonValue } from '../../json';
 import { ScriptTable } from '../types';
 import { adoptBackendUser } from '../backend-users';
+import { signInReply } from './signin';
 
 export const ADOPT_SCRIPT = '__local/users/adopt';
 
@@ -29,14 +30,6 @@ export const scripts: ScriptTable = {
     });
     if (!user)
       return { status: 'error', message: `Backend id ${zvUserId} belongs to another account` };
-    return {
-      status: 'success',
-      zv_user_id: user.zv_user_id,
-      mobile_verified: user.mobile_verified,
-      email_verified: user.email_verified,
-      user_email: user.email,
-      user_name: user.name,
-      mobile_number: user.mobile,
-    };
+    return signInReply(user);
   },
 };

@@ -13,7 +13,7 @@ export const SMS_LIMIT = 5;
 const text = (value: JsonValue | undefined): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function signInReply(user: BackendUser): JsonObject {
+export function signInReply(user: BackendUser): JsonObject {
   return {
     status: 'success',
     zv_user_id: user.zv_user_id,

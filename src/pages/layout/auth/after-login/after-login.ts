@@ -63,6 +63,7 @@ export class AfterLoginPage {
         error: (err: unknown) => {
           console.error('Profile unavailable', err);
           void spinner?.dismiss();
+          void this.presentToast('bottom', 'Your profile could not be loaded.');
         },
       });
     inject(DestroyRef).onDestroy(() => void spinner?.dismiss());
