@@ -10,7 +10,7 @@ import { forEvent, lineKey, piecesIn } from '../../../providers/shop/cart-lines'
 import { followSettings } from '../../../providers/shop/live-settings';
 import { lineTotal, sumMoney, wholePart } from '../../../providers/shop/money';
 import { CartItem, ShopSettings } from '../../../providers/shop/shop-records';
-import { ShopSpinner } from '../shared/shop-spinner';
+import { LoadingProvider } from '../../../providers/loading';
 import { SHOP_POPUP, cartLimitMessage, exceeds, reaches } from '../shared/shop-rules';
 
 /**
@@ -30,7 +30,7 @@ export class CartPage implements OnInit {
   private readonly cart = inject(CartProvider);
   private readonly auth = inject(Authentication);
   private readonly nav = inject(NavigationService);
-  private readonly spinner = inject(ShopSpinner);
+  private readonly spinners = inject(LoadingProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   settings: ShopSettings = {};
@@ -69,7 +69,7 @@ export class CartPage implements OnInit {
   }
 
   async loadCartItems(): Promise<void> {
-    const close = this.spinner.show('Wait..');
+    const close = this.spinners.presentOwn({ spinner: 'crescent', message: 'Wait..' }).dismiss;
     try {
       const lines = (await this.cart.getCartItems()) ?? [];
       this.cartItems = forEvent(lines, this.eventId);

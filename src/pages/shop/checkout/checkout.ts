@@ -17,7 +17,7 @@ import { OrderFailure } from '../../../providers/shop/order-records';
 import { ProductsProvider } from '../../../providers/shop/products';
 import { CartItem, ShopSettings } from '../../../providers/shop/shop-records';
 import { SHOP_POPUP } from '../shared/shop-rules';
-import { ShopSpinner } from '../shared/shop-spinner';
+import { LoadingProvider } from '../../../providers/loading';
 import {
   SHIPPING_FIELDS,
   ShippingField,
@@ -44,7 +44,7 @@ export class CheckoutPage implements OnInit {
   private readonly orders = inject(OrderProvider);
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavigationService);
-  private readonly spinner = inject(ShopSpinner);
+  private readonly spinners = inject(LoadingProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly fields = SHIPPING_FIELDS;
@@ -61,7 +61,7 @@ export class CheckoutPage implements OnInit {
 
   constructor() {
     void this.keyboard.setScrollLock(false).catch(() => undefined);
-    const close = this.spinner.show('Wait..');
+    const close = this.spinners.presentOwn({ spinner: 'crescent', message: 'Wait..' }).dismiss;
     this.cartRead = this.cart
       .getCartItems()
       .then((lines) => void (this.cartItems = lines ?? []))
@@ -114,7 +114,10 @@ export class CheckoutPage implements OnInit {
   }
 
   private async place(): Promise<void> {
-    const close = this.spinner.show('Placing Order..');
+    const close = this.spinners.presentOwn({
+      spinner: 'crescent',
+      message: 'Placing Order..',
+    }).dismiss;
     if (!(await this.signedIn())) {
       await close();
       await this.nav.setRoot('LoginPage');

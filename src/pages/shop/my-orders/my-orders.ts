@@ -4,7 +4,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { Session } from '../../../providers/session';
 import { OrderProvider } from '../../../providers/shop/order';
 import { OrderListEntry, OrderRef } from '../../../providers/shop/order-records';
-import { ShopSpinner } from '../shared/shop-spinner';
+import { LoadingProvider } from '../../../providers/loading';
 import { ListPages } from '../../../directives/list-pages';
 
 /** Newest first: references that are numbers by value, others as text. */
@@ -28,7 +28,7 @@ export class MyOrdersPage implements OnInit {
   private readonly currentEvent = inject(CurrentEvent);
   private readonly ordersProvider = inject(OrderProvider);
   private readonly nav = inject(NavigationService);
-  private readonly spinner = inject(ShopSpinner);
+  private readonly spinners = inject(LoadingProvider);
 
   /** Absent until the answer arrives. */
   orders: OrderListEntry[] | undefined;
@@ -39,7 +39,7 @@ export class MyOrdersPage implements OnInit {
     await Promise.all([this.session.load(), this.currentEvent.load()]);
     const userId = this.session.userId();
     if (this.currentEvent.id() === '') return;
-    const close = this.spinner.show('Wait..');
+    const close = this.spinners.presentOwn({ spinner: 'crescent', message: 'Wait..' }).dismiss;
     try {
       const found = await this.ordersProvider.getOrders(userId);
       this.orders = [...found].sort((a, b) => compareRefsDescending(a.order_ref, b.order_ref));

@@ -14,7 +14,7 @@ import {
   ShippingAddressEntry,
 } from '../../../providers/shop/order-records';
 import { SHOP_SLIDE } from '../shared/shop-rules';
-import { ShopSpinner } from '../shared/shop-spinner';
+import { LoadingProvider } from '../../../providers/loading';
 
 /** Where the summary stands: reading, showing the order, or without an order to show. */
 export type SummaryState = 'idle' | 'waiting' | 'shown' | 'missing' | 'failed';
@@ -35,7 +35,7 @@ export class OrderSummaryPage implements OnInit {
   private readonly orders = inject(OrderProvider);
   private readonly nav = inject(NavigationService);
   private readonly transition = inject(PageTransition);
-  private readonly spinner = inject(ShopSpinner);
+  private readonly spinners = inject(LoadingProvider);
   private readonly params = injectScreenParams();
 
   readonly ref_no: OrderRef | undefined = asRef(this.params['ref_no']);
@@ -58,7 +58,7 @@ export class OrderSummaryPage implements OnInit {
     const own = (entry: { customer_id?: unknown }) => looseEqual(entry.customer_id, userId);
     const ref = this.ref_no;
     this.state = 'waiting';
-    const close = this.spinner.show('Wait..');
+    const close = this.spinners.presentOwn({ spinner: 'crescent', message: 'Wait..' }).dismiss;
     const header = this.orders.getOrderByRef(ref).then((found) => {
       this.order = found.find(own);
       this.state = this.order ? 'shown' : 'missing';
