@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/lazy';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { ImageGalleryViewer } from '../../../../components/image-gallery/image-gallery';
 import { DemoCatalogue, ListItem, ListItemImage, validKey } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
 import { StaticMaps } from '../../static-map';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 /** One City Guide place: picture header, rating and description, static map, contact lines, photos. */
 @Component({
@@ -17,7 +17,7 @@ import { StaticMaps } from '../../static-map';
 })
 export class Detail1Page {
   private readonly nav = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
   private readonly gallery = inject(ImageGalleryViewer);
   private readonly staticMaps = inject(StaticMaps);
 
@@ -74,8 +74,7 @@ export class Detail1Page {
     void this.presentToast('bottom', 'Add to Favorite');
   }
 
-  async presentToast(position: 'top' | 'middle' | 'bottom', message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, position, duration: 1000 });
-    await toast.present();
+  async presentToast(position: ToastPosition, message: string): Promise<void> {
+    await this.toasts.show(message, position, 1000);
   }
 }

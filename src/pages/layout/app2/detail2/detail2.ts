@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/lazy';
 import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { DemoCatalogue, ListItem, isOnSale, priceText } from '../../demo-catalogue';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 /** One product with a colour and a size to choose; "Add to cart" only confirms, it keeps nothing. */
 @Component({
@@ -12,7 +12,7 @@ import { DemoCatalogue, ListItem, isOnSale, priceText } from '../../demo-catalog
   standalone: false,
 })
 export class Detail2Page {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
 
   readonly itemId = injectScreenParams()['itemId'];
   readonly isOnSale = isOnSale;
@@ -33,8 +33,7 @@ export class Detail2Page {
       });
   }
 
-  async addToCart(position: 'top' | 'middle' | 'bottom'): Promise<void> {
-    const toast = await this.toasts.create({ message: 'Item was added', position, duration: 3000 });
-    await toast.present();
+  async addToCart(position: ToastPosition): Promise<void> {
+    await this.toasts.show('Item was added', position, 3000);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/lazy';
 import { injectScreenParams } from '../../../../providers/navigation/screen-params';
 import { DatabaseEntry } from '../../../../platform';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
 import { showcaseSpinner } from '../../showcase-spinner';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 /** One dish with its options and sizes; "Add to cart" only confirms, it keeps nothing. */
 @Component({
@@ -22,7 +22,7 @@ import { showcaseSpinner } from '../../showcase-spinner';
   standalone: false,
 })
 export class Detail3Page {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
   private readonly spinner = showcaseSpinner();
 
   readonly itemId = injectScreenParams()['itemId'];
@@ -69,8 +69,7 @@ export class Detail3Page {
     this.showToolbar = pastThreshold(scrollOffset(event), SOLID_HEADER_FROM);
   }
 
-  async addToCart(position: 'top' | 'middle' | 'bottom'): Promise<void> {
-    const toast = await this.toasts.create({ message: 'Item was added', position, duration: 3000 });
-    await toast.present();
+  async addToCart(position: ToastPosition): Promise<void> {
+    await this.toasts.show('Item was added', position, 3000);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/lazy';
 import { EMPTY, switchMap, tap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../../providers/app-settings';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -8,6 +7,7 @@ import { AuthUser, Authentication, RealtimeDatabase } from '../../../../platform
 import { AuthData } from '../../../../providers/auth-data';
 import { LoadingProvider } from '../../../../providers/loading';
 import { avatarAddress } from './avatar';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 export interface UserProfileRecord {
   email?: string;
@@ -27,7 +27,7 @@ export interface UserProfileRecord {
 })
 export class AfterLoginPage {
   private readonly authData = inject(AuthData);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
   private readonly avatarBase = inject(APP_ENVIRONMENT).avatarBase;
 
   profilePicture = this.avatarBase;
@@ -79,8 +79,7 @@ export class AfterLoginPage {
     await this.presentToast('bottom', 'You are now logged out');
   }
 
-  async presentToast(position: 'top' | 'middle' | 'bottom', message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, position, duration: 3000 });
-    await toast.present();
+  async presentToast(position: ToastPosition, message: string): Promise<void> {
+    await this.toasts.show(message, position, 3000);
   }
 }

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { ToastController } from '@ionic/angular/lazy';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { Authentication, RealtimeDatabase } from '../../../../platform';
 import { liveShowcase } from '../../showcase-live';
 import { MessageEntry } from '../message-entry';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 const NO_PERMISSION = 'No permission : Please login';
 
@@ -19,7 +19,7 @@ const NO_PERMISSION = 'No permission : Please login';
 export class FormResultPage {
   private readonly db = inject(RealtimeDatabase);
   private readonly nav = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
 
   private readonly auth = inject(Authentication);
 
@@ -54,12 +54,7 @@ export class FormResultPage {
     return this.authState ?? (await firstValueFrom(this.auth.authState)) !== null;
   }
 
-  async presentToast(
-    position: 'top' | 'middle' | 'bottom',
-    message: string,
-    duration: number,
-  ): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position });
-    await toast.present();
+  async presentToast(position: ToastPosition, message: string, duration: number): Promise<void> {
+    await this.toasts.show(message, position, duration);
   }
 }

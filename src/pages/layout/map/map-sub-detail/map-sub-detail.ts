@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/lazy';
 import {
   injectScreenClose,
   injectScreenParams,
@@ -9,6 +8,7 @@ import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-hea
 import { showcaseSpinner } from '../../showcase-spinner';
 import { validKey } from '../../demo-catalogue';
 import { MapPlace, mapPlace } from '../map-place';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 /** Everything about one ground under a picture header that turns solid as the content scrolls. */
 @Component({
@@ -18,7 +18,7 @@ import { MapPlace, mapPlace } from '../map-place';
   standalone: false,
 })
 export class MapSubDetailPage {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(BriefToast);
   private readonly spinner = showcaseSpinner();
 
   readonly mapId = injectScreenParams()['mapId'];
@@ -46,12 +46,7 @@ export class MapSubDetailPage {
     this.showToolbar = pastThreshold(scrollOffset(event), SOLID_HEADER_FROM);
   }
 
-  async addToFav(position: 'top' | 'middle' | 'bottom'): Promise<void> {
-    const toast = await this.toasts.create({
-      message: 'Add to Favorite',
-      position,
-      duration: 1000,
-    });
-    await toast.present();
+  async addToFav(position: ToastPosition): Promise<void> {
+    await this.toasts.show('Add to Favorite', position, 1000);
   }
 }

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../../../platform';
+import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 export interface ProfileFriend {
   name?: string;
@@ -45,13 +45,7 @@ export function profileList<T>(path: string): Observable<DatabaseEntry<T>[]> {
 }
 
 /** The toast the profile screens show: at a position, for 1000 ms. Call in an injection context. */
-export function injectProfileToast(): (
-  position: 'top' | 'middle' | 'bottom',
-  message: string,
-) => Promise<void> {
-  const toasts = inject(ToastController);
-  return async (position, message) => {
-    const toast = await toasts.create({ message, position, duration: 1000 });
-    await toast.present();
-  };
+export function injectProfileToast(): (position: ToastPosition, message: string) => Promise<void> {
+  const toasts = inject(BriefToast);
+  return (position, message) => toasts.show(message, position, 1000);
 }
