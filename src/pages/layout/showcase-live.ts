@@ -1,13 +1,19 @@
-import { Signal, computed } from '@angular/core';
+import { DestroyRef, Signal, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable, catchError, combineLatest, map, of, switchMap, tap } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
+import { BriefToast } from '../../providers/brief-toast';
 import { showcaseSpinner } from './showcase-spinner';
+
+/** How long a screen waits on its first delivery before it stops its spinner and says so. */
+export const LIVE_FIRST_WAIT_MS = 15_000;
+export const LIVE_LATE_MESSAGE = 'Nothing has arrived yet. Check your connection.';
 
 /**
  * A showcase screen's live data: the crescent spinner shows until the first delivery (an empty
  * one too, or a failure, which is logged and shows `failed`), and the subscription ends with the
- * screen. Call in the screen's injection context.
+ * screen. No first delivery within `LIVE_FIRST_WAIT_MS`: the spinner ends with a message, and a
+ * later delivery still fills the screen. Call in the screen's injection context.
  */
 export function liveShowcase<T>(
   source: Observable<T>,
@@ -16,12 +22,22 @@ export function liveShowcase<T>(
   failed: T = initial,
 ): Signal<T> {
   const spinner = showcaseSpinner();
+  const toasts = inject(BriefToast);
+  const late = setTimeout(() => {
+    spinner.dismiss();
+    void toasts.show(LIVE_LATE_MESSAGE);
+  }, LIVE_FIRST_WAIT_MS);
+  inject(DestroyRef).onDestroy(() => clearTimeout(late));
+  const arrived = () => {
+    clearTimeout(late);
+    spinner.dismiss();
+  };
   return toSignal(
     source.pipe(
-      tap(() => spinner.dismiss()),
+      tap(arrived),
       catchError((err: unknown) => {
         console.error(`${what} unavailable`, err);
-        spinner.dismiss();
+        arrived();
         return of(failed);
       }),
     ),
