@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { axeFindings, blocking } from './support/axe';
 import { seedDeviceStore } from './support/seed-device-store';
+import { signInFan } from './support/signed-in';
 
 /** A screen by its address (and the tap that opens it from there), ready once its element shows. */
 interface Screen {
@@ -84,8 +85,12 @@ test('a guest finds no serious barrier on the open screens', async ({ page }) =>
   await checkScreens(page, 'guest', guestScreens);
 });
 
-test('a signed-in fan finds no serious barrier on the account screens', async ({ page }) => {
+test('a signed-in fan finds no serious barrier on the account screens', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180_000);
+  await signInFan(page, request, '1001');
   await seedDeviceStore(page, { introShown: true, zv_user_id: '1001', loginStatus: 'true' });
   await checkScreens(page, 'fan', signedInScreens);
 });
