@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { DatabaseEntry } from '../../../../platform';
 import { CategoryEntry, DemoCatalogue } from '../../demo-catalogue';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 
 /** The City Guide's categories, as full-width cards or two a row. */
 @Component({
@@ -14,26 +13,13 @@ import { showcaseSpinner } from '../../showcase-spinner';
 })
 export class Category1Page {
   private readonly nav = inject(NavigationService);
-  private readonly spinner = showcaseSpinner();
 
-  category: DatabaseEntry<CategoryEntry>[] = [];
+  readonly category = liveShowcase<DatabaseEntry<CategoryEntry>[]>(
+    inject(DemoCatalogue).categories('place'),
+    [],
+    'City Guide categories',
+  );
   viewType: 'list' | 'grid' = 'list';
-
-  constructor() {
-    inject(DemoCatalogue)
-      .categories('place')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.category = entries;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('City Guide categories unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
 
   openList(categoryId: string): void {
     void this.nav.push('List1Page', { categoryId });
