@@ -63,6 +63,12 @@ export function templatesOf(reply: unknown): CaptionTemplate[] | undefined {
     .map(([, t]) => (t && typeof t === 'object' ? (t as CaptionTemplate) : {}));
 }
 
+/**
+ * What a caption box takes, whatever its template's limit: the counter may go below 0 up to
+ * here, and a template without a limit still gets a box that takes text.
+ */
+export const CAPTION_BOX_MAXLENGTH = 40;
+
 export function limitOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;

@@ -67,10 +67,18 @@ describe('PhotoCaptioningPage', () => {
     expect(countLeft(limit, text)).toBe(left);
   });
 
-  it('the box takes what the template allows and the counter follows the typing', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['with limits', {}],
+    ['without limits', { caption_top_char_limit: undefined, caption_bottom_char_limit: '' }],
+  ])('a template %s gives boxes that take up to 40 characters', async (_case, changes) => {
+    const { fixture } = await openCaptions([template(changes)]);
+    const boxes = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
+    expect(boxes.map((b) => (b as HTMLIonInputElement).maxlength)).toEqual([40, 40]);
+  });
+
+  it("the counter follows the typing from the template's limit", async () => {
     const { fixture, page } = await openCaptions([template()]);
     const boxes = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
-    expect(boxes.map((b) => (b as HTMLIonInputElement).maxlength)).toEqual([30, 20]);
     expect(boxes.map((b) => b.getAttribute('aria-label'))).toEqual([
       'Top caption',
       'Bottom caption',

@@ -15,7 +15,7 @@ import {
   boxShown,
   countLeft,
   isOpen,
-  limitOf,
+  CAPTION_BOX_MAXLENGTH,
   slidesFrom,
   templatesOf,
 } from './caption-slides';
@@ -157,7 +157,7 @@ export class PhotoCaptioningPage implements OnInit {
   readonly boxes = [TOP_BOX, BOTTOM_BOX];
   isOpen = isOpen;
   boxShown = boxShown;
-  limitOf = limitOf;
+  readonly boxMaxlength = CAPTION_BOX_MAXLENGTH;
 
   text(value: unknown): string {
     return typeof value === 'string' ? value : '';
