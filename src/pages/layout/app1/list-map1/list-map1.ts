@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { tap } from 'rxjs';
 import {
   injectScreenClose,
   injectScreenParams,
@@ -8,7 +8,7 @@ import { DatabaseEntry, MapService, MapStyleRule, MapView } from '../../../../pl
 import { DemoCatalogue, ListItem, parseCategoryId } from '../../demo-catalogue';
 import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 
 /**
  * The places of one City Guide category as pins. The map is built anew at every delivery; the
@@ -22,12 +22,10 @@ import { showcaseSpinner } from '../../showcase-spinner';
 })
 export class ListMap1Page implements AfterViewInit, OnDestroy {
   private readonly maps = inject(MapService);
-  private readonly spinner = showcaseSpinner();
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly categoryId = injectScreenParams()['categoryId'];
   readonly nothingChosen = parseCategoryId(this.categoryId) === undefined;
-  items: DatabaseEntry<ListItem>[] = [];
   map: MapView | undefined;
   private readonly windows = new PinWindows();
   /** Every window made on this screen, of every build. */
@@ -36,24 +34,18 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
   private viewReady = false;
   private pendingBuild = false;
   private builds = 0;
-
-  constructor() {
+  readonly items = liveShowcase<DatabaseEntry<ListItem>[]>(
     inject(DemoCatalogue)
       .entries(this.categoryId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.items = entries;
+      .pipe(
+        tap(() => {
           if (this.viewReady) void this.displayGoogleMap();
           else this.pendingBuild = true;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('City Guide places unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
+        }),
+      ),
+    [],
+    'City Guide places',
+  );
 
   /** The style of the map, the same on every demo map. */
   get mapStyle(): readonly MapStyleRule[] {
@@ -99,7 +91,7 @@ export class ListMap1Page implements AfterViewInit, OnDestroy {
     if (map)
       dropPins(
         map,
-        this.items.map((item) => item.value),
+        this.items().map((item) => item.value),
         (pin) => this.addInfoWindowToMarker(pin),
       );
   }

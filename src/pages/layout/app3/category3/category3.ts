@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { DatabaseEntry } from '../../../../platform';
 import { CategoryEntry, DemoCatalogue, ListItem } from '../../demo-catalogue';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 
 /** The Restaurant's menu categories and, under a second segment, the dishes on promotion. */
 @Component({
@@ -15,35 +15,24 @@ import { showcaseSpinner } from '../../showcase-spinner';
 })
 export class Category3Page {
   private readonly nav = inject(NavigationService);
-  private readonly spinner = showcaseSpinner();
-
   readonly isIos = inject(Platform).is('ios');
   viewType: 'Menu' | 'Promotion' = 'Menu';
+  private readonly catalogue = inject(DemoCatalogue);
+  // The spinner waits for the promotions alone.
+  readonly items = liveShowcase<DatabaseEntry<ListItem>[]>(
+    this.catalogue.promotions(),
+    [],
+    'Restaurant promotions',
+  );
   category: DatabaseEntry<CategoryEntry>[] = [];
-  items: DatabaseEntry<ListItem>[] = [];
 
   constructor() {
-    const catalogue = inject(DemoCatalogue);
-    catalogue
+    this.catalogue
       .categories('restaurant')
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (entries) => (this.category = entries),
         error: (err: unknown) => console.error('Restaurant categories unavailable', err),
-      });
-    // The spinner waits for the promotions alone.
-    catalogue
-      .promotions()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.items = entries;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Restaurant promotions unavailable', err);
-          this.spinner.dismiss();
-        },
       });
   }
 

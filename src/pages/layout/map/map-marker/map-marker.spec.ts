@@ -45,7 +45,7 @@ describe('MapMarkerPage', () => {
     await settle(fixture);
     expect(maps.maps.length).toBe(1);
     expect((maps.last as FakeMapView).markers.length).toBe(3);
-    expect(screen.items.length).toBe(4);
+    expect(screen.items().length).toBe(4);
   });
 
   it('shows no pin for an empty node, on the fixed centre', async () => {

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map, tap } from 'rxjs';
 import { MapService, MapStyleRule, MapView } from '../../../../platform';
 import { DEFAULT_MAP_CENTRE, MAP_STYLE } from '../../map-demo';
 import { PinWindows, PlacePin, dropPins } from '../../map-pins';
 import { injectScreenClose } from '../../../../providers/navigation/screen-params';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { MapOnce } from '../map-once';
 import { MapPlace, mapPlaces } from '../map-place';
 
@@ -17,11 +17,9 @@ import { MapPlace, mapPlaces } from '../map-place';
 })
 export class MapMarkerPage implements AfterViewInit, OnDestroy {
   private readonly maps = inject(MapService);
-  private readonly spinner = showcaseSpinner();
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
   private readonly windows = new PinWindows();
 
-  items: MapPlace[] = [];
   /** Every window made for the pins, in order of making. */
   readonly infoWindows = this.windows.infoWindows;
   readonly dismiss = injectScreenClose('MapPage');
@@ -35,21 +33,14 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
     () => this.addMarkersToMap(),
   );
 
-  constructor() {
-    mapPlaces()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (places) => {
-          this.items = places.map((place) => place.value);
-          void this.once.deliveryCame();
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Map places unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
+  readonly items = liveShowcase<MapPlace[]>(
+    mapPlaces().pipe(
+      map((places) => places.map((place) => place.value)),
+      tap(() => void this.once.deliveryCame()),
+    ),
+    [],
+    'Map places',
+  );
 
   /** The style of the map, the same on every demo map. */
   get mapStyle(): readonly MapStyleRule[] {
@@ -74,7 +65,7 @@ export class MapMarkerPage implements AfterViewInit, OnDestroy {
   }
 
   addMarkersToMap(): void {
-    if (this.map) dropPins(this.map, this.items, (pin) => this.addInfoWindowToMarker(pin));
+    if (this.map) dropPins(this.map, this.items(), (pin) => this.addInfoWindowToMarker(pin));
   }
 
   addInfoWindowToMarker(pin: PlacePin): void {

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   injectScreenClose,
   injectScreenParams,
 } from '../../../../providers/navigation/screen-params';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { validKey } from '../../demo-catalogue';
 import { MapPlace, mapPlace } from '../map-place';
 import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
@@ -19,28 +18,12 @@ import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 })
 export class MapSubDetailPage {
   private readonly toasts = inject(BriefToast);
-  private readonly spinner = showcaseSpinner();
 
   readonly mapId = injectScreenParams()['mapId'];
   readonly nothingChosen = validKey(this.mapId) === undefined;
-  place: MapPlace | null = null;
+  readonly place = liveShowcase<MapPlace | null>(mapPlace(this.mapId), null, 'Map place');
   showToolbar = false;
   readonly closeModal = injectScreenClose('MapPage');
-
-  constructor() {
-    mapPlace(this.mapId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (place) => {
-          this.place = place;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Map place unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
 
   onScroll(event: Event): void {
     this.showToolbar = pastThreshold(scrollOffset(event), SOLID_HEADER_FROM);

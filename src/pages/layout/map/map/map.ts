@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { DatabaseEntry } from '../../../../platform';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { StaticMaps } from '../../static-map';
 import { MapPlace, mapPlaces } from '../map-place';
 
@@ -22,24 +22,12 @@ interface PlaceCard {
 export class MapPage {
   private readonly nav = inject(NavigationService);
   private readonly staticMaps = inject(StaticMaps);
-  private readonly spinner = showcaseSpinner();
 
-  items: PlaceCard[] = [];
-
-  constructor() {
-    mapPlaces()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (places) => {
-          this.items = places.map((entry) => this.card(entry));
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Map places unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
+  readonly items = liveShowcase<PlaceCard[]>(
+    mapPlaces().pipe(map((places) => places.map((entry) => this.card(entry)))),
+    [],
+    'Map places',
+  );
 
   showDetail(mapId: string): void {
     void this.nav.presentModal('MapDetailPage', { mapId });

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
+import { map } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import {
   FOLLOW_TOAST,
   ProfileEntry,
@@ -18,11 +19,17 @@ import {
   standalone: false,
 })
 export class Profile3Page {
-  private readonly spinner = showcaseSpinner();
   readonly presentToast = injectProfileToast();
 
   profile: ProfileEntry | null = null;
-  imgGalleryArray: ProfilePhoto[] = [];
+  // The spinner waits for the photos, whether the profile has come or not.
+  readonly imgGalleryArray = liveShowcase(
+    profileList<ProfilePhoto>('/profile/1/imgGallery').pipe(
+      map((photos) => photos.map((photo) => photo.value)),
+    ),
+    [],
+    'Profile photos',
+  );
   following = false;
 
   constructor() {
@@ -31,19 +38,6 @@ export class Profile3Page {
       .subscribe({
         next: (entry) => (this.profile = entry),
         error: (err: unknown) => console.error('Profile unavailable', err),
-      });
-    // The spinner waits for the photos, whether the profile has come or not.
-    profileList<ProfilePhoto>('/profile/1/imgGallery')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (photos) => {
-          this.imgGalleryArray = photos.map((photo) => photo.value);
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Profile photos unavailable', err);
-          this.spinner.dismiss();
-        },
       });
   }
 
