@@ -11,7 +11,7 @@ import {
   validKey,
 } from '../../demo-catalogue';
 import { SOLID_HEADER_FROM, pastThreshold, scrollOffset } from '../../fading-header';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 
 /** One dish with its options and sizes; "Add to cart" only confirms, it keeps nothing. */
@@ -23,45 +23,35 @@ import { BriefToast, ToastPosition } from '../../../../providers/brief-toast';
 })
 export class Detail3Page {
   private readonly toasts = inject(BriefToast);
-  private readonly spinner = showcaseSpinner();
 
   readonly itemId = injectScreenParams()['itemId'];
   readonly nothingChosen = validKey(this.itemId) === undefined;
   readonly priceText = priceText;
   item: ListItem | null = null;
   itemOptionArray: DatabaseEntry<ListItemOption>[] = [];
-  itemSizeArray: DatabaseEntry<ListItemSize>[] = [];
+  private readonly catalogue = inject(DemoCatalogue);
+  // The spinner waits for the sizes alone; a dish without any delivers an empty list.
+  readonly itemSizeArray = liveShowcase<DatabaseEntry<ListItemSize>[]>(
+    this.catalogue.childList<ListItemSize>(this.itemId, 'size'),
+    [],
+    'Dish sizes',
+  );
   showToolbar = false;
 
   constructor() {
-    const catalogue = inject(DemoCatalogue);
-    catalogue
+    this.catalogue
       .entry(this.itemId)
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (item) => (this.item = item),
         error: (err: unknown) => console.error('Dish unavailable', err),
       });
-    catalogue
+    this.catalogue
       .childList<ListItemOption>(this.itemId, 'options')
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (options) => (this.itemOptionArray = options),
         error: (err: unknown) => console.error('Dish options unavailable', err),
-      });
-    // The spinner waits for the sizes alone; a dish without any delivers an empty list.
-    catalogue
-      .childList<ListItemSize>(this.itemId, 'size')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (sizes) => {
-          this.itemSizeArray = sizes;
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Dish sizes unavailable', err);
-          this.spinner.dismiss();
-        },
       });
   }
 

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { tap } from 'rxjs';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import {
   injectScreenClose,
@@ -16,7 +16,7 @@ import {
 } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
 import { MAP_STYLE, positionOf, positionWithin } from '../../map-demo';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import { MapOnce } from '../map-once';
 import { validKey } from '../../demo-catalogue';
 import { MapPlace, mapPlace } from '../map-place';
@@ -41,12 +41,10 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
   private readonly geolocation = inject(Geolocation);
   private readonly messageBox = inject(MessageBox);
   private readonly loading = inject(LoadingProvider);
-  private readonly spinner = showcaseSpinner();
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
   readonly mapId = injectScreenParams()['mapId'];
   readonly nothingChosen = validKey(this.mapId) === undefined;
-  place: MapPlace | null = null;
   mapLat: number | undefined;
   mapLng: number | undefined;
   readonly markers: MapMarker[] = [];
@@ -63,24 +61,18 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
     () => this.addMarkersToMap(),
   );
 
-  constructor() {
-    mapPlace(this.mapId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (place) => {
-          this.place = place;
-          const position = positionOf(place);
-          this.mapLat = position?.lat;
-          this.mapLng = position?.lng;
-          void this.once.deliveryCame();
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Map place unavailable', err);
-          this.spinner.dismiss();
-        },
-      });
-  }
+  readonly place = liveShowcase<MapPlace | null>(
+    mapPlace(this.mapId).pipe(
+      tap((place) => {
+        const position = positionOf(place);
+        this.mapLat = position?.lat;
+        this.mapLng = position?.lng;
+        void this.once.deliveryCame();
+      }),
+    ),
+    null,
+    'Map place',
+  );
 
   /** The style of the map, the same on every demo map. */
   get mapStyle(): readonly MapStyleRule[] {
@@ -109,7 +101,7 @@ export class MapDetailPage implements AfterViewInit, OnDestroy {
     const position = { lat: this.mapLat, lng: this.mapLng };
     const marker = this.map.addMarker({
       position,
-      title: this.place?.name ?? '',
+      title: this.place()?.name ?? '',
       icon: 'standard',
       drop: true,
     });

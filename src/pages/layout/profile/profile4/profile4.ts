@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../../../platform';
-import { showcaseSpinner } from '../../showcase-spinner';
+import { liveShowcase } from '../../showcase-live';
 import {
   FOLLOW_TOAST,
   GalleryImage,
@@ -24,11 +24,16 @@ export type ProfileSegment = 'one' | 'two' | 'three';
 })
 export class Profile4Page {
   private readonly db = inject(RealtimeDatabase);
-  private readonly spinner = showcaseSpinner();
   readonly presentToast = injectProfileToast();
 
   profile: ProfileEntry | null = null;
-  imgGalleryArray: GalleryImage[] = [];
+  readonly imgGalleryArray = liveShowcase(
+    profileList<GalleryImage>('/gallery').pipe(
+      map((pictures) => pictures.map((picture) => picture.value)),
+    ),
+    [],
+    'Gallery',
+  );
   friends: DatabaseEntry<ProfileFriend>[] = [];
   following = false;
   private segment: ProfileSegment = 'one';
@@ -40,18 +45,6 @@ export class Profile4Page {
       .subscribe({
         next: (entry) => (this.profile = entry),
         error: (err: unknown) => console.error('Profile unavailable', err),
-      });
-    profileList<GalleryImage>('/gallery')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (pictures) => {
-          this.imgGalleryArray = pictures.map((picture) => picture.value);
-          this.spinner.dismiss();
-        },
-        error: (err: unknown) => {
-          console.error('Gallery unavailable', err);
-          this.spinner.dismiss();
-        },
       });
     inject(DestroyRef).onDestroy(() => this.friendsSubscription?.unsubscribe());
   }
