@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, BrowserContext, CDPSession, devices, Page } from '@playwright/test';
 import { START_MARKS, seedStore, startMarked, watchStart } from './in-page';
+import { signInFan } from '../e2e/support/signed-in';
+import { e2eStack } from '../e2e/support/stack-env';
 
 export const THROTTLE = {
   cpuSlowdown: 4,
@@ -25,6 +27,8 @@ export interface Target {
   /** What counts as its content being on screen. */
   content: string;
   storeSeed?: Record<string, unknown>;
+  /** The backend id of a fan signed in to Firebase on this phone, as a returning fan is. */
+  signedInFan?: string;
 }
 
 /** One start, times in ms from the navigation, sizes in gzip bytes as fetched. */
@@ -49,6 +53,8 @@ export function newPhone(browser: Browser, options: { serviceWorkers?: boolean }
     ...devices['Pixel 7'],
     viewport: PHONE,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    // The sign-in of a returning fan is written from a page of the app's origin.
+    baseURL: e2eStack().appUrl,
   });
 }
 
@@ -82,6 +88,7 @@ export async function preparePage(
   target: Target,
   options: { network?: boolean } = {},
 ): Promise<CDPSession> {
+  if (target.signedInFan) await signInFan(page, context.request, target.signedInFan);
   if (target.storeSeed) await seedDeviceStore(page, target.url, target.storeSeed);
   await page.addInitScript({ content: watchStart(target.content) });
   return throttle(context, page, options);

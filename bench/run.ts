@@ -1,5 +1,6 @@
 // `npm run bench`: the app against a bare Angular + Ionic app, both built by one command with one
 // set of options, served gzip-compressed by the stand-in, measured on a slowed phone.
+import { publishStack } from '../e2e/support/stack-env';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,6 +60,8 @@ async function main(): Promise<void> {
   const config = { ...readStackConfig(), host, standinPort, databasePort, authPort };
   const stack = await startStack(config, { staticDir: BUILDS.app });
   const db = connectLocalDatabase({ host, port: databasePort, credential: config.databaseSecret });
+  // The e2e sign-in helpers find this stack's app and Auth emulator here.
+  publishStack({ appUrl: stack.standin.url, host, databasePort, authPort });
   const referenceHost = await startStandin({
     config: { ...config, standinPort: referencePort },
     staticDir: BUILDS.reference,
@@ -77,6 +80,7 @@ async function main(): Promise<void> {
       content: '[data-card]',
       // A returning fan: past the intro, known to the backend.
       storeSeed: { introShown: true, zv_user_id: '9001', loginStatus: 'true' },
+      signedInFan: '9001',
     },
     reference: { name: 'reference', url: referenceHost.url, content: '[data-content]' },
   };

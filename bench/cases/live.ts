@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import { textSeenAt, watchText } from '../in-page';
+import { signInFan } from '../../e2e/support/signed-in';
 import { newPhone, seedDeviceStore } from '../phone';
 import { median } from '../report';
 import type { BenchCase, BenchSetup } from './case';
@@ -91,6 +92,8 @@ async function onHome<T>(setup: BenchSetup, use: (page: Page) => Promise<T>): Pr
   const context = await newPhone(setup.browser);
   try {
     const page = await context.newPage();
+    const fan = setup.app.signedInFan;
+    if (fan) await signInFan(page, context.request, fan);
     await seedDeviceStore(page, setup.app.url, setup.app.storeSeed ?? {});
     await page.goto(setup.app.url);
     await page.locator(TICKER).waitFor({ timeout: 60_000 });
