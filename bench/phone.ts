@@ -1,7 +1,7 @@
 // The measured phone: a mid-range handset on a slow mobile network, and what one start of a page
 // on it costs.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, BrowserContext, CDPSession, devices, Page } from '@playwright/test';
 import { START_MARKS, seedStore, startMarked, watchStart } from './in-page';
@@ -109,7 +109,14 @@ export async function measureStart(
       await page.screenshot({ path: join(SHOTS, `not-shown-${target.name}.png`) });
       throw err;
     });
-  return sample((await page.evaluate(START_MARKS)) as Marks);
+  const marks = (await page.evaluate(START_MARKS)) as Marks;
+  // BENCH_MARKS=1 keeps each start's raw marks, to see which file a start waited for.
+  if (process.env['BENCH_MARKS']) {
+    mkdirSync(SHOTS, { recursive: true });
+    const file = join(SHOTS, `marks-${target.name}-${Date.now()}.json`);
+    writeFileSync(file, JSON.stringify(marks, null, 1));
+  }
+  return sample(marks);
 }
 
 /** A first visit: a new phone that has never seen the target. */
