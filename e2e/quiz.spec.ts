@@ -81,3 +81,17 @@ test('a signed-in fan takes the quiz from the home card to its end and finds it 
     await page.screenshot({ path: 'tmp/screens/quiz-history.png' });
   });
 });
+
+test('a fan who opens the quiz by its address on a new phone gets its first question', async ({
+  page,
+  request,
+}) => {
+  await signInFan(page, request, '7702');
+  // No event stored yet: the quiz takes the one the start chooses.
+  await seedDeviceStore(page, { introShown: true, zv_user_id: '7702', loginStatus: 'true' });
+  await page.goto('/quiz/7/60/5');
+  await expect(page.getByTestId('question')).toContainText('Question: 1/5');
+  await expect(page).toHaveURL(/\/quiz\/7\/60\/5$/);
+  const [list] = await sentRequests(request, 'quizv2/getquestionbycategory.php');
+  expect(list.body).toEqual({ CatId: '7', user_id: '7702', Qty: 5 });
+});

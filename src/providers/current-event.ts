@@ -20,6 +20,8 @@ export class CurrentEvent {
   storedId: EventId = '';
 
   private loading?: Promise<void>;
+  private whenChosen?: Promise<EventId>;
+  private announce?: (id: EventId) => void;
 
   /**
    * Takes what an earlier run stored, unless an event was chosen meanwhile. Reads the store once;
@@ -27,6 +29,18 @@ export class CurrentEvent {
    */
   load(): Promise<void> {
     return (this.loading ??= this.readStore());
+  }
+
+  /**
+   * The current event's id once there is one: the stored one, or else the start's first choice.
+   * A screen opened by its address on a new phone has no stored event yet, so it waits for that
+   * choice instead of finding none.
+   */
+  async chosen(): Promise<EventId> {
+    await this.load();
+    const now = this.id();
+    if (now !== '') return now;
+    return (this.whenChosen ??= new Promise<EventId>((resolve) => (this.announce = resolve)));
   }
 
   private async readStore(): Promise<void> {
@@ -52,5 +66,6 @@ export class CurrentEvent {
     this.id.set(event.event_id);
     this.name.set(event.event_name);
     this.shortName.set(event.short_name);
+    if (event.event_id !== '') this.announce?.(event.event_id);
   }
 }

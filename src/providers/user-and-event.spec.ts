@@ -74,3 +74,41 @@ describe('UserAndEvent', () => {
     });
   });
 });
+
+describe('CurrentEvent.chosen', () => {
+  const CUP = { event_id: '102', event_name: 'Super Cup', short_name: 'SC', status: '1' };
+
+  function setup(stored: Record<string, unknown>) {
+    TestBed.configureTestingModule({ providers: provideMemoryPlatform() });
+    const store = TestBed.inject(MemoryKeyValueStore);
+    store.seed(stored);
+    return { store, currentEvent: TestBed.inject(CurrentEvent) };
+  }
+
+  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+    ['a stored event', { storage_zv_event_id: '101' }, false, '101'],
+    [
+      'a stored event, whatever the start chooses later',
+      { storage_zv_event_id: '101' },
+      true,
+      '101',
+    ],
+    ['no stored event and no choice yet', {}, false, 'waiting'],
+    ['no stored event, then the start chooses', {}, true, '102'],
+    ['an empty stored id, then the start chooses', { storage_zv_event_id: '' }, true, '102'],
+  ])('gives %s', async (_case, stored, choose, expected) => {
+    const { store, currentEvent } = setup(stored);
+    let given: unknown = 'waiting';
+    void currentEvent.chosen().then((id) => (given = id));
+    await currentEvent.load();
+    if (choose) currentEvent.set(CUP);
+    await store.settled();
+    expect(given).toBe(expected);
+  });
+
+  it('takes a choice made before it was asked', async () => {
+    const { currentEvent } = setup({});
+    currentEvent.set(CUP);
+    await expect(currentEvent.chosen()).resolves.toBe('102');
+  });
+});

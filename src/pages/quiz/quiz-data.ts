@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
+import { Subscription, shareReplay } from 'rxjs';
 import { EventRecordSwitches, eventRecordSwitches } from '../../components/footer-menu/footer-menu';
 import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
 import {
@@ -20,20 +20,36 @@ const END_MESSAGE = 'Thanks for your participation';
  * screen asks for it, so it shows as soon as the pause is over.
  */
 @Injectable()
-export class QuizData {
+export class QuizData implements OnDestroy {
   private readonly questions = inject(QuestionProvider);
   private readonly store = inject(KeyValueStore);
   private readonly db = inject(RealtimeDatabase);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
+  private readonly settings = this.db
+    .list<unknown>('/settings/home')
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  private early: Subscription | undefined;
 
-  /** Every delivery of `/settings/home`, where the quiz's slot and texts are. */
+  ngOnDestroy(): void {
+    this.early?.unsubscribe();
+  }
+
+  /** Starts reading `/settings/home` now, so its latest delivery is at hand when the quiz starts. */
+  readSettingsEarly(): void {
+    this.early ??= this.settings.subscribe({ error: () => undefined });
+  }
+
+  /** Every delivery of `/settings/home`, where the quiz's slot and texts are; the latest at once. */
   followSettings(next: (entries: DatabaseEntry<unknown>[]) => void): Subscription {
-    return this.db.list<unknown>('/settings/home').subscribe({
+    const followed = this.settings.subscribe({
       next,
       error: (err: unknown) => console.error('The quiz settings could not be read', err),
     });
+    this.early?.unsubscribe();
+    this.early = undefined;
+    return followed;
   }
 
   /** The current event's record switches at each delivery that holds its record. */

@@ -9,6 +9,7 @@ import {
   MemoryRealtimeDatabase,
 } from '../../platform/testing';
 import { reply, screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
+import { CurrentEvent } from '../../providers/current-event';
 import { QuizPage } from './quiz';
 import { QuizPageModule } from './quiz.module';
 import { allowSwiperParts } from '../../testing';
@@ -192,6 +193,40 @@ describe('QuizPage', () => {
     expect(fixture.componentInstance.question?.Id).toBe('q3');
     // The question shown was the one asked ahead: no second request for it.
     quiz.http.expectNone(url('quizv2/getquestion.php'));
+  });
+
+  it('opened by its address on a new phone: reads the settings at once, starts once the event is chosen', async () => {
+    const quiz = setup();
+    quiz.store.seed({ zv_user_id: '42' });
+    quiz.db.deliver('settings/home', homeSettings());
+    const release = quiz.store.holdReady();
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.detectChanges();
+    await settle(fixture);
+    // The public settings do not wait behind the device store.
+    expect(quiz.db.listenerCount('settings/home')).toBe(1);
+    release();
+    await settle(fixture);
+    // No event stored yet: nothing asked, no tabs, until the start chooses one.
+    quiz.http.expectNone(() => true);
+    expect(fixture.componentInstance.tabs).toEqual([]);
+
+    TestBed.inject(CurrentEvent).set({
+      event_id: '105',
+      event_name: 'Zarvinta Cup',
+      short_name: 'ZC',
+      status: '1',
+    });
+    const sent = await quiz.answer('quizv2/getquestionbycategory.php', {
+      questions: [{ Id: 'q1' }],
+    });
+    expect(sent).toEqual({ CatId: '7', user_id: '42', Qty: 3 });
+    await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
+    await vi.advanceTimersByTimeAsync(750);
+    await settle(fixture);
+    expect(fixture.componentInstance.question?.Id).toBe('q1');
+    expect(fixture.componentInstance.zv_event_id).toBe('105');
+    expect(quiz.db.listenerCount('settings/home')).toBe(1);
   });
 
   it('a single-answer tap marks only the chosen option, posts the graded array and moves on', async () => {

@@ -8,7 +8,8 @@ import { CONFIG } from '../../providers/app-config';
 import { OptionLetter, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
-import { UserAndEvent } from '../../providers/user-and-event';
+import { CurrentEvent } from '../../providers/current-event';
+import { Session } from '../../providers/session';
 import { QuizData } from './quiz-data';
 import { QuizTimers } from './quiz-timers';
 import {
@@ -51,7 +52,8 @@ export class QuizPage implements OnInit, OnDestroy {
   private readonly rest = inject(RestProvider);
   private readonly data = inject(QuizData);
   private readonly points = inject(PointsService);
-  private readonly userAndEvent = inject(UserAndEvent);
+  private readonly session = inject(Session);
+  private readonly currentEvent = inject(CurrentEvent);
 
   zv_user_id: unknown = null;
   zv_event_id: unknown = null;
@@ -96,6 +98,8 @@ export class QuizPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
+    // The settings are public: read beside the device store and the event choice, not after them.
+    this.data.readSettingsEarly();
     void this.load();
   }
 
@@ -116,11 +120,12 @@ export class QuizPage implements OnInit, OnDestroy {
     return { selfie: this.photoshare_enabled, marquil: this.marquil_enabled };
   }
 
+  /** Opened by its address on a new phone, the quiz waits for the start's event choice. */
   private async load(): Promise<void> {
-    const { userId, eventId } = await this.userAndEvent.read();
-    this.zv_user_id = userId;
+    const [, eventId] = await Promise.all([this.session.load(), this.currentEvent.chosen()]);
+    this.zv_user_id = this.session.userId();
     this.zv_event_id = eventId;
-    if (this.destroyed || this.zv_event_id === null || this.zv_event_id === undefined) return;
+    if (this.destroyed) return;
     this.getLimitData();
     this.followEventRecord();
     this.populatequestions();
