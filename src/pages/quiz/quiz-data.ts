@@ -27,6 +27,9 @@ export class QuizData implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
+  private listAhead:
+    | { key: string; reply: Promise<QuizQuestionSet | null | undefined> }
+    | undefined;
   private readonly settings = this.db
     .list<unknown>('/settings/home')
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
@@ -69,9 +72,23 @@ export class QuizData implements OnDestroy {
     });
   }
 
+  /**
+   * Asks for a set's list now, for the first `list` call that names the same set, user and count:
+   * opened by its address, the quiz need not wait for its settings and event to ask.
+   */
+  askListAhead(setId: unknown, userId: unknown, qty: unknown): void {
+    this.listAhead = {
+      key: listKey(setId, userId, qty),
+      reply: this.fetchList(setId, userId, qty),
+    };
+  }
+
   list(setId: unknown, userId: unknown, qty: unknown): Promise<QuizQuestionSet | null | undefined> {
-    const body = { CatId: setId, user_id: userId, Qty: qty };
-    return this.questions.getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php');
+    const ahead = this.listAhead;
+    this.listAhead = undefined;
+    return ahead && ahead.key === listKey(setId, userId, qty)
+      ? ahead.reply
+      : this.fetchList(setId, userId, qty);
   }
 
   /** Asks for a question now, for the next `question` call with the same id. */
@@ -132,7 +149,21 @@ export class QuizData implements OnDestroy {
     await alert.present();
   }
 
+  private fetchList(
+    setId: unknown,
+    userId: unknown,
+    qty: unknown,
+  ): Promise<QuizQuestionSet | null | undefined> {
+    const body = { CatId: setId, user_id: userId, Qty: qty };
+    return this.questions.getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php');
+  }
+
   private fetch(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
     return this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php');
   }
+}
+
+/** The same list whether its values came from the settings or as texts of the address. */
+function listKey(setId: unknown, userId: unknown, qty: unknown): string {
+  return JSON.stringify([setId, userId, qty].map((v) => String(v ?? '')));
 }

@@ -71,12 +71,12 @@ function homeSettings(slot: Record<string, unknown> = {}, settings: Record<strin
   };
 }
 
-function setup() {
+function setup(params: Record<string, unknown> = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
     imports: [QuizPageModule],
     providers: [
-      ...screenTestProviders(),
+      ...screenTestProviders(params),
       { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: API } },
     ],
   });
@@ -228,6 +228,60 @@ describe('QuizPage', () => {
     expect(fixture.componentInstance.zv_event_id).toBe('105');
     expect(quiz.db.listenerCount('settings/home')).toBe(1);
   });
+
+  it.each<[string, Record<string, string>, Record<string, unknown> | null]>([
+    [
+      'the set of the slot: its reply is the one used',
+      { set_id: '7', time: '60', count: '3' },
+      null,
+    ],
+    [
+      'another set than the slot: the slot is asked again',
+      { set_id: '9', time: '45', count: '2' },
+      { CatId: '7', user_id: '42', Qty: 3 },
+    ],
+  ])(
+    'an address naming %s; the list is asked before the event is chosen',
+    async (_case, params, askedAgain) => {
+      const quiz = setup(params);
+      quiz.store.seed({ zv_user_id: '42' });
+      quiz.db.deliver('settings/home', homeSettings());
+      const fixture = TestBed.createComponent(QuizPage);
+      fixture.detectChanges();
+      await settle(fixture);
+      const ahead = quiz.http.expectOne(url('quizv2/getquestionbycategory.php'));
+      expect(ahead.request.body).toEqual({
+        CatId: params['set_id'],
+        user_id: '42',
+        Qty: Number(params['count']),
+      });
+      // Its reply says nothing until the slot of the chosen event names the same set.
+      ahead.flush(JSON.stringify({ questions: [{ Id: 'q3' }], attended: 1 }));
+      await settle(fixture);
+      expect(fixture.componentInstance.shownolive).toBe(false);
+
+      TestBed.inject(CurrentEvent).set({
+        event_id: '105',
+        event_name: 'Zarvinta Cup',
+        short_name: 'ZC',
+        status: '1',
+      });
+      await settle(fixture);
+      if (askedAgain) {
+        const sent = await quiz.answer('quizv2/getquestionbycategory.php', {
+          questions: [{ Id: 'q1' }],
+        });
+        expect(sent).toEqual(askedAgain);
+        await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
+        await vi.advanceTimersByTimeAsync(750);
+        await settle(fixture);
+        expect(fixture.componentInstance.question?.Id).toBe('q1');
+      } else {
+        quiz.http.expectNone(url('quizv2/getquestionbycategory.php'));
+        expect(fixture.componentInstance.shownolive).toBe(true);
+      }
+    },
+  );
 
   it('a single-answer tap marks only the chosen option, posts the graded array and moves on', async () => {
     const quiz = setup();

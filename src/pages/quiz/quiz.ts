@@ -8,6 +8,7 @@ import { CONFIG } from '../../providers/app-config';
 import { OptionLetter, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
+import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { CurrentEvent } from '../../providers/current-event';
 import { Session } from '../../providers/session';
 import { QuizData } from './quiz-data';
@@ -54,6 +55,8 @@ export class QuizPage implements OnInit, OnDestroy {
   private readonly points = inject(PointsService);
   private readonly session = inject(Session);
   private readonly currentEvent = inject(CurrentEvent);
+  /** Only a hint: the set the address names is asked ahead; the settings' slot decides. */
+  private readonly params = injectScreenParams();
 
   zv_user_id: unknown = null;
   zv_event_id: unknown = null;
@@ -122,13 +125,22 @@ export class QuizPage implements OnInit, OnDestroy {
 
   /** Opened by its address on a new phone, the quiz waits for the start's event choice. */
   private async load(): Promise<void> {
-    const [, eventId] = await Promise.all([this.session.load(), this.currentEvent.chosen()]);
+    const user = this.session.load().then(() => this.askListAhead());
+    const [, eventId] = await Promise.all([user, this.currentEvent.chosen()]);
     this.zv_user_id = this.session.userId();
     this.zv_event_id = eventId;
     if (this.destroyed) return;
     this.getLimitData();
     this.followEventRecord();
     this.populatequestions();
+  }
+
+  /** The set the address names, asked before the settings and the event choice are in. */
+  private askListAhead(): void {
+    const { set_id: setId, count } = this.params;
+    if (this.destroyed || setId === undefined || setId === '') return;
+    const qty = typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : count;
+    this.data.askListAhead(setId, this.session.userId(), qty);
   }
 
   populatequestions(): void {
