@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { DocumentTitle, screenTitle, shownHeaderTitle } from './document-title';
@@ -87,5 +88,22 @@ describe('DocumentTitle', () => {
     outlet.insertAdjacentHTML('beforeend', page('Zarvinta'));
     await frame();
     expect(title.getTitle()).toBe('Zarvinta');
+  });
+
+  it('watches and sets the title outside Angular, so a change of the page runs no change detection', async () => {
+    const zone = TestBed.inject(NgZone);
+    const inAngular: boolean[] = [];
+    const read = Title.prototype.getTitle;
+    vi.spyOn(Title.prototype, 'getTitle').mockImplementation(function (this: Title) {
+      inAngular.push(NgZone.isInAngularZone());
+      return read.call(this);
+    });
+    zone.run(() => TestBed.inject(DocumentTitle).start());
+    const outlet = document.createElement('ion-router-outlet');
+    document.body.append(outlet);
+    outlet.innerHTML = page('Happening');
+    await frame();
+    expect(inAngular.length).toBeGreaterThan(0);
+    expect(inAngular).not.toContain(true);
   });
 });

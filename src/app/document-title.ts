@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 
 /** The document title for a screen: its header title, then the app's name. */
@@ -29,18 +29,23 @@ export function shownHeaderTitle(root: ParentNode): string | undefined {
 export class DocumentTitle {
   private readonly doc = inject(DOCUMENT);
   private readonly title = inject(Title);
+  private readonly zone = inject(NgZone);
   private readonly appName = this.doc.title;
   private pending = false;
 
   start(): void {
     const view = this.doc.defaultView;
     if (!view) return;
-    new view.MutationObserver(() => this.schedule(view)).observe(this.doc.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributeFilter: ['class'],
-    });
+    // Outside Angular: the title needs no change detection, and every change of the page would
+    // otherwise run one more pass over the whole app (two, with the frame it waits for).
+    this.zone.runOutsideAngular(() =>
+      new view.MutationObserver(() => this.schedule(view)).observe(this.doc.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['class'],
+      }),
+    );
   }
 
   private schedule(view: Window): void {

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 import { EventId } from '../../providers/shell-records';
 import { RealtimeDatabase } from '../../platform';
@@ -20,13 +20,24 @@ export class HomeAhead {
   private readonly db = inject(RealtimeDatabase);
   private readonly points = inject(PointsService);
   private readonly session = inject(Session);
+  private readonly reads = new Set<Subscription>();
 
   async ask(eventId: EventId, until: DestroyRef): Promise<void> {
-    this.db
+    const read = this.db
       .list<unknown>('/settings')
       .pipe(takeUntil(timer(SETTINGS_AHEAD_MS)), takeUntilDestroyed(until))
       .subscribe({ error: () => undefined });
+    this.reads.add(read);
+    read.add(() => this.reads.delete(read));
     await this.session.load();
     this.points.ahead('series', this.session.userId(), eventId);
+  }
+
+  /**
+   * The home's own read of `/settings` has its first delivery: the reads ahead end, or each
+   * later delivery would run one more change-detection pass over the whole app for nothing.
+   */
+  handOver(): void {
+    for (const read of [...this.reads]) read.unsubscribe();
   }
 }

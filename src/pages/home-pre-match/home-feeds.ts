@@ -52,15 +52,20 @@ export class HomeFeeds {
     private readonly newsApi: NewsApi,
     to: FeedReplies,
   ) {
+    // A reply that brings what the card already shows is not handed on: the card is not drawn
+    // again (the chart would replay its animation at every delivery of the settings).
+    const shown = new SameAsShown();
     this.poll = new CoalescedRequest((reply) => {
       const card = pollCard(reply);
       // Not a poll: the card keeps what it had.
-      if (card) to.poll(card);
+      if (card && shown.changed('poll', card)) to.poll(card);
     }, 'The poll');
-    this.news = new CoalescedRequest(({ items }) => to.news(items), 'The news');
+    this.news = new CoalescedRequest(({ items }) => {
+      if (shown.changed('news', items)) to.news(items);
+    }, 'The news');
     this.stats = new CoalescedRequest((reply) => {
       const card = pickStatsCard(reply, Math.random());
-      if (card) to.stats(card);
+      if (card && shown.changed('stats', card)) to.stats(card);
     }, 'The stats');
   }
 
@@ -84,5 +89,17 @@ export class HomeFeeds {
     this.poll.stop();
     this.news.stop();
     this.stats.stop();
+  }
+}
+
+/** The last value handed on per feed, as JSON text (replies are plain JSON). */
+class SameAsShown {
+  private readonly last = new Map<string, string>();
+
+  changed(feed: string, value: unknown): boolean {
+    const text = JSON.stringify(value) ?? 'undefined';
+    if (this.last.get(feed) === text) return false;
+    this.last.set(feed, text);
+    return true;
   }
 }

@@ -2,6 +2,7 @@ import { settle } from '../../testing';
 import { provideVenueAlerts } from '../../components/venue-alerts/venue-alerts';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AFTER_PAINT } from '../../app/after-paint';
 import { APP_ENVIRONMENT } from '../../providers/app-settings';
@@ -21,6 +22,7 @@ import { LoadingProvider } from '../../providers/loading';
 import { PollLoop } from '../../providers/poll-loop';
 import { Session } from '../../providers/session';
 import { POLL_CHART_MAKER, PollChartHandle } from './cards/poll-chart';
+import { HomeAhead } from './home-ahead';
 import { HomePreMatchPage } from './home-pre-match';
 import { HomePreMatchPageModule } from './home-pre-match.module';
 
@@ -128,13 +130,15 @@ function setup() {
       for (const run of afterPaint.splice(0)) run();
       home.render();
     },
-    async deliver(tree: unknown) {
+    /** A delivery of `/settings`, drawn and, unless told to hold it, its frame painted. */
+    async deliver(tree: unknown, { holdPaint = false } = {}) {
       db.deliver('settings', tree);
       await settle();
       home.render();
+      if (!holdPaint) home.paint();
     },
     render() {
-      fixture.detectChanges();
+      fixture?.detectChanges();
     },
     el(): HTMLElement {
       return fixture.nativeElement as HTMLElement;
@@ -281,7 +285,21 @@ describe('HomePreMatchPage', () => {
       fixture.detectChanges();
       const ticker = fixture.nativeElement.querySelector('[data-testid="ticker"]') as HTMLElement;
       expect(ticker?.textContent).toBe('Gates open');
+      home.paint();
+      await home.store.settled();
       expect(home.store.peek('fb_enabled')).toBe('1');
+    });
+
+    it('ends the read of the settings asked ahead of it once its own read has its first delivery', async () => {
+      const home = setup();
+      home.store.seed({ storage_zv_event_id: '101', zv_user_id: '7' });
+      await TestBed.inject(HomeAhead).ask('101', TestBed.inject(DestroyRef));
+      home.db.deliver('settings', settingsTree());
+      expect(home.db.listenerCount('settings')).toBe(1);
+      await home.open();
+      expect(home.db.listenerCount('settings')).toBe(1);
+      home.fixture.destroy();
+      expect(home.db.listenerCount('settings')).toBe(0);
     });
 
     it('starts no poll loop when it is created, whoever is signed in', async () => {
@@ -315,6 +333,7 @@ describe('HomePreMatchPage', () => {
       const home = setup();
       home.db.deliver('settings', settingsTree());
       await home.open();
+      await home.store.settled();
       expect([home.store.peek('fb_enabled'), home.store.peek('gplus_enabled')]).toEqual(['1', 0]);
       await home.deliver(
         settingsTree({}, { login: { facebook: { enabled: 0 }, google: { enabled: '1' } } }),
@@ -614,6 +633,116 @@ describe('HomePreMatchPage', () => {
       expect(home.el().querySelector('.poll-question')?.textContent?.trim()).toBe('New?');
       await again(moved, 0);
       expect(home.http.match(moved)).toHaveLength(0);
+    });
+
+    describe('feeds of a delivery', () => {
+      const poll = url('poll/chart.php');
+      const moved = url('poll/chart2.php');
+      const stats = url('stats/cards.php');
+      const news = url('news/news_list.php');
+      const feeds = (over: Record<string, unknown> = {}, message = 'Gates open') =>
+        settingsTree({
+          plugins: [on('poll'), on('news'), on('stats')],
+          poll: { status: 1, url: poll },
+          news: { status: 1 },
+          stats: { status: 1, url: stats },
+          ticker: { enabled: 1, message },
+          ...over,
+        });
+      const pollReply = (question: string) => [
+        { label: ['Yes', 'No'] },
+        { data: [{ data: [70, 30], label: 'Votes' }] },
+        { label: question },
+      ];
+      /** A home showing every feed, with no request on its way. */
+      async function showing() {
+        const home = setup();
+        home.db.deliver('settings', feeds());
+        await home.open();
+        home.answer(poll, pollReply('Who wins?'));
+        home.answer(news, { news: [{ news_id: 'n1', title: 'Story' }] });
+        home.answer(stats, [{ Head_Name: 'Runs' }]);
+        await settle();
+        home.render();
+        return home;
+      }
+      const asked = (home: ReturnType<typeof setup>) =>
+        [poll, moved, news, stats].map((address) => home.http.match(address).length);
+
+      it.each([
+        [
+          'a change elsewhere in the settings asks every feed',
+          [feeds({}, 'Toss at 7')],
+          [1, 0, 1, 1],
+        ],
+        ['a feed switched off is not asked', [feeds({ news: { status: 0 } })], [1, 0, 0, 1]],
+        [
+          'a burst of deliveries before the frame asks once, with the latest address',
+          [feeds({}, 'one'), feeds({ poll: { status: 1, url: moved } }, 'two'), feeds({}, 'three')],
+          [1, 0, 1, 1],
+        ],
+        [
+          'a moved poll asks its new address',
+          [feeds({ poll: { status: 1, url: moved } })],
+          [0, 1, 1, 1],
+        ],
+      ])('%s, once the frame showing it is painted', async (_what, deliveries, expected) => {
+        const home = await showing();
+        for (const tree of deliveries) await home.deliver(tree, { holdPaint: true });
+        expect(home.el().querySelector('[data-testid="ticker"]')?.textContent).toBeTruthy();
+        expect(asked(home)).toEqual([0, 0, 0, 0]);
+        home.paint();
+        await settle();
+        expect(asked(home)).toEqual(expected);
+      });
+
+      it('stores the sign-in switches of the latest delivery once its frame is painted', async () => {
+        const home = await showing();
+        await home.store.settled();
+        const login = (facebook: unknown) => ({
+          facebook: { enabled: facebook },
+          google: { enabled: 0 },
+        });
+        await home.deliver(settingsTree({}, { login: login(0) }), { holdPaint: true });
+        await home.deliver(settingsTree({}, { login: login('1') }), { holdPaint: true });
+        await home.store.settled();
+        expect(home.store.writes.filter(([key]) => key === 'fb_enabled')).toHaveLength(1);
+        home.paint();
+        await home.store.settled();
+        expect(home.store.peek('fb_enabled')).toBe('1');
+        expect(home.store.writes.filter(([key]) => key === 'fb_enabled')).toHaveLength(2);
+      });
+
+      it('draws a card again only when its reply brings something new', async () => {
+        const home = await showing();
+        const drawn = {
+          charts: home.charts.length,
+          news: home.page.news_list,
+          stats: home.page.stats_data,
+        };
+        await home.deliver(feeds({}, 'again'));
+        home.answer(poll, pollReply('Who wins?'));
+        home.answer(news, { news: [{ news_id: 'n1', title: 'Story' }] });
+        home.answer(stats, [{ Head_Name: 'Runs' }]);
+        await settle();
+        home.render();
+        expect(home.charts.length).toBe(drawn.charts);
+        expect(home.page.news_list).toBe(drawn.news);
+        expect(home.page.stats_data).toBe(drawn.stats);
+
+        await home.deliver(feeds({}, 'and again'));
+        home.answer(poll, pollReply('Who scores most?'));
+        home.answer(news, { news: [{ news_id: 'n2', title: 'Later story' }] });
+        home.answer(stats, [{ Head_Name: 'Wickets' }]);
+        await settle();
+        home.render();
+        expect(home.charts.length).toBe(drawn.charts + 1);
+        expect(home.el().querySelector('.poll-question')?.textContent?.trim()).toBe(
+          'Who scores most?',
+        );
+        expect(home.page.news_list?.[0]?.news_id).toBe('n2');
+        expect(home.el().querySelector('.stats-name')?.textContent).toBe('Wickets');
+      });
     });
 
     it('slides the first four news items and opens the tapped one', async () => {

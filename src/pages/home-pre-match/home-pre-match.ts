@@ -25,8 +25,9 @@ import { CurrentEvent } from '../../providers/current-event';
 import { HomeFrames } from './frame-source';
 import { cardShows, featureShows } from './home-cards';
 import { storeCountryDetails, taken, verificationParams } from './home-details';
+import { HomeAhead } from './home-ahead';
 import { HomeFeeds } from './home-feeds';
-import { emptyHomeView, HomeView, foldHomeSettings } from './home-fold';
+import { emptyHomeView, HomeFollowUps, HomeView, foldHomeSettings } from './home-fold';
 import { HOME_CARD_GATE, QUIZ_GATE } from './home-gates';
 import {
   CountryDetails,
@@ -72,6 +73,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly globals = inject(AppGlobals);
   private readonly browser = inject(SystemBrowser);
   private readonly afterPaint = inject(AFTER_PAINT);
+  private readonly ahead = inject(HomeAhead);
   // Asking for it is what starts the connection notices; the home calls nothing on it.
   private readonly network = inject(NetworkConnectivityProvider);
 
@@ -126,6 +128,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   /** The view the deliveries of `/settings` have folded so far. */
   private view: HomeView = emptyHomeView();
   private lastLogin: HomeView['login'];
+  /** The sign-in switches of a delivery, until its frame is painted and they are stored. */
+  private loginUnstored = false;
   private settingsSub: Subscription | undefined;
   /** Deliveries of `/settings` that came before the fold started, in order. */
   private held: DatabaseEntry<unknown>[][] | undefined = [];
@@ -141,6 +145,8 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   });
   private destroyed = false;
   private folded = false;
+  /** The reads the folds since the last painted frame ask for, until that frame is painted. */
+  private followUps: HomeFollowUps | undefined;
 
   constructor() {
     // The home closes the spinner it raised, never one another screen is still using.
@@ -208,7 +214,11 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   /** Follows `/settings` from the load on; deliveries wait in `held` until the fold starts. */
   private followSettings(): void {
     this.settingsSub = this.db.list<unknown>('/settings').subscribe({
-      next: (entries) => (this.held ? this.held.push(entries) : this.fold(entries)),
+      next: (entries) => {
+        this.ahead.handOver();
+        if (this.held) this.held.push(entries);
+        else this.fold(entries);
+      },
       error: (err: unknown) => console.error('The home settings could not be read', err),
     });
   }
@@ -297,19 +307,29 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     }
     const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);
     this.show(view);
-    // The first fold's requests for the cards below wait for its frame, which shows sooner so.
-    const followUp = () => {
-      if (this.destroyed) return;
-      if (followUps.leaderboard) this.followLeaderboard();
-      if (followUps.poll) this.feeds.askPoll(this.pollurl);
-      if (followUps.news) this.feeds.askNews();
-      if (followUps.stats) this.feeds.askStats(this.staturl);
-    };
-    if (this.allCardsDrawn) followUp();
-    else this.afterPaint(followUp);
+    // A delivery's reads wait for its frame, which shows sooner so; the deliveries of one frame
+    // ask once, with what the latest of them says.
+    const waiting = this.followUps !== undefined;
+    this.followUps = followUps;
+    if (!waiting) this.afterPaint(() => this.followUp());
   }
 
-  /** Takes the folded view onto the screen's fields; the sign-in switches go to the store. */
+  private followUp(): void {
+    const due = this.followUps;
+    this.followUps = undefined;
+    if (this.loginUnstored) {
+      this.loginUnstored = false;
+      void this.store.set(StorageKeys.fb_enabled, this.fb_enabled);
+      void this.store.set(StorageKeys.gplus_enabled, this.gplus_enabled);
+    }
+    if (!due || this.destroyed) return;
+    if (due.leaderboard) this.followLeaderboard();
+    if (due.poll) this.feeds.askPoll(this.pollurl);
+    if (due.news) this.feeds.askNews();
+    if (due.stats) this.feeds.askStats(this.staturl);
+  }
+
+  /** Takes the folded view onto the screen's fields. */
   private show(view: HomeView): void {
     this.view = view;
     this.settings = view.settings;
@@ -318,8 +338,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.lastLogin = view.login;
       this.fb_enabled = view.login.fb_enabled;
       this.gplus_enabled = view.login.gplus_enabled;
-      void this.store.set(StorageKeys.fb_enabled, this.fb_enabled);
-      void this.store.set(StorageKeys.gplus_enabled, this.gplus_enabled);
+      this.loginUnstored = true;
     }
     this.quiz = view.quiz;
     this.winner = view.winner;
