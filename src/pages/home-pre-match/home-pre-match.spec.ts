@@ -649,21 +649,27 @@ describe('HomePreMatchPage', () => {
           ticker: { enabled: 1, message },
           ...over,
         });
-      const pollReply = (question: string) => [
-        { label: ['Yes', 'No'] },
-        { data: [{ data: [70, 30], label: 'Votes' }] },
-        { label: question },
-      ];
+      /** Answers the poll, news and stats requests on their way, then draws what they bring. */
+      async function answerFeeds(
+        home: ReturnType<typeof setup>,
+        { question = 'Who wins?', story = 'n1', head = 'Runs' } = {},
+      ) {
+        home.answer(poll, [
+          { label: ['Yes', 'No'] },
+          { data: [{ data: [70, 30], label: 'Votes' }] },
+          { label: question },
+        ]);
+        home.answer(news, { news: [{ news_id: story, title: 'Story' }] });
+        home.answer(stats, [{ Head_Name: head }]);
+        await settle();
+        home.render();
+      }
       /** A home showing every feed, with no request on its way. */
       async function showing() {
         const home = setup();
         home.db.deliver('settings', feeds());
         await home.open();
-        home.answer(poll, pollReply('Who wins?'));
-        home.answer(news, { news: [{ news_id: 'n1', title: 'Story' }] });
-        home.answer(stats, [{ Head_Name: 'Runs' }]);
-        await settle();
-        home.render();
+        await answerFeeds(home);
         return home;
       }
       const asked = (home: ReturnType<typeof setup>) =>
@@ -721,21 +727,13 @@ describe('HomePreMatchPage', () => {
           stats: home.page.stats_data,
         };
         await home.deliver(feeds({}, 'again'));
-        home.answer(poll, pollReply('Who wins?'));
-        home.answer(news, { news: [{ news_id: 'n1', title: 'Story' }] });
-        home.answer(stats, [{ Head_Name: 'Runs' }]);
-        await settle();
-        home.render();
+        await answerFeeds(home);
         expect(home.charts.length).toBe(drawn.charts);
         expect(home.page.news_list).toBe(drawn.news);
         expect(home.page.stats_data).toBe(drawn.stats);
 
         await home.deliver(feeds({}, 'and again'));
-        home.answer(poll, pollReply('Who scores most?'));
-        home.answer(news, { news: [{ news_id: 'n2', title: 'Later story' }] });
-        home.answer(stats, [{ Head_Name: 'Wickets' }]);
-        await settle();
-        home.render();
+        await answerFeeds(home, { question: 'Who scores most?', story: 'n2', head: 'Wickets' });
         expect(home.charts.length).toBe(drawn.charts + 1);
         expect(home.el().querySelector('.poll-question')?.textContent?.trim()).toBe(
           'Who scores most?',
