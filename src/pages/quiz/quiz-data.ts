@@ -13,6 +13,12 @@ import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 
 const END_MESSAGE = 'Thanks for your participation';
 
+/** A question list as it came (`undefined` when nothing arrived), and when, in ms since the epoch. */
+export interface ListReply {
+  set: QuizQuestionSet | null | undefined;
+  arrivedAt: number;
+}
+
 /**
  * What the quiz screen reads and keeps: the settings and event record it follows, the set's
  * list, its questions, the history, the answers kept per set and the end of a quiz.
@@ -27,9 +33,7 @@ export class QuizData implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
-  private listAhead:
-    | { key: string; reply: Promise<QuizQuestionSet | null | undefined> }
-    | undefined;
+  private listAhead: { key: string; reply: Promise<ListReply> } | undefined;
   private readonly settings = this.db
     .list<unknown>('/settings/home')
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
@@ -83,7 +87,8 @@ export class QuizData implements OnDestroy {
     };
   }
 
-  list(setId: unknown, userId: unknown, qty: unknown): Promise<QuizQuestionSet | null | undefined> {
+  /** The set's list, with when it arrived: one asked ahead may have come before it was needed. */
+  list(setId: unknown, userId: unknown, qty: unknown): Promise<ListReply> {
     const ahead = this.listAhead;
     this.listAhead = undefined;
     return ahead && ahead.key === listKey(setId, userId, qty)
@@ -149,13 +154,13 @@ export class QuizData implements OnDestroy {
     await alert.present();
   }
 
-  private fetchList(
-    setId: unknown,
-    userId: unknown,
-    qty: unknown,
-  ): Promise<QuizQuestionSet | null | undefined> {
+  private async fetchList(setId: unknown, userId: unknown, qty: unknown): Promise<ListReply> {
     const body = { CatId: setId, user_id: userId, Qty: qty };
-    return this.questions.getQuestionsIdByCatAndQty(body, 'quizv2/getquestionbycategory.php');
+    const set = await this.questions.getQuestionsIdByCatAndQty(
+      body,
+      'quizv2/getquestionbycategory.php',
+    );
+    return { set, arrivedAt: Date.now() };
   }
 
   private fetch(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {

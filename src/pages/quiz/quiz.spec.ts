@@ -283,6 +283,29 @@ describe('QuizPage', () => {
     },
   );
 
+  it("the start's pause runs from the arrival of a list asked ahead, not from the event choice", async () => {
+    const quiz = setup({ set_id: '7', time: '60', count: '3' });
+    quiz.store.seed({ zv_user_id: '42' });
+    quiz.db.deliver('settings/home', homeSettings());
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.detectChanges();
+    await quiz.answer('quizv2/getquestionbycategory.php', { questions: [{ Id: 'q1' }] });
+    await vi.advanceTimersByTimeAsync(500);
+    TestBed.inject(CurrentEvent).set({
+      event_id: '105',
+      event_name: 'Zarvinta Cup',
+      short_name: 'ZC',
+      status: '1',
+    });
+    await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
+    await vi.advanceTimersByTimeAsync(249);
+    await settle(fixture);
+    expect(fixture.componentInstance.question).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await settle(fixture);
+    expect(fixture.componentInstance.question?.Id).toBe('q1');
+  });
+
   it('a single-answer tap marks only the chosen option, posts the graded array and moves on', async () => {
     const quiz = setup();
     await quiz.open();

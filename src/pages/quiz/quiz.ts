@@ -353,7 +353,7 @@ export class QuizPage implements OnInit, OnDestroy {
 
   private requestList(slot: EventQuiz): void {
     const setId = slot.set_id;
-    void this.data.list(setId, this.zv_user_id, slot.count).then((reply) => {
+    void this.data.list(setId, this.zv_user_id, slot.count).then(({ set: reply, arrivedAt }) => {
       if (reply === undefined || this.destroyed || setId !== this.set_id) return;
       this.data.forgetStart(setId);
       const ids = Array.isArray(reply?.questions) ? reply.questions : [];
@@ -367,7 +367,9 @@ export class QuizPage implements OnInit, OnDestroy {
       this.questionIds = ids;
       // The first question is asked during the pause, so it shows as the pause ends.
       if (ids.length) this.data.askAhead(ids[0]?.Id);
-      this.timers.start('startPause', CONFIG.delayForStartingExam, () => {
+      // The pause runs from the reply's arrival, which a list asked ahead may have had already.
+      const pause = Math.max(0, CONFIG.delayForStartingExam - (Date.now() - arrivedAt));
+      this.timers.start('startPause', pause, () => {
         this.data.markStart(setId);
         this.getNextQuestionId();
       });
