@@ -49,6 +49,41 @@ describe('FirebaseRealtimeDatabase against the local database server', () => {
     ]);
   });
 
+  it.each([
+    [1, ['9']],
+    [3, ['9', '10', '-Nfirst']],
+    [9, ['9', '10', '-Nfirst', 'a', 'b']],
+  ])('lists the first %d children in key order: %j', async (limit, keys) => {
+    const entries = await firstValueFrom(
+      db.list<string>('seeded/ordering', { limitToFirst: limit }),
+    );
+    expect(entries.map((entry) => entry.key)).toEqual(keys);
+  });
+
+  it('keeps a limited list to its first children as children come and go', async () => {
+    const path = fresh();
+    await db.set(path, { b: 'b', c: 'c' });
+    const firstTwo = (keys: string) =>
+      firstValueFrom(
+        db
+          .list<string>(path, { limitToFirst: 2 })
+          .pipe(filter((entries) => entries.map((entry) => entry.key).join() === keys)),
+      );
+    const seen: string[] = [];
+    const subscription = db
+      .list<string>(path, { limitToFirst: 2 })
+      .subscribe((entries) => seen.push(entries.map((entry) => entry.value).join()));
+    await firstTwo('b,c');
+    await db.set(`${path}/a`, 'a');
+    await firstTwo('a,b');
+    await db.remove(`${path}/a`);
+    await firstTwo('b,c');
+    subscription.unsubscribe();
+    // After its own removal the SDK shows what it holds ("b") until the server sends "c" again.
+    expect(seen.slice(0, 2)).toEqual(['b,c', 'a,b']);
+    expect(seen.at(-1)).toBe('b,c');
+  });
+
   it('reads once, with null for a node that does not exist', async () => {
     await expect(db.once('seeded/events/e2/status')).resolves.toBe(1);
     await expect(db.once(`${fresh()}/nothing`)).resolves.toBeNull();

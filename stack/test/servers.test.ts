@@ -1,7 +1,26 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { describe, it } from 'node:test';
-import { assertPortsFree, freePorts, isPortFree, readStackConfig } from '../config';
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  QueryConstraint,
+  connectDatabaseEmulator,
+  enableLogging,
+  getDatabase,
+  limitToFirst,
+  limitToLast,
+  onValue,
+  orderByKey,
+  query,
+  ref,
+} from 'firebase/database';
+import {
+  LOCAL_PROJECT_ID,
+  assertPortsFree,
+  freePorts,
+  isPortFree,
+  readStackConfig,
+} from '../config';
 import { connectLocalDatabase } from '../local-database';
 import { startAuthEmulator, startDatabaseServer } from '../servers';
 import { callerUid } from '../standin/identity';
@@ -24,6 +43,69 @@ describe('local database server', () => {
       });
     } finally {
       await Promise.all([writer.close(), reader.close()]);
+      await server.close();
+    }
+  });
+
+  it('sends a listen only the children it asks for, and nothing after its unlisten', async () => {
+    const [port] = await freePorts(1);
+    const server = await startDatabaseServer({
+      port,
+      seed: { list: { b: 1, a: 1, '-Nfirst': 1, '10': 1, '9': 1 } },
+    });
+    const app = initializeApp(
+      {
+        projectId: LOCAL_PROJECT_ID,
+        apiKey: 'demo-local-api-key',
+        databaseURL: `http://127.0.0.1:${port}?ns=${LOCAL_PROJECT_ID}`,
+      },
+      'limited-listens',
+    );
+    const db = getDatabase(app);
+    connectDatabaseEmulator(db, '127.0.0.1', port);
+    const writer = connectLocalDatabase({ host: '127.0.0.1', port });
+    // What reached the client, from the SDK's log of each data message.
+    const received: { p: string; d: unknown }[] = [];
+    enableLogging((line: string) => {
+      const at = line.indexOf('handleServerMessage d ');
+      if (at >= 0) received.push(JSON.parse(line.slice(at + 'handleServerMessage d '.length)));
+    });
+    const listen = (path: string, ...constraints: QueryConstraint[]) =>
+      new Promise<() => void>((done) => {
+        const stop: () => void = onValue(query(ref(db, path), ...constraints), () => done(stop));
+      });
+    const sentKeys = (path: string) =>
+      received.filter((m) => m.p === path).map((m) => Object.keys(m.d ?? {}).join());
+    try {
+      const cases: [QueryConstraint[], string][] = [
+        [[orderByKey(), limitToFirst(2)], '9,10'],
+        [[orderByKey(), limitToLast(2)], 'a,b'],
+        [[orderByKey(), limitToFirst(9)], '9,10,-Nfirst,a,b'],
+      ];
+      for (const [constraints, keys] of cases) {
+        received.length = 0;
+        const stop = await listen('list', ...constraints);
+        stop();
+        assert.deepEqual(sentKeys('list'), [keys]);
+      }
+
+      received.length = 0;
+      const stop = await listen('list', orderByKey(), limitToFirst(2));
+      stop();
+      // Taken after the unlisten on one connection, so the server has ended that listen when
+      // this one answers; the writer's two writes reach this client in their order.
+      let markerSet!: () => void;
+      const marked = new Promise<void>((done) => (markerSet = done));
+      await listen('marker');
+      onValue(ref(db, 'marker'), (snap) => snap.val() === 1 && markerSet());
+      await writer.set('list/1', 1);
+      await writer.set('marker', 1);
+      await marked;
+      assert.deepEqual(sentKeys('list'), ['9,10']);
+    } finally {
+      enableLogging(false);
+      await deleteApp(app);
+      await writer.close();
       await server.close();
     }
   });

@@ -534,6 +534,8 @@ describe('HomePreMatchPage', () => {
         [...r.querySelectorAll('ion-col')].map((c) => c.textContent?.trim()).join(' '),
       );
       expect(lines).toEqual(['1 A 100', '2 B 99', '3 C 98', '4 D 97']);
+      // A long list is read only as far as the cards show it.
+      expect(home.page.leadersArray).toHaveLength(4);
     });
 
     it.each([

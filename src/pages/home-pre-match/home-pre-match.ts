@@ -47,6 +47,9 @@ import {
  */
 export const FIRST_DRAWN_CARDS = 2;
 
+/** Rows of the series leaderboard the cards show: a long list is read no further. */
+const CARD_LEADERS = 4;
+
 /**
  * The current event's home. It loads the event, the user and the points, then folds every
  * delivery of `/settings` into the ticker, the game block, the cards and the footer, and asks
@@ -360,7 +363,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
     this.live.follow(
       'leaderboard',
       path,
-      () => this.db.list<LeaderboardRow>(path),
+      () => this.db.list<LeaderboardRow>(path, { limitToFirst: CARD_LEADERS }),
       (rows) => (this.leadersArray = rows.map((row) => row.value)),
     );
   }

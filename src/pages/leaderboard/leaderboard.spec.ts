@@ -151,4 +151,32 @@ describe('LeaderboardPage with a long list', () => {
     // The last page leaves no marker that could ask for more.
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
+
+  it('reads the rows it shows and one more, further with each page, following the list live', async () => {
+    const { db, http, fixture, rows } = await open(top(230));
+    const list = vi.spyOn(db, 'list');
+    const overallReads = () =>
+      list.mock.calls.filter(([path]) => path === '/leaderboard/overall').map(([, q]) => q);
+    await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
+    expect(overallReads()).toEqual([{ limitToFirst: 51 }]);
+
+    FakeIntersectionObserver.scrollIn();
+    await settle(fixture);
+    expect(overallReads()).toEqual([{ limitToFirst: 51 }, { limitToFirst: 101 }]);
+    // The shorter read ends as the longer starts.
+    expect(db.listenerCount('leaderboard/overall')).toBe(1);
+    expect(rows('OVERALL')).toHaveLength(100);
+
+    const renamed = top(230);
+    renamed[59].name = 'Renamed';
+    db.deliver('leaderboard/overall', renamed);
+    await settle(fixture);
+    expect(rows('OVERALL')[59]).toBe('60 Renamed 441');
+
+    // A list now exactly as long as what shows has nothing more to ask for.
+    db.deliver('leaderboard/overall', top(100));
+    await settle(fixture);
+    expect(rows('OVERALL')).toHaveLength(100);
+    expect(FakeIntersectionObserver.live.size).toBe(0);
+  });
 });

@@ -20,6 +20,13 @@ export type Ranking = 'TODAY' | 'SERIES' | 'OVERALL';
 
 const SLIDES: readonly Ranking[] = ['TODAY', 'SERIES', 'OVERALL'];
 
+/** Each ranking's list under `/leaderboard` and `/leaderboard_full`. */
+const LISTS: Record<Ranking, (eventId: string) => string> = {
+  TODAY: (eventId) => `today/${eventId}`,
+  SERIES: (eventId) => `series/${eventId}`,
+  OVERALL: () => 'overall',
+};
+
 export const HEADINGS: Record<Ranking, string> = {
   TODAY: "TODAY'S MATCH LEADERBOARD",
   SERIES: 'SERIES LEADERBOARD',
@@ -30,7 +37,8 @@ export const HEADINGS: Record<Ranking, string> = {
  * Today's, the series' and the overall ranking, live from the database, with the user's own
  * row highlighted and, for a user beyond the top ten, the own entry under the list. Each list
  * is followed once; everything is released with the screen. A long list shows a page of rows at
- * a time, the next once the user scrolls to its end, so the screen stays light however long.
+ * a time, the next once the user scrolls to its end, and reads from the database only the rows
+ * shown and one more (which tells that there is more), so the screen stays light however long.
  */
 @Component({
   selector: 'page-leaderboard',
@@ -127,7 +135,9 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   showMore(ranking: Ranking): void {
-    if (this.hasMore(ranking)) this.pages = { ...this.pages, [ranking]: this.pages[ranking] + 1 };
+    if (!this.hasMore(ranking)) return;
+    this.pages = { ...this.pages, [ranking]: this.pages[ranking] + 1 };
+    this.followTop(ranking, String(this.user_default_event_id));
   }
 
   ownEntryShows(ranking: Ranking): boolean {
@@ -151,22 +161,11 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
   }
 
   private followLists(eventId: string): void {
-    const lists: Record<Ranking, string> = {
-      TODAY: `today/${eventId}`,
-      SERIES: `series/${eventId}`,
-      OVERALL: 'overall',
-    };
     for (const ranking of SLIDES) {
-      const top = `/leaderboard/${lists[ranking]}`;
-      this.live.follow(
-        `top ${ranking}`,
-        top,
-        () => this.db.list<LeaderboardRow>(top),
-        (entries) => (this.rows = { ...this.rows, [ranking]: entries.map((e) => e.value) }),
-      );
+      this.followTop(ranking, eventId);
       const userId = this.zv_user_id;
       if (typeof userId !== 'string' && typeof userId !== 'number') continue;
-      const full = `/leaderboard_full/${lists[ranking]}`;
+      const full = `/leaderboard_full/${LISTS[ranking](eventId)}`;
       this.live.follow(
         `own ${ranking}`,
         full,
@@ -181,5 +180,17 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
         },
       );
     }
+  }
+
+  /** The top list as far as it shows, and one row more; a new page reads it again further. */
+  private followTop(ranking: Ranking, eventId: string): void {
+    const top = `/leaderboard/${LISTS[ranking](eventId)}`;
+    const limitToFirst = rowsShown(Infinity, this.pages[ranking]) + 1;
+    this.live.follow(
+      `top ${ranking}`,
+      `${top} (first ${limitToFirst})`,
+      () => this.db.list<LeaderboardRow>(top, { limitToFirst }),
+      (entries) => (this.rows = { ...this.rows, [ranking]: entries.map((e) => e.value) }),
+    );
   }
 }

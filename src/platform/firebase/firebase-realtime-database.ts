@@ -81,9 +81,14 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   private query({ sdk, db }: Connection, path: string, listQuery?: ListQuery): Query {
     const node = sdk.ref(db, path);
-    return listQuery
-      ? sdk.query(node, sdk.orderByChild(listQuery.orderByChild), sdk.equalTo(listQuery.equalTo))
-      : node;
+    if (!listQuery) return node;
+    if ('limitToFirst' in listQuery)
+      return sdk.query(node, sdk.orderByKey(), sdk.limitToFirst(listQuery.limitToFirst));
+    return sdk.query(
+      node,
+      sdk.orderByChild(listQuery.orderByChild),
+      sdk.equalTo(listQuery.equalTo),
+    );
   }
 
   private watch<R>(

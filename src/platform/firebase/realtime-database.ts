@@ -7,10 +7,17 @@ export interface DatabaseEntry<T> {
 }
 
 /** Children whose `orderByChild` child equals `equalTo`, in the query's order. */
-export interface ListQuery {
+export interface ChildEqualsQuery {
   orderByChild: string;
   equalTo: string | number | boolean;
 }
+
+/** The first `limitToFirst` children in key order (a whole number above 0). */
+export interface FirstChildrenQuery {
+  limitToFirst: number;
+}
+
+export type ListQuery = ChildEqualsQuery | FirstChildrenQuery;
 
 /** The value the server replaces with its own clock, in milliseconds, when it stores a write. */
 export type ServerTimestamp = { readonly '.sv': 'timestamp' };

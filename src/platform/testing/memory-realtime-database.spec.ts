@@ -43,6 +43,43 @@ describe('MemoryRealtimeDatabase', () => {
     ]);
   });
 
+  describe('a list limited to its first children', () => {
+    const keysOf = (limit: number) => {
+      let keys: string[] = [];
+      db.list('ordering', { limitToFirst: limit }).subscribe(
+        (entries) => (keys = entries.map((entry) => entry.key)),
+      );
+      return () => keys;
+    };
+
+    beforeEach(() => db.deliver('ordering', { b: 1, a: 1, '-Nfirst': 1, '10': 1, '9': 1 }));
+
+    it.each([
+      [1, ['9']],
+      [3, ['9', '10', '-Nfirst']],
+      [5, ['9', '10', '-Nfirst', 'a', 'b']],
+      [50, ['9', '10', '-Nfirst', 'a', 'b']],
+    ])('limited to %d holds the first by key: %j', (limit, expected) => {
+      expect(keysOf(limit)()).toEqual(expected);
+    });
+
+    it('follows the first children as children come and go before them', async () => {
+      const keys = keysOf(2);
+      db.deliver('ordering/3', 1);
+      expect(keys()).toEqual(['3', '9']);
+      await db.remove('ordering/9');
+      await db.remove('ordering/3');
+      expect(keys()).toEqual(['10', '-Nfirst']);
+    });
+
+    it.each([0, -1, 2.5, Number.NaN])('refuses the limit %d, as the SDK does', (limit) => {
+      const errors: unknown[] = [];
+      db.list('ordering', { limitToFirst: limit }).subscribe({ error: (e) => errors.push(e) });
+      expect(errors).toEqual([expect.objectContaining({ code: 'database/unknown' })]);
+      expect(db.listenerCount()).toBe(0);
+    });
+  });
+
   it('delivers again only when the watched value changes, and not after unsubscribing', async () => {
     const seen: unknown[] = [];
     const subscription = db.object('accounts/u1').subscribe((value) => seen.push(value));

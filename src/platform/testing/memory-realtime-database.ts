@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subscriber } from 'rxjs';
+import { Observable, Subscriber, throwError } from 'rxjs';
 import type { PlatformError } from '../firebase/firebase-error';
 import { DatabaseEntry, ListQuery, RealtimeDatabase } from '../firebase/realtime-database';
 
@@ -22,7 +22,8 @@ const pushChars = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvw
 
 /**
  * The realtime database in memory, with the server's orderings: children by key (integer keys
- * first, numerically, then the rest as text), queries by the child's value and then by key.
+ * first, numerically, then the rest as text), queries by the child's value and then by key, a
+ * limited list the first children by key.
  * A live read delivers on subscription and again whenever its value changes. The app's writes
  * apply at once, as the SDK's do, and are kept in `writes`; `deliver` is a write by the server.
  */
@@ -38,6 +39,15 @@ export class MemoryRealtimeDatabase extends RealtimeDatabase {
   now: () => number = () => Date.now();
 
   override list<T>(path: string, query?: ListQuery): Observable<DatabaseEntry<T>[]> {
+    const limit = query && 'limitToFirst' in query ? query.limitToFirst : undefined;
+    if (limit !== undefined && !(Number.isInteger(limit) && limit > 0)) {
+      // The SDK refuses such a limit.
+      const error: PlatformError = {
+        code: 'database/unknown',
+        message: `limitToFirst must be a whole number above 0, not ${limit}`,
+      };
+      return throwError(() => error);
+    }
     return this.watch(path, () => this.children<T>(path, query));
   }
 
@@ -141,11 +151,12 @@ export class MemoryRealtimeDatabase extends RealtimeDatabase {
       key,
       value: structuredClone(value) as T,
     }));
-    if (query) {
+    if (query && 'orderByChild' in query) {
       const childPath = split(query.orderByChild);
       entries = entries.filter((entry) => lookup(entry.value, childPath) === query.equalTo);
     }
-    return entries.sort((a, b) => compareKeys(a.key, b.key));
+    entries.sort((a, b) => compareKeys(a.key, b.key));
+    return query && 'limitToFirst' in query ? entries.slice(0, query.limitToFirst) : entries;
   }
 
   private async write(record: RecordedWrite, apply: () => void): Promise<void> {
