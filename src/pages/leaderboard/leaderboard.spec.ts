@@ -132,22 +132,17 @@ describe('LeaderboardPage with a long list', () => {
   });
 
   it('shows a page of rows at a time, the next as the user scrolls to the end, up to the last row', async () => {
-    const { http, fixture, rows } = await open(top(230));
+    const { http, fixture, rows } = await open(top(50));
     await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
-    expect(rows('OVERALL')).toHaveLength(50);
-    expect(rows('OVERALL')[49]).toBe('50 Fan 50 451');
+    expect(rows('OVERALL')).toHaveLength(20);
+    expect(rows('OVERALL')[19]).toBe('20 Fan 20 481');
 
-    FakeIntersectionObserver.scrollIn();
-    await settle(fixture);
-    expect(rows('OVERALL')).toHaveLength(100);
-    expect(rows('OVERALL')[99]).toBe('100 Fan 100 401');
-
-    for (const shown of [150, 200, 230, 230]) {
+    for (const shown of [40, 50, 50]) {
       FakeIntersectionObserver.scrollIn();
       await settle(fixture);
       expect(rows('OVERALL')).toHaveLength(shown);
     }
-    expect(rows('OVERALL')[229]).toBe('230 Fan 230 271');
+    expect(rows('OVERALL')[49]).toBe('50 Fan 50 451');
     // The last page leaves no marker that could ask for more.
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
@@ -158,25 +153,25 @@ describe('LeaderboardPage with a long list', () => {
     const overallReads = () =>
       list.mock.calls.filter(([path]) => path === '/leaderboard/overall').map(([, q]) => q);
     await reply(http, API + 'user/mypoints_overall.php', { totalpoints: 3 }, fixture);
-    expect(overallReads()).toEqual([{ limitToFirst: 51 }]);
+    expect(overallReads()).toEqual([{ limitToFirst: 21 }]);
 
     FakeIntersectionObserver.scrollIn();
     await settle(fixture);
-    expect(overallReads()).toEqual([{ limitToFirst: 51 }, { limitToFirst: 101 }]);
+    expect(overallReads()).toEqual([{ limitToFirst: 21 }, { limitToFirst: 41 }]);
     // The shorter read ends as the longer starts.
     expect(db.listenerCount('leaderboard/overall')).toBe(1);
-    expect(rows('OVERALL')).toHaveLength(100);
+    expect(rows('OVERALL')).toHaveLength(40);
 
     const renamed = top(230);
-    renamed[59].name = 'Renamed';
+    renamed[29].name = 'Renamed';
     db.deliver('leaderboard/overall', renamed);
     await settle(fixture);
-    expect(rows('OVERALL')[59]).toBe('60 Renamed 441');
+    expect(rows('OVERALL')[29]).toBe('30 Renamed 471');
 
     // A list now exactly as long as what shows has nothing more to ask for.
-    db.deliver('leaderboard/overall', top(100));
+    db.deliver('leaderboard/overall', top(40));
     await settle(fixture);
-    expect(rows('OVERALL')).toHaveLength(100);
+    expect(rows('OVERALL')).toHaveLength(40);
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
 });

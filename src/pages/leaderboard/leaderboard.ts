@@ -20,6 +20,12 @@ export type Ranking = 'TODAY' | 'SERIES' | 'OVERALL';
 
 const SLIDES: readonly Ranking[] = ['TODAY', 'SERIES', 'OVERALL'];
 
+/**
+ * Rows a page of a list adds: a screen's worth and some, so the screen opens with few rows to
+ * draw and the next pages follow while the user nears the end.
+ */
+const PAGE_ROWS = 20;
+
 /** Each ranking's list under `/leaderboard` and `/leaderboard_full`. */
 const LISTS: Record<Ranking, (eventId: string) => string> = {
   TODAY: (eventId) => `today/${eventId}`,
@@ -126,12 +132,12 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
 
   shownRows(ranking: Ranking): LeaderboardRow[] {
     const rows = this.rows[ranking] ?? [];
-    const count = rowsShown(rows.length, this.pages[ranking]);
+    const count = rowsShown(rows.length, this.pages[ranking], PAGE_ROWS);
     return count === rows.length ? rows : rows.slice(0, count);
   }
 
   hasMore(ranking: Ranking): boolean {
-    return (this.rows[ranking]?.length ?? 0) > rowsShown(Infinity, this.pages[ranking]);
+    return (this.rows[ranking]?.length ?? 0) > rowsShown(Infinity, this.pages[ranking], PAGE_ROWS);
   }
 
   showMore(ranking: Ranking): void {
@@ -185,7 +191,7 @@ export class LeaderboardPage implements OnInit, OnDestroy, FeatureSwitches {
   /** The top list as far as it shows, and one row more; a new page reads it again further. */
   private followTop(ranking: Ranking, eventId: string): void {
     const top = `/leaderboard/${LISTS[ranking](eventId)}`;
-    const limitToFirst = rowsShown(Infinity, this.pages[ranking]) + 1;
+    const limitToFirst = rowsShown(Infinity, this.pages[ranking], PAGE_ROWS) + 1;
     this.live.follow(
       `top ${ranking}`,
       `${top} (first ${limitToFirst})`,
