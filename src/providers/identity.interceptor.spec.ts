@@ -52,6 +52,7 @@ describe('the identity header while the sign-in is being restored', () => {
     authState: restored.asObservable(),
     currentUser: () => signedIn,
     idToken: () => Promise.resolve(`token-of-${signedIn?.uid}`),
+    signedInToken: Authentication.prototype.signedInToken,
   };
 
   function setup() {

@@ -1,6 +1,6 @@
 import { HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, first, from, map, of, switchMap } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 import { AppGlobals } from './app-globals';
 import { Authentication } from '../platform';
 import { isUsableUserId } from './user-id';
@@ -31,22 +31,19 @@ export function namesUser(req: HttpRequest<unknown>): boolean {
  * Names the signed-in user to the REST API: while someone is signed in, every request to the
  * API carries their Firebase ID token as a bearer token, so the server can check the user id
  * in the body against it. Other hosts never see the token. A request that names a user waits
- * for the sign-in restored at start; when no token can be had the request goes as a guest's.
+ * for the sign-in restored at start (or goes with the token kept on the device while that is
+ * fresh); when no token can be had the request goes as a guest's.
  */
 export const identityInterceptor: HttpInterceptorFn = (req, next) => {
   const api = inject(AppGlobals).ZarvintaAPIUrl;
   const auth = inject(Authentication);
   if (!req.url.startsWith(api)) return next(req);
-  const signedIn: Observable<boolean> = auth.currentUser()
-    ? of(true)
+  const bearer: Observable<string | null> = auth.currentUser()
+    ? from(auth.idToken().catch(() => null))
     : namesUser(req)
-      ? auth.authState.pipe(
-          first(),
-          map((user) => user !== null),
-        )
-      : of(false);
-  return signedIn.pipe(
-    switchMap((known) => (known ? from(auth.idToken().catch(() => null)) : of(null))),
+      ? from(auth.signedInToken())
+      : of(null);
+  return bearer.pipe(
     switchMap((token) =>
       next(token ? req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : req),
     ),

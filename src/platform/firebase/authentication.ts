@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 /** One identity provider's view of the user ("password", "google.com", "facebook.com", ...). */
 export interface AuthProviderProfile {
@@ -53,4 +53,14 @@ export abstract class Authentication {
   abstract signOut(): Promise<void>;
   /** The current user's Firebase ID token, for an `Authorization: Bearer` header. */
   abstract idToken(forceRefresh?: boolean): Promise<string>;
+
+  /**
+   * Once it is known who is signed in (the sign-in kept on the device restored), their ID
+   * token, or null for nobody; never rejects.
+   */
+  signedInToken(): Promise<string | null> {
+    return firstValueFrom(this.authState)
+      .then((user) => (user ? this.idToken() : null))
+      .catch(() => null);
+  }
 }

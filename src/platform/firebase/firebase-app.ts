@@ -2,6 +2,8 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
+import { KeptUser, keptUser } from './kept-sign-in';
+import { waitsForSignIn } from './own-nodes';
 
 /** Where the loopback stack listens; served by the stand-in at `localStackConfigUrl`. */
 export interface LocalStackConfig {
@@ -10,23 +12,7 @@ export interface LocalStackConfig {
   storage?: { host: string; port: number };
 }
 
-interface Started {
-  app: FirebaseApp;
-  local?: LocalStackConfig;
-}
-
-let started: Promise<Started> | undefined;
-let database: Promise<DatabaseConnection> | undefined;
-let auth: Promise<AuthConnection> | undefined;
-let sdks: Promise<FirebaseSdks> | undefined;
-
 export type FirebaseSdks = typeof import('./firebase-sdk');
-
-/** The SDKs' start chunk, loaded once; the SDKs needed later load through it. */
-export function firebaseSdks(): Promise<FirebaseSdks> {
-  sdks ??= import('./firebase-sdk');
-  return sdks;
-}
 
 export type DatabaseSdk = typeof import('firebase/database');
 export interface DatabaseConnection {
@@ -40,20 +26,151 @@ export interface AuthConnection {
   auth: Auth;
 }
 
+/** What the start loads and reads; tests hand in their own. */
+export interface StartSources {
+  /** The SDKs' start chunk: the app and the database. */
+  sdks(): Promise<FirebaseSdks>;
+  authSdk(): Promise<AuthSdk>;
+  fetchJson<T>(url: string): Promise<T>;
+  /** The user Auth keeps signed in on the device, read without its SDK. */
+  keptUser(): Promise<KeptUser | undefined>;
+}
+
 /**
- * Starts the one Firebase app beside the start of the Angular app, which does not wait for it:
- * it loads with the database SDK, which every start reads; the other SDKs load on first use. In
- * the local stack the emulator ports are learnt meanwhile,
- * so the ports stay settings of the stack rather than of the build.
+ * How long Auth waits for the database's first connection before it starts anyway (a start
+ * without network): started sooner, it would hold that connection until the kept user is
+ * confirmed by the Auth server, since the database asks Auth for its token as it connects.
  */
-export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
-  started ??= Promise.all([
-    firebaseSdks(),
-    env.stack === 'local'
-      ? fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
-      : undefined,
-  ]).then(([sdk, local]) => ({ app: sdk.initializeApp(appOptions(env, local)), local }));
-  return started.then((s) => s.app);
+export const AUTH_AFTER_DATABASE_MS = 2000;
+
+interface Started {
+  app: FirebaseApp;
+  local?: LocalStackConfig;
+}
+
+/**
+ * The one Firebase app of a run. The database starts at once, as a guest while nobody's token
+ * is to hand: its SDK takes the token when Auth starts later and authenticates its connection
+ * again. Only operations on the nodes the rules keep to a user wait for the kept sign-in
+ * (`waitsForSignIn`). A kept sign-in fetches the Auth SDK from the start, beside the database's.
+ */
+export class FirebaseStart {
+  private readonly started: Promise<Started>;
+  /** Read once, at start: the SDK's own record takes over once it has loaded. */
+  readonly keptUser: Promise<KeptUser | undefined>;
+  private readonly kept: Promise<boolean>;
+  private database?: Promise<DatabaseConnection>;
+  private firstConnected?: Promise<void>;
+  private auth?: Promise<AuthConnection>;
+  private sdks?: Promise<FirebaseSdks>;
+
+  constructor(
+    env: Environment,
+    private readonly sources: StartSources,
+  ) {
+    this.started = Promise.all([
+      this.startChunk(),
+      env.stack === 'local'
+        ? sources.fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
+        : undefined,
+    ]).then(([sdk, local]) => ({ app: sdk.initializeApp(appOptions(env, local)), local }));
+    this.keptUser = sources.keptUser().catch(() => undefined);
+    this.kept = this.keptUser.then(Boolean);
+    void this.kept.then((kept) => {
+      if (kept) this.authConnection().catch(() => undefined);
+    });
+  }
+
+  /** The SDKs' start chunk, loaded once; the SDKs needed later load through it. */
+  startChunk(): Promise<FirebaseSdks> {
+    this.sdks ??= this.sources.sdks();
+    return this.sdks;
+  }
+
+  app(): Promise<FirebaseApp> {
+    return this.started.then((s) => s.app);
+  }
+
+  storageAddress(): Promise<LocalStackConfig['storage'] | undefined> {
+    return this.started.then((s) => s.local?.storage);
+  }
+
+  databaseConnection(): Promise<DatabaseConnection> {
+    this.database ??= Promise.all([this.started, this.startChunk()]).then(
+      ([{ app, local }, { database: sdk }]) => {
+        // The local server speaks WebSocket only: without this, a page left while its socket
+        // was still opening makes the next start of the SDK try long polling, which it refuses.
+        if (local) sdk.forceWebSockets();
+        const db = sdk.getDatabase(app);
+        this.firstConnected = firstConnection(sdk, db);
+        return { sdk, db };
+      },
+    );
+    return this.database;
+  }
+
+  /** The database for an operation on `path`, once that operation may be sent. */
+  databaseFor(path: string): Promise<DatabaseConnection> {
+    return waitsForSignIn(path)
+      ? this.signInKnown().then(() => this.databaseConnection())
+      : this.databaseConnection();
+  }
+
+  /**
+   * Resolves once it is known who is signed in: at once when nobody's sign-in is kept and Auth
+   * has not started; never rejects (a failed Auth leaves the guest).
+   */
+  signInKnown(): Promise<void> {
+    return this.kept
+      .then((kept) => (kept || this.auth ? this.authConnection() : undefined))
+      .then((c) => c?.auth.authStateReady())
+      .catch(() => undefined);
+  }
+
+  /**
+   * Auth, its SDK loaded on first use. It is handed out only once it is pointed at the emulator
+   * (local stack), so no call can reach the hosted service first.
+   */
+  authConnection(): Promise<AuthConnection> {
+    this.auth ??= Promise.all([
+      this.started,
+      this.sources.authSdk(),
+      this.databaseConnection().then(() => this.firstConnected),
+    ]).then(([{ app, local }, sdk]) => {
+      // Without a popup/redirect resolver: social sign-in hands us device tokens, and the
+      // default resolver would load a remote sign-in script at start.
+      const created = sdk.initializeAuth(app, {
+        persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+      });
+      if (local) sdk.connectAuthEmulator(created, local.authEmulatorUrl, { disableWarnings: true });
+      return { sdk, auth: created };
+    });
+    return this.auth;
+  }
+}
+
+/** Resolves at the database's first connection, or after `AUTH_AFTER_DATABASE_MS`. */
+function firstConnection(sdk: DatabaseSdk, db: Database): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(done, AUTH_AFTER_DATABASE_MS);
+    let stop: (() => void) | undefined;
+    function done() {
+      clearTimeout(timer);
+      stop?.();
+      stop = () => undefined;
+      resolve();
+    }
+    const unsubscribe = sdk.onValue(
+      sdk.ref(db, '.info/connected'),
+      (snapshot) => {
+        if (snapshot.val() === true) done();
+      },
+      done,
+    );
+    // A delivery may come before `onValue` returns.
+    if (stop) unsubscribe();
+    else stop = unsubscribe;
+  });
 }
 
 /**
@@ -67,59 +184,46 @@ function appOptions(env: Environment, local: LocalStackConfig | undefined) {
   return { ...env.firebase, databaseURL: `http://${host}:${port}?ns=${env.firebase.projectId}` };
 }
 
-function startedApp(): Promise<Started> {
-  return started ?? Promise.reject(new Error('Firebase is used before initFirebase() has run'));
+let current: FirebaseStart | undefined;
+
+const defaultSources = (env: Environment, fetchJson: StartSources['fetchJson']): StartSources => ({
+  sdks: () => import('./firebase-sdk'),
+  authSdk: () => import('firebase/auth'),
+  fetchJson,
+  keptUser: () => keptUser(env.firebase.apiKey),
+});
+
+/**
+ * Starts the one Firebase app beside the start of the Angular app, which does not wait for it.
+ * In the local stack the emulator ports are learnt meanwhile, so the ports stay settings of the
+ * stack rather than of the build.
+ */
+export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
+  current ??= new FirebaseStart(env, defaultSources(env, fetchJson));
+  return current.app();
 }
 
+function start(): FirebaseStart {
+  if (!current) throw new Error('Firebase is used before initFirebase() has run');
+  return current;
+}
+
+function fromStart<T>(use: (s: FirebaseStart) => Promise<T>): Promise<T> {
+  try {
+    return use(start());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export const firebaseSdks = () => fromStart((s) => s.startChunk());
 /** The app started by `initFirebase`; adapters wait for it on first use. */
-export function firebaseApp(): Promise<FirebaseApp> {
-  return startedApp().then((s) => s.app);
-}
-
-/**
- * The app's database, its SDK loaded on first use. When a user's sign-in is kept on the device,
- * Auth is started first: the database then waits for that user's token instead of reading as a
- * guest, which the rules would refuse for the user's own nodes.
- */
-export function firebaseDatabase(): Promise<DatabaseConnection> {
-  database ??= Promise.all([
-    startedApp(),
-    firebaseSdks(),
-    firebaseSdks()
-      .then((sdk) => sdk.keptSignIn())
-      .then((kept) => (kept ? firebaseAuth() : undefined)),
-  ]).then(([{ app, local }, { database: sdk }]) => {
-    // The local server speaks WebSocket only: without this, a page left while its socket was
-    // still opening makes the next start of the SDK try long polling, which it refuses.
-    if (local) sdk.forceWebSockets();
-    return { sdk, db: sdk.getDatabase(app) };
-  });
-  return database;
-}
-
-/**
- * The app's Authentication, its SDK loaded on first use. It is handed out only once it is
- * pointed at the emulator (local stack), so no call can reach the hosted service first.
- */
-export function firebaseAuth(): Promise<AuthConnection> {
-  auth ??= Promise.all([startedApp(), firebaseSdks().then((s) => s.loadAuth())]).then(
-    ([{ app, local }, sdk]) => {
-      // Without a popup/redirect resolver: social sign-in hands us device tokens, and the default
-      // resolver would load a remote sign-in script at start.
-      const created = sdk.initializeAuth(app, {
-        persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
-      });
-      if (local) sdk.connectAuthEmulator(created, local.authEmulatorUrl, { disableWarnings: true });
-      return { sdk, auth: created };
-    },
-  );
-  return auth;
-}
-
+export const firebaseApp = () => fromStart((s) => s.app());
+export const firebaseDatabase = (path: string) => fromStart((s) => s.databaseFor(path));
+export const firebaseAuth = () => fromStart((s) => s.authConnection());
+export const firebaseKeptUser = () => fromStart((s) => s.keptUser);
 /** Where the Storage SDK must be pointed in the local stack; none for the hosted project. */
-export function storageEmulatorAddress(): Promise<LocalStackConfig['storage'] | undefined> {
-  return startedApp().then((s) => s.local?.storage);
-}
+export const storageEmulatorAddress = () => fromStart((s) => s.storageAddress());
 
 async function defaultFetchJson<T>(url: string): Promise<T> {
   const reply = await fetch(url);

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import type { User } from 'firebase/auth';
 import { Observable } from 'rxjs';
 import { Authentication, AuthUser, ProfileChanges } from './authentication';
-import { AuthConnection, firebaseAuth } from './firebase-app';
+import { AuthConnection, firebaseAuth, firebaseKeptUser } from './firebase-app';
+import { freshKeptToken } from './kept-sign-in';
 import { PlatformError, toPlatformError } from './firebase-error';
 
 /** Firebase Authentication through the modular SDK; SDK users become plain `AuthUser` records. */
@@ -10,6 +11,8 @@ import { PlatformError, toPlatformError } from './firebase-error';
 export class FirebaseAuthentication extends Authentication {
   /** Set once the SDK has loaded; until then nobody is known to be signed in. */
   private loaded?: AuthConnection;
+  /** Set once the SDK has restored the sign-in it keeps. */
+  private restored = false;
 
   override readonly authState = new Observable<AuthUser | null>((subscriber) => {
     let stop: (() => void) | undefined;
@@ -102,8 +105,25 @@ export class FirebaseAuthentication extends Authentication {
     return this.call((c) => this.user(c).getIdToken(forceRefresh));
   }
 
+  /**
+   * Until the SDK has restored the kept user, their token as the device keeps it, while it
+   * stays valid: a request then need not wait for the SDK and its round trip to the server.
+   */
+  override async signedInToken(): Promise<string | null> {
+    if (!this.restored) {
+      const kept = await firebaseKeptUser().catch(() => undefined);
+      const token = freshKeptToken(kept, Date.now());
+      if (token) return token;
+    }
+    return super.signedInToken();
+  }
+
   private async connection(): Promise<AuthConnection> {
-    this.loaded ??= await firebaseAuth();
+    if (!this.loaded) {
+      const loaded = await firebaseAuth();
+      void loaded.auth.authStateReady().then(() => (this.restored = true));
+      this.loaded = loaded;
+    }
     return this.loaded;
   }
 

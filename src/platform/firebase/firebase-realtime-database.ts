@@ -9,8 +9,9 @@ type Connection = { sdk: DatabaseSdk; db: Database };
 
 /**
  * Firebase Realtime Database. One-shot reads listen once instead of calling `get()`, which the
- * local database server does not answer. A subscription taken before the SDK has loaded starts
- * listening once it has, unless it was ended meanwhile.
+ * local database server does not answer. A subscription taken before the SDK has loaded (or,
+ * on a user's own node, before the kept sign-in is restored) starts listening once it has,
+ * unless it was ended meanwhile.
  */
 @Injectable()
 export class FirebaseRealtimeDatabase extends RealtimeDatabase {
@@ -18,6 +19,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   override list<T>(path: string, listQuery?: ListQuery): Observable<DatabaseEntry<T>[]> {
     return this.watch(
+      path,
       (c) => this.query(c, path, listQuery),
       (snapshot) => {
         const entries: DatabaseEntry<T>[] = [];
@@ -31,6 +33,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   override object<T>(path: string): Observable<T | null> {
     return this.watch(
+      path,
       ({ sdk, db }) => sdk.ref(db, path),
       (snapshot) => snapshot.val() as T | null,
     );
@@ -38,7 +41,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   override async once<T>(path: string): Promise<T | null> {
     const fail = (error: unknown) => toPlatformError(error, 'database/unknown');
-    const { sdk, db } = await firebaseDatabase().catch((error: unknown) =>
+    const { sdk, db } = await firebaseDatabase(path).catch((error: unknown) =>
       Promise.reject(fail(error)),
     );
     return new Promise<T | null>((resolve, reject) => {
@@ -58,16 +61,16 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
   }
 
   override set(path: string, value: unknown): Promise<void> {
-    return this.write(({ sdk, db }) => sdk.set(sdk.ref(db, path), value));
+    return this.write(path, ({ sdk, db }) => sdk.set(sdk.ref(db, path), value));
   }
 
   override update(path: string, values: Record<string, unknown>): Promise<void> {
-    return this.write(({ sdk, db }) => sdk.update(sdk.ref(db, path), values));
+    return this.write(path, ({ sdk, db }) => sdk.update(sdk.ref(db, path), values));
   }
 
   override async push(path: string, value: unknown): Promise<string> {
     let key = '';
-    await this.write(({ sdk, db }) => {
+    await this.write(path, ({ sdk, db }) => {
       const child = sdk.push(sdk.ref(db, path));
       key = child.key as string;
       return sdk.set(child, value);
@@ -76,7 +79,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
   }
 
   override remove(path: string): Promise<void> {
-    return this.write(({ sdk, db }) => sdk.remove(sdk.ref(db, path)));
+    return this.write(path, ({ sdk, db }) => sdk.remove(sdk.ref(db, path)));
   }
 
   private query({ sdk, db }: Connection, path: string, listQuery?: ListQuery): Query {
@@ -92,6 +95,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
   }
 
   private watch<R>(
+    path: string,
     source: (c: Connection) => Query,
     read: (snapshot: DataSnapshot) => R,
   ): Observable<R> {
@@ -101,7 +105,7 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
       const fail = (error: unknown) =>
         this.zone.run(() => subscriber.error(toPlatformError(error, 'database/unknown')));
       this.zone.runOutsideAngular(() =>
-        firebaseDatabase().then((connection) => {
+        firebaseDatabase(path).then((connection) => {
           if (ended) return;
           try {
             stop = connection.sdk.onValue(
@@ -121,9 +125,9 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
     });
   }
 
-  private async write(operation: (c: Connection) => Promise<void>): Promise<void> {
+  private async write(path: string, operation: (c: Connection) => Promise<void>): Promise<void> {
     try {
-      await this.zone.runOutsideAngular(() => firebaseDatabase().then(operation));
+      await this.zone.runOutsideAngular(() => firebaseDatabase(path).then(operation));
     } catch (error) {
       throw toPlatformError(error, 'database/unknown');
     }
