@@ -9,6 +9,7 @@ import {
   LocalStackConfig,
   StartSources,
 } from './firebase-app';
+import { KeptUser } from './kept-sign-in';
 
 const config: LocalStackConfig = {
   authEmulatorUrl: 'http://127.0.0.1:9099',
@@ -16,7 +17,9 @@ const config: LocalStackConfig = {
 };
 
 let apps = 0;
-const kept = { uid: 'u1', idToken: 'token-of-u1', expiresAt: Date.now() + 3_600_000 };
+const fresh: KeptUser = { uid: 'u1', idToken: 'token-of-u1', expiresAt: Date.now() + 3_600_000 };
+// Nearly an hour since the kept token was last refreshed.
+const stale: KeptUser = { ...fresh, expiresAt: Date.now() + 60_000 };
 
 /** A database SDK that connects when told to; reads are only recorded. */
 function fakeDatabase() {
@@ -52,7 +55,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(options: { kept: boolean; auth?: Promise<AuthSdk>; startChunk?: Promise<void> }) {
+function setUp(options: {
+  kept: KeptUser | undefined;
+  auth?: Promise<AuthSdk>;
+  startChunk?: Promise<void>;
+}) {
   const database = fakeDatabase();
   const authAsked: string[] = [];
   const sources: StartSources = {
@@ -68,7 +75,7 @@ function setUp(options: { kept: boolean; auth?: Promise<AuthSdk>; startChunk?: P
       return options.auth ?? new Promise<AuthSdk>(() => undefined);
     },
     fetchJson: async <T>() => config as T,
-    keptUser: async () => (options.kept ? kept : undefined),
+    keptUser: async () => options.kept,
   };
   const start = new FirebaseStart(local, sources);
   return { start, database, authAsked };
@@ -95,11 +102,12 @@ describe('FirebaseStart', () => {
 
   it('reads public nodes at once while a kept sign-in waits on an Auth that never answers', async () => {
     const chunk = deferred<void>();
-    const { start, authAsked } = setUp({ kept: true, startChunk: chunk.promise });
-    const own = start.databaseFor('accounts/u1');
-    // The Auth SDK is asked for beside the start chunk, not once that has come.
-    await state(own);
+    const { start, authAsked } = setUp({ kept: stale, startChunk: chunk.promise });
+    // The start's requests will need Auth for a fresh token: its SDK is asked for beside the
+    // start chunk, not once that has come.
+    await state(chunk.promise);
     expect(authAsked).toEqual(['auth']);
+    const own = start.databaseFor('accounts/u1');
     chunk.resolve();
 
     expect(await state(start.databaseFor('/settings/events'))).toBe('done');
@@ -110,7 +118,7 @@ describe('FirebaseStart', () => {
 
   it("lets a user's own node go once the kept sign-in is restored, not when Auth has merely loaded", async () => {
     const auth = fakeAuth();
-    const { start, database } = setUp({ kept: true, auth: Promise.resolve(auth.sdk) });
+    const { start, database } = setUp({ kept: fresh, auth: Promise.resolve(auth.sdk) });
     const own = start.databaseFor('userProfile/u1');
     await start.databaseFor('/settings');
     database.connect();
@@ -122,16 +130,26 @@ describe('FirebaseStart', () => {
   });
 
   it("sends a user's own node at once when nobody's sign-in is kept, and loads no Auth for it", async () => {
-    const { start, authAsked } = setUp({ kept: false });
+    const { start, authAsked } = setUp({ kept: undefined });
 
     expect(await state(start.databaseFor('accounts/u1'))).toBe('done');
     expect(authAsked).toEqual([]);
   });
 
+  it("leaves Auth unloaded while the kept token is fresh, until a user's own node is asked", async () => {
+    const { start, authAsked } = setUp({ kept: fresh });
+    await start.databaseFor('/settings');
+    expect(authAsked).toEqual([]);
+
+    void start.databaseFor('accounts/u1');
+    await state(start.databaseFor('/settings'));
+    expect(authAsked).toEqual(['auth']);
+  });
+
   it("starts Auth only after the database's first connection, or without one after a while", async () => {
     vi.useFakeTimers();
     const connects = fakeAuth();
-    const first = setUp({ kept: true, auth: Promise.resolve(connects.sdk) });
+    const first = setUp({ kept: stale, auth: Promise.resolve(connects.sdk) });
     await vi.advanceTimersByTimeAsync(AUTH_AFTER_DATABASE_MS - 1);
     expect(connects.initialized).toEqual([]);
     first.database.connect();
@@ -139,7 +157,7 @@ describe('FirebaseStart', () => {
     expect(connects.initialized).toHaveLength(1);
 
     const offline = fakeAuth();
-    setUp({ kept: true, auth: Promise.resolve(offline.sdk) });
+    setUp({ kept: stale, auth: Promise.resolve(offline.sdk) });
     await vi.advanceTimersByTimeAsync(AUTH_AFTER_DATABASE_MS - 1);
     expect(offline.initialized).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -157,7 +175,7 @@ describe('FirebaseStart', () => {
         }) as unknown as FirebaseSdks,
       authSdk: async () => realAuth,
       fetchJson: <T>() => slow.promise as Promise<T>,
-      keptUser: async () => kept,
+      keptUser: async () => fresh,
     });
     // Asked for at once, as the root does at start, before the config has come.
     const handed = start.authConnection();

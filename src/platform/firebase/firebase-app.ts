@@ -2,7 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
-import { KeptUser, keptUser } from './kept-sign-in';
+import { KeptUser, freshKeptToken, keptUser } from './kept-sign-in';
 import { waitsForSignIn } from './own-nodes';
 
 /** Where the loopback stack listens; served by the stand-in at `localStackConfigUrl`. */
@@ -76,8 +76,9 @@ export class FirebaseStart {
     ]).then(([sdk, local]) => ({ app: sdk.initializeApp(appOptions(env, local)), local }));
     this.keptUser = sources.keptUser().catch(() => undefined);
     this.kept = this.keptUser.then(Boolean);
-    void this.kept.then((kept) => {
-      if (kept) this.authConnection().catch(() => undefined);
+    // A kept token still fresh carries the start's requests: Auth then loads on first need.
+    void this.keptUser.then((kept) => {
+      if (kept && !freshKeptToken(kept, Date.now())) this.authConnection().catch(() => undefined);
     });
   }
 
