@@ -41,7 +41,7 @@ export const identityInterceptor: HttpInterceptorFn = (req, next) => {
   const bearer: Observable<string | null> = auth.currentUser()
     ? from(auth.idToken().catch(() => null))
     : namesUser(req)
-      ? from(auth.signedInToken())
+      ? auth.signedInToken()
       : of(null);
   return bearer.pipe(
     switchMap((token) =>

@@ -1,4 +1,4 @@
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, catchError, first, from, of, switchMap } from 'rxjs';
 
 /** One identity provider's view of the user ("password", "google.com", "facebook.com", ...). */
 export interface AuthProviderProfile {
@@ -58,9 +58,11 @@ export abstract class Authentication {
    * Once it is known who is signed in (the sign-in kept on the device restored), their ID
    * token, or null for nobody; never rejects.
    */
-  signedInToken(): Promise<string | null> {
-    return firstValueFrom(this.authState)
-      .then((user) => (user ? this.idToken() : null))
-      .catch(() => null);
+  signedInToken(): Observable<string | null> {
+    return this.authState.pipe(
+      first(),
+      switchMap((user) => (user ? from(this.idToken()) : of(null))),
+      catchError(() => of(null)),
+    );
   }
 }

@@ -10,6 +10,7 @@ import {
   StartSources,
 } from './firebase-app';
 import { KeptUser } from './kept-sign-in';
+import { waitsForSignIn } from './own-nodes';
 
 const config: LocalStackConfig = {
   authEmulatorUrl: 'http://127.0.0.1:9099',
@@ -68,6 +69,7 @@ function setUp(options: {
       return {
         initializeApp: (options: object) => initializeApp(options, `start-test-${++apps}`),
         database: database.sdk,
+        waitsForSignIn,
       } as unknown as FirebaseSdks;
     },
     authSdk: () => {
@@ -172,6 +174,7 @@ describe('FirebaseStart', () => {
         ({
           initializeApp: (options: object) => initializeApp(options, `start-test-${++apps}`),
           database: database.sdk,
+          waitsForSignIn,
         }) as unknown as FirebaseSdks,
       authSdk: async () => realAuth,
       fetchJson: <T>() => slow.promise as Promise<T>,

@@ -3,7 +3,6 @@ import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
 import { KeptUser, freshKeptToken, keptUser } from './kept-sign-in';
-import { waitsForSignIn } from './own-nodes';
 
 /** Where the loopback stack listens; served by the stand-in at `localStackConfigUrl`. */
 export interface LocalStackConfig {
@@ -52,7 +51,8 @@ interface Started {
  * The one Firebase app of a run. The database starts at once, as a guest while nobody's token
  * is to hand: its SDK takes the token when Auth starts later and authenticates its connection
  * again. Only operations on the nodes the rules keep to a user wait for the kept sign-in
- * (`waitsForSignIn`). A kept sign-in fetches the Auth SDK from the start, beside the database's.
+ * (`waitsForSignIn`). When the start's requests will need Auth for the kept user's token (the
+ * device's is too old), its SDK is fetched from the start, beside the database's.
  */
 export class FirebaseStart {
   private readonly started: Promise<Started>;
@@ -112,9 +112,11 @@ export class FirebaseStart {
 
   /** The database for an operation on `path`, once that operation may be sent. */
   databaseFor(path: string): Promise<DatabaseConnection> {
-    return waitsForSignIn(path)
-      ? this.signInKnown().then(() => this.databaseConnection())
-      : this.databaseConnection();
+    return this.startChunk().then((sdk) =>
+      sdk.waitsForSignIn(path)
+        ? this.signInKnown().then(() => this.databaseConnection())
+        : this.databaseConnection(),
+    );
   }
 
   /**
@@ -189,7 +191,9 @@ let current: FirebaseStart | undefined;
 
 const defaultSources = (env: Environment, fetchJson: StartSources['fetchJson']): StartSources => ({
   sdks: () => import('./firebase-sdk'),
-  authSdk: () => import('firebase/auth'),
+  // Through the start chunk: imported on its own, its code shared with the database's would
+  // be split off into one more chunk that the database's start would wait for.
+  authSdk: () => import('./firebase-sdk').then((sdk) => sdk.loadAuth()),
   fetchJson,
   keptUser: () => keptUser(env.firebase.apiKey),
 });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { User } from 'firebase/auth';
-import { Observable } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 import { Authentication, AuthUser, ProfileChanges } from './authentication';
 import { AuthConnection, firebaseAuth, firebaseKeptUser } from './firebase-app';
 import { freshKeptToken } from './kept-sign-in';
@@ -109,13 +109,14 @@ export class FirebaseAuthentication extends Authentication {
    * Until the SDK has restored the kept user, their token as the device keeps it, while it
    * stays valid: a request then need not wait for the SDK and its round trip to the server.
    */
-  override async signedInToken(): Promise<string | null> {
-    if (!this.restored) {
-      const kept = await firebaseKeptUser().catch(() => undefined);
-      const token = freshKeptToken(kept, Date.now());
-      if (token) return token;
-    }
-    return super.signedInToken();
+  override signedInToken(): Observable<string | null> {
+    if (this.restored) return super.signedInToken();
+    return from(firebaseKeptUser().catch(() => undefined)).pipe(
+      switchMap((kept) => {
+        const token = freshKeptToken(kept, Date.now());
+        return token ? of(token) : super.signedInToken();
+      }),
+    );
   }
 
   private async connection(): Promise<AuthConnection> {
