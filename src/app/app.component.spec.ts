@@ -544,8 +544,9 @@ describe('MyApp side menu entries', () => {
 
   it('are rendered at once when the menu starts to open', async () => {
     const { app } = await start();
+    expect(app.menuOpening()).toBe(false);
     app.menuWillOpen();
-    expect(app.menuFilled()).toBe(true);
+    expect([app.menuFilled(), app.menuOpening()]).toEqual([true, true]);
   });
 
   it('are read, with the account of the header, only from the fill on', async () => {

@@ -100,6 +100,8 @@ export class MyApp {
   readonly accountEntry = computed<PageEntry | undefined>(() => this.pageArray()[0]);
   /** Whether the side menu carries its entries yet; see `MENU_FILL_DELAY_MS`. */
   readonly menuFilled = signal(false);
+  /** The menu has started to open: it draws all its entries now, not a few per frame. */
+  readonly menuOpening = signal(false);
   /** The home comes next: the Ionic parts of its cards load beside its code. */
   readonly homeAhead = signal(false);
   private homeAheadCode?: Promise<HomeAheadCode>;
@@ -166,6 +168,7 @@ export class MyApp {
 
   /** The menu starts to open: its entries are needed now. */
   menuWillOpen(): void {
+    this.menuOpening.set(true);
     this.fillMenu();
   }
 

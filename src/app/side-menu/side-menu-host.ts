@@ -12,6 +12,7 @@ export abstract class SideMenuHost {
   abstract readonly events: Signal<readonly EventRecord[]>;
   abstract readonly arrayindex: Signal<number>;
   abstract readonly entriesShown: Signal<boolean>;
+  abstract readonly opening: Signal<boolean>;
   abstract readonly opened: OutputEmitterRef<MenuEntry | PageEntry | undefined>;
   abstract readonly eventChosen: OutputEmitterRef<number>;
 }

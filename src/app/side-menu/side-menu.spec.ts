@@ -2,6 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
+import { ENTRIES_PER_FRAME } from './side-menu-content';
 import { shownMenuEntries, sortMenu } from './side-menu-gate';
 import { SideMenuModule } from './side-menu.module';
 
@@ -58,6 +59,7 @@ describe('menu entries', () => {
     [events]="events()"
     [arrayindex]="index()"
     [entriesShown]="entriesShown()"
+    [opening]="opening()"
     (opened)="opened.push($event)"
   ></side-menu>`,
   standalone: false,
@@ -68,6 +70,7 @@ class HostComponent {
   readonly events = signal<EventRecord[]>([]);
   readonly index = signal(0);
   readonly entriesShown = signal(true);
+  readonly opening = signal(true);
   readonly account: PageEntry = {
     component: 'MyAccountPage',
     iconLeft: 'person',
@@ -185,5 +188,74 @@ describe('SideMenu', () => {
     host.index.set(1);
     update();
     expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
+  });
+
+  describe('while closed', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Five entries for a signed-in user, given to the closed menu on the fake clock. */
+    async function fill() {
+      const view = await render();
+      vi.useFakeTimers();
+      view.host.opening.set(false);
+      view.host.user.set({ name: 'Ann', points: '0', img: '' });
+      view.host.entries.set(['A', 'B', 'C', 'D', 'E'].map((c, i) => entry(`${c}Page`, i)));
+      view.update();
+      const rows = () => view.texts('.entries ion-item');
+      const nextFrame = () => {
+        // The frame, then the task after its paint (a timer's shortest wait is 1 ms).
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
+        view.update();
+      };
+      return { ...view, rows, nextFrame };
+    }
+
+    it('draws its entries a few per frame, "My Account" after the last', async () => {
+      expect(ENTRIES_PER_FRAME).toBe(2);
+      const { rows, nextFrame } = await fill();
+      const drawn: string[][] = [rows() as string[]];
+      for (let frame = 0; frame < 4; frame++) {
+        nextFrame();
+        drawn.push(rows() as string[]);
+      }
+      expect(drawn).toEqual([
+        [],
+        ['A', 'B'],
+        ['A', 'B', 'C', 'D'],
+        ['A', 'B', 'C', 'D', 'E', 'My Account'],
+        ['A', 'B', 'C', 'D', 'E', 'My Account'],
+      ]);
+    });
+
+    it.each([
+      ['before its first slice', 0],
+      ['between two slices', 1],
+    ])('shows every entry at once when it opens %s', async (_case, frames) => {
+      const { host, rows, nextFrame, update } = await fill();
+      for (let frame = 0; frame < frames; frame++) nextFrame();
+      host.opening.set(true);
+      update();
+      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'My Account']);
+      nextFrame();
+      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'My Account']);
+    });
+
+    it('draws entries that arrive later in slices too, after those it has', async () => {
+      const { host, rows, nextFrame, update } = await fill();
+      for (let frame = 0; frame < 3; frame++) nextFrame();
+      host.entries.update((list) => [
+        ...list,
+        entry('FPage', 6),
+        entry('GPage', 7),
+        entry('HPage', 8),
+      ]);
+      update();
+      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E']);
+      nextFrame();
+      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+      nextFrame();
+      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'My Account']);
+    });
   });
 });

@@ -35,6 +35,11 @@ export class SideMenu implements SideMenuHost {
   readonly arrayindex = input(0);
   /** Off while the closed menu need not carry its event selector and entries; the header shows. */
   readonly entriesShown = input(true);
+  /**
+   * The menu is opening (or has opened): every entry shows at once. Until then the closed menu
+   * draws its entries a few per frame, so the screen behind it is not held up for the whole list.
+   */
+  readonly opening = input(false);
 
   /** A tap on the header, an entry or "My Account". */
   readonly opened = output<MenuEntry | PageEntry | undefined>();
