@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform, PopoverController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '../platform';
 import {
   FakeAlertController,
   FakeAppExit,
@@ -298,10 +300,9 @@ describe('MyApp intro', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the intro on a first launch, marks it shown at once and keeps it over deliveries', async () => {
-    const { kv, db, roots, nav, app } = await start({ store: {}, events: [event('1')] });
+    const { kv, db, roots, nav } = await start({ store: {}, events: [event('1')] });
     expect(kv.peek('introShown')).toBe(true);
     expect(nav.preload).not.toHaveBeenCalled();
-    expect(app.homeAhead()).toBe(false);
     // The delivery that came before the intro check is replaced by the intro.
     expect(roots()).toEqual(['HomePreMatchPage', 'IntroPage']);
     db.deliver('settings/events/ev_2', event('2'));
@@ -310,16 +311,14 @@ describe('MyApp intro', () => {
   });
 
   it('loads nothing of the home ahead for a screen opened by its own address', async () => {
-    const { nav, app } = await start({ store: { introShown: true }, openedAtRoot: false });
+    const { nav } = await start({ store: { introShown: true }, openedAtRoot: false });
     expect(nav.preload).not.toHaveBeenCalled();
-    expect(app.homeAhead()).toBe(false);
   });
 
   it('goes straight to the home once the intro was shown', async () => {
-    const { roots, nav, app } = await start({ store: { introShown: true } });
-    // The home's code and its cards' Ionic parts start loading before any event is chosen.
+    const { roots, nav } = await start({ store: { introShown: true } });
+    // The home's code, its cards' Ionic parts with it, starts loading before any event is chosen.
     expect(nav.preload.mock.calls).toEqual([['HomePreMatchPage']]);
-    expect(app.homeAhead()).toBe(true);
     expect(roots()).toEqual([]);
     TestBed.inject(MemoryRealtimeDatabase).deliver('settings/events', activeEvents(event('1')));
     await flush();

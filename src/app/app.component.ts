@@ -1,7 +1,8 @@
 import { Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import {
   Geolocation,
   Keyboard,
@@ -102,8 +103,6 @@ export class MyApp {
   readonly menuFilled = signal(false);
   /** The menu has started to open: it draws all its entries now, not a few per frame. */
   readonly menuOpening = signal(false);
-  /** The home comes next: the Ionic parts of its cards load beside its code. */
-  readonly homeAhead = signal(false);
   private homeAheadCode?: Promise<HomeAheadCode>;
   private homeAheadLoaded?: HomeAheadCode;
   private destroyed = false;
@@ -219,7 +218,6 @@ export class MyApp {
       // Not a first launch, so the home comes next: its code loads while the event is chosen.
       this.nav.preload('HomePreMatchPage');
       void this.loadHomeAhead().catch(() => undefined);
-      this.homeAhead.set(true);
       return;
     }
     this.rootPage = 'IntroPage';

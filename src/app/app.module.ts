@@ -9,12 +9,17 @@ import {
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
+import { provideIonic } from './provide-ionic';
+import { HOME_ELEMENTS } from '../pages/home-pre-match/home-elements';
 import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { SideMenuModule } from './side-menu/side-menu.module';
@@ -24,12 +29,17 @@ import { screenRoutes } from './screen-routes';
   declarations: [MyApp],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ scrollAssist: true, inputShims: true }),
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    // The home's elements come with the start code; see HOME_ELEMENTS.
+    ...HOME_ELEMENTS,
     RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
     SideMenuModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonic({ scrollAssist: true, inputShims: true }),
     provideHttpClient(withInterceptors([identityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },

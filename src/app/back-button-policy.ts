@@ -2,12 +2,13 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import {
   ActionSheetController,
   AlertController,
+  AppExit,
+  BackButton,
   LoadingController,
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/lazy';
-import { AppExit, BackButton } from '../platform';
+} from '../platform';
 import { followUntilGone } from '../providers/follow';
 import { NavigationService } from '../providers/navigation/navigation.service';
 

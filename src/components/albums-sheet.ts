@@ -1,4 +1,4 @@
-import { ActionSheetButton } from '@ionic/angular/lazy';
+import type { ActionSheetButton } from '@ionic/angular';
 
 const ALBUM_BUTTONS: readonly { text: string; role?: string; icon: string }[] = [
   { text: 'Delete', role: 'destructive', icon: 'trash' },

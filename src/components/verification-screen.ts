@@ -1,9 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, Authentication, AuthUser, RealtimeDatabase } from '../platform';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { EMAIL_PATTERN } from '../namespace/validator/validator';
-import { AuthUser, Authentication, RealtimeDatabase } from '../platform';
 import { AlertProvider, errorCode } from '../providers/alert';
 import { LoadingProvider } from '../providers/loading';
 import { DEFAULT_PROFILE_IMAGE, LoginProvider } from '../providers/login';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController } from '../platform';
 import { CurrentEvent } from '../providers/current-event';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { injectScreenParams } from '../providers/navigation/screen-params';

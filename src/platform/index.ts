@@ -51,3 +51,11 @@ export { SyncStore } from './storage/sync-store';
 export type { SyncStoreKey } from './storage/sync-store';
 export { PageTransition } from './device/page-transition';
 export type { SlideTransition } from './device/page-transition';
+export {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from './overlays/overlay-controllers';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '../platform';
 import { NavigationService } from './navigation/navigation.service';
 import { ErrorMessage, Login } from '../namespace/login';
 import type { AlertText } from '../namespace/validator/validator';

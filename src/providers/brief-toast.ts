@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../platform';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 

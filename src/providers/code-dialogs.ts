@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '@ionic/angular/lazy';
+import type { AlertController, LoadingController } from '@ionic/angular';
 
 export const OTP_SPINNER_TEXT = 'Sending OTP. Please Wait...';
 

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
-import { Login } from '../namespace/login';
-import type { AlertText } from '../namespace/validator/validator';
 import {
+  AlertController,
   Authentication,
   Camera,
   FileStorage,
@@ -10,6 +8,8 @@ import {
   PhotoSource,
   RealtimeDatabase,
 } from '../platform';
+import { Login } from '../namespace/login';
+import type { AlertText } from '../namespace/validator/validator';
 import { LoadingProvider } from './loading';
 import { AccountRecord } from './login';
 import { generateFilename, imgURItoBlob, ownPhotoPath, photoPath } from './profile-photo-rules';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '../platform';
 import type { InstantPollQuestion, PollAnswer } from './poll-dialog';
 import { Api } from './api';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
-import type { LoadingOptions } from '@ionic/angular/lazy';
+import { LoadingController } from '../platform';
+import type { LoadingOptions } from '@ionic/angular';
 
 /**
  * The one app-wide spinner. `present` while one shows does nothing; `dismiss` closes whatever

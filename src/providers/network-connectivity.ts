@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
-import type { ToastOptions } from '@ionic/angular/lazy';
+import { NetworkStatus as ConnectionPort, ToastController } from '../platform';
+import type { ToastOptions } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { NetworkStatus as ConnectionPort } from '../platform';
 
 const ONLINE: ToastOptions = {
   message: 'Your internet connection is Online',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../platform';
 
 /** A short notice at the foot of the screen, for an action of the user that could not be done. */
 @Injectable({ providedIn: 'root' })

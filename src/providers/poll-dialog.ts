@@ -1,4 +1,4 @@
-import type { AlertController, AlertInput } from '@ionic/angular/lazy';
+import type { AlertController, AlertInput } from '@ionic/angular';
 
 /** One option of an instant poll, as the server sends it. */
 export interface PollOption {

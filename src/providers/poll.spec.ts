@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AlertInput, AlertOptions } from '@ionic/angular/lazy';
+import type { AlertInput, AlertOptions } from '@ionic/angular';
 import { APP_ENVIRONMENT } from './app-settings';
 import { CurrentEvent } from './current-event';
 import { environment } from '../environments/environment';

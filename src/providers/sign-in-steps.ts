@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
-import { AuthUser, Authentication, KeyValueStore, RealtimeDatabase, StorageKey } from '../platform';
+import {
+  AlertController,
+  Authentication,
+  AuthUser,
+  KeyValueStore,
+  RealtimeDatabase,
+  StorageKey,
+} from '../platform';
 import { SignInReply } from './account-api';
 import { passwordAccountRecord } from './account-record';
 import { AlertProvider, errorCode } from './alert';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ScreenParams } from '../providers/navigation/navigation.service';
 
 /** A screen made as the framework makes a modal's: its modal element holds `params`. */

@@ -1,11 +1,22 @@
-import { Component, NgModule, computed, effect, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import {
+  Component,
+  DestroyRef,
+  NgModule,
+  ViewChild,
+  ViewContainerRef,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonIcon } from '../../components/icon';
 import { AppGlobals } from '../../providers/app-globals';
 import { AFTER_PAINT } from '../after-paint';
-import { SideMenuHost } from './side-menu-host';
-
-/** Options of the event selector's dialog. */
-export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as const;
+import { SideMenuHost, eventSelectorShown } from './side-menu-host';
 
 /**
  * How many entries the closed menu draws per frame: each slice also costs a pass over the whole
@@ -15,7 +26,8 @@ export const ENTRIES_PER_FRAME = 2;
 
 /**
  * What the side menu shows: user or guest header, event selector, the entries of the current
- * event and "My Account". It reads and reports through the side menu it is made in.
+ * event and "My Account". It reads and reports through the side menu it is made in. The event
+ * selector loads when it first shows.
  */
 @Component({
   selector: 'side-menu-content',
@@ -31,8 +43,6 @@ export class SideMenuContentComponent {
   readonly user = this.menu.user;
   readonly entries = this.menu.entries;
   readonly account = this.menu.account;
-  readonly events = this.menu.events;
-  readonly arrayindex = this.menu.arrayindex;
   readonly entriesShown = this.menu.entriesShown;
   readonly opened = this.menu.opened;
 
@@ -46,7 +56,6 @@ export class SideMenuContentComponent {
   /** "My Account" comes once the last entry is drawn, so it stays at the end. */
   readonly allDrawn = computed(() => this.drawnEntries().length === this.entries().length);
 
-  readonly selectOptions = EVENT_SELECT_OPTIONS;
   readonly headerBackground = `url("${this.globals.contentUrl}app/accordion_top_bg.jpg")`;
   readonly points = computed(() => Number(this.user()?.points ?? 0));
   /** The signed-in user's "My Account" row, unless an entry above already opens that screen. */
@@ -56,11 +65,21 @@ export class SideMenuContentComponent {
     return this.entries().some((e) => e.component === account.component) ? undefined : account;
   });
 
+  @ViewChild('eventSelect', { read: ViewContainerRef, static: true })
+  private eventSelect!: ViewContainerRef;
+  private selectLoading?: Promise<unknown>;
+  private destroyed = false;
+
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // Reads the drawn entries, not just whether all are: each slice drawn asks for the next.
     effect(() => {
       if (this.entriesShown() && this.drawnEntries().length < this.entries().length)
         this.drawMore();
+    });
+    const selectorShown = eventSelectorShown(this.menu);
+    effect(() => {
+      if (selectorShown()) this.loadEventSelect();
     });
   }
 
@@ -75,11 +94,22 @@ export class SideMenuContentComponent {
     });
   }
 
-  chooseEvent(value: unknown): void {
-    const position = Number(value);
-    if (Number.isInteger(position)) this.menu.eventChosen.emit(position);
+  private loadEventSelect(): void {
+    this.selectLoading ??= import('./event-select').then(
+      ({ EventSelectComponent }) => {
+        if (!this.destroyed) this.eventSelect.createComponent(EventSelectComponent);
+      },
+      (error: unknown) => {
+        // Asked again when the selector next has to show.
+        this.selectLoading = undefined;
+        console.error('The event selector could not load', error);
+      },
+    );
   }
 }
 
-@NgModule({ declarations: [SideMenuContentComponent], imports: [IonicModule] })
+@NgModule({
+  declarations: [SideMenuContentComponent],
+  imports: [IonContent, IonIcon, IonItem, IonLabel, IonList],
+})
 export class SideMenuContentModule {}

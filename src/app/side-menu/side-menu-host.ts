@@ -1,4 +1,4 @@
-import { OutputEmitterRef, Signal } from '@angular/core';
+import { OutputEmitterRef, Signal, computed } from '@angular/core';
 import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
 
 /**
@@ -15,4 +15,9 @@ export abstract class SideMenuHost {
   abstract readonly opening: Signal<boolean>;
   abstract readonly opened: OutputEmitterRef<MenuEntry | PageEntry | undefined>;
   abstract readonly eventChosen: OutputEmitterRef<number>;
+}
+
+/** The event selector shows with the entries, and only for more than one event. */
+export function eventSelectorShown(host: SideMenuHost): Signal<boolean> {
+  return computed(() => host.entriesShown() && host.events().length > 1);
 }

@@ -1,6 +1,5 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
 import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/shell-records';
 import { ENTRIES_PER_FRAME } from './side-menu-content';
 import { shownMenuEntries, sortMenu } from './side-menu-gate';
@@ -79,7 +78,7 @@ class HostComponent {
   readonly opened: Array<MenuEntry | PageEntry | undefined> = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [IonicModule, SideMenuModule] })
+@NgModule({ declarations: [HostComponent], imports: [SideMenuModule] })
 class HostModule {}
 
 /** The menu with its content, which comes in a chunk of its own. */
@@ -93,7 +92,13 @@ async function render() {
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
   const update = () => fixture.detectChanges();
-  return { host: fixture.componentInstance, el, texts, update };
+  /** The event selector comes in a chunk of its own, once it has to show. */
+  const selectorShows = (options: string[]) =>
+    vi.waitFor(() => {
+      update();
+      expect(texts('ion-select-option')).toEqual(options);
+    });
+  return { host: fixture.componentInstance, el, texts, update, selectorShows };
 }
 
 describe('SideMenu', () => {
@@ -152,7 +157,7 @@ describe('SideMenu', () => {
   });
 
   it('leaves out the selector, the entries and "My Account" until told to carry them', async () => {
-    const { el, host, texts, update } = await render();
+    const { el, host, texts, update, selectorShows } = await render();
     const ev = (id: string): EventRecord => ({
       event_id: id,
       event_name: `Cup ${id}`,
@@ -169,12 +174,12 @@ describe('SideMenu', () => {
     expect(texts('.entries ion-item')).toEqual([]);
     host.entriesShown.set(true);
     update();
-    expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
+    await selectorShows(['Cup 1', 'Cup 2']);
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });
 
   it('offers the event selector only for more than one event', async () => {
-    const { el, host, texts, update } = await render();
+    const { el, host, update, selectorShows } = await render();
     const ev = (id: string): EventRecord => ({
       event_id: id,
       event_name: `Cup ${id}`,
@@ -187,7 +192,7 @@ describe('SideMenu', () => {
     host.events.set([ev('1'), ev('2')]);
     host.index.set(1);
     update();
-    expect(texts('ion-select-option')).toEqual(['Cup 1', 'Cup 2']);
+    await selectorShows(['Cup 1', 'Cup 2']);
   });
 
   describe('while closed', () => {

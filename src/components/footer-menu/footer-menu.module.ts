@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../icon';
 import { FooterMenu } from './footer-menu';
 
 @NgModule({
   declarations: [FooterMenu],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   exports: [FooterMenu],
 })
 export class FooterMenuModule {}

@@ -7,7 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
 import { register as registerSwiper } from 'swiper/element/bundle';
 
 registerSwiper();

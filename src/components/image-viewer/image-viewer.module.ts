@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../icon';
 import { ImageViewerComponent } from './image-viewer';
 
 @NgModule({
   declarations: [ImageViewerComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   exports: [ImageViewerComponent],
 })
 export class ImageViewerModule {}

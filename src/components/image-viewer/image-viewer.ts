@@ -1,5 +1,5 @@
 import { Component, Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/lazy';
+import { LoadingController, ModalController } from '../../platform';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
 
 /** A photo at full screen, over everything, until its close button. */

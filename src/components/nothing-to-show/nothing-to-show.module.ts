@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { NothingToShowComponent } from './nothing-to-show';
 
 @NgModule({
   declarations: [NothingToShowComponent],
-  imports: [IonicModule],
+  imports: [IonButton],
   exports: [NothingToShowComponent],
 })
 export class NothingToShowModule {}

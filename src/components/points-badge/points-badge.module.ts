@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PointsBadge } from './points-badge';
 
 @NgModule({
   declarations: [PointsBadge],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton],
   exports: [PointsBadge],
 })
 export class PointsBadgeModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { PointsPositionRow } from './points-position-row';
 
 @NgModule({
   declarations: [PointsPositionRow],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonAvatar],
   exports: [PointsPositionRow],
 })
 export class PointsPositionRowModule {}

@@ -23,7 +23,7 @@ describe('shrinkStep', () => {
 
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ShrinkHeaderModule } from './shrink-header.module';
 
 @Component({

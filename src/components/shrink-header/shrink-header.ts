@@ -7,7 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { DomController } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular/dom-controller';
 import { headerTransform, shrinkStep } from './shrink-header-step';
 
 export const SHRINK_HEADER_BACKGROUND = '#03a9f4';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../icon';
 import { StarRatingComponent } from './star-rating';
 
 @NgModule({
   declarations: [StarRatingComponent],
-  imports: [IonicModule],
+  imports: [IonIcon],
   exports: [StarRatingComponent],
 })
 export class StarRatingModule {}

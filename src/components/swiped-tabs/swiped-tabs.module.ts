@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../icon';
 import { SwipedTabsComponent } from './swiped-tabs';
 
 @NgModule({
   declarations: [SwipedTabsComponent],
-  imports: [IonicModule],
+  imports: [IonIcon],
   exports: [SwipedTabsComponent],
   // The slides are swiper's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,5 +1,5 @@
 import { Injectable, Provider, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '../../platform';
 import { VenuePrompt, VenueProblem } from '../../providers/venue-check';
 
 const TEXTS: Record<VenueProblem, { header: string; message: string }> = {

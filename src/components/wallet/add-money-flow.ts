@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { InAppBrowser, LoadingController } from '../../platform';
 import { AppGlobals } from '../../providers/app-globals';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { InAppBrowser } from '../../platform';
 import { InFlight } from '../../providers/in-flight';
 import { WalletApi } from '../../providers/wallet-api';
 import { WalletIdentity } from '../../providers/wallet-identity';

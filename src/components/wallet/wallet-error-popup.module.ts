@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '../icon';
 import { WalletErrorPage } from './wallet-error';
 
 /** The pop-up itself, for the wallet screens that open it by its class. */
 @NgModule({
   declarations: [WalletErrorPage],
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   exports: [WalletErrorPage],
 })
 export class WalletErrorPopupModule {}

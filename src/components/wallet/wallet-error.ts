@@ -1,5 +1,5 @@
 import { Component, HostBinding, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
 

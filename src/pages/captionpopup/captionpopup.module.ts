@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../../components/icon';
 import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import { NothingToShowModule } from '../../components/nothing-to-show/nothing-to-show.module';
 
 @NgModule({
   declarations: [CaptionpopupPage],
   imports: [
-    IonicModule,
+    IonIcon,
     NothingToShowModule,
     RouterModule.forChild([{ path: '', component: CaptionpopupPage }]),
   ],

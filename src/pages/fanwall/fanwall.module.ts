@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../components/page-frame';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { ImageViewerModule } from '../../components/image-viewer/image-viewer.module';
 import { PagedSlidesModule } from '../../components/paged-slides/paged-slides.module';
@@ -11,7 +14,10 @@ import { FanwallPage } from './fanwall';
   declarations: [FanwallPage],
   imports: [
     CommonModule,
-    IonicModule,
+    ...PAGE_FRAME,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
     ScrolledIntoModule,
     ImageViewerModule,
     PagedSlidesModule,

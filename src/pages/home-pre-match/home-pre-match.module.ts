@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
+import { HOME_ELEMENTS } from './home-elements';
 import { HomeCardsModule } from './cards/home-cards.module';
 import { HomePreMatchPage } from './home-pre-match';
 import { MarquilBlockModule } from './marquil/marquil-block.module';
@@ -12,7 +12,7 @@ import { MarquilBlockModule } from './marquil/marquil-block.module';
   declarations: [HomePreMatchPage],
   imports: [
     CommonModule,
-    IonicModule,
+    ...HOME_ELEMENTS,
     FooterMenuModule,
     PointsBadgeModule,
     HomeCardsModule,

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { HtplayPage } from './htplay';
 
 @NgModule({
   declarations: [HtplayPage],
   imports: [
-    IonicModule,
+    IonContent,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: HtplayPage }]),
   ],

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../components/page-frame';
 import { InteractPage } from './interact';
 
 @NgModule({
   declarations: [InteractPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: InteractPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: InteractPage }])],
 })
 export class InteractPageModule {}

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { LoadingOptions } from '@ionic/angular/lazy';
+import type { LoadingOptions } from '@ionic/angular';
 import { LoadingProvider } from '../../providers/loading';
 
 /** The showcase screens' wait: the crescent alone, without a text. */

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { MarquilPromoPage } from './marquil-promo';
 
 @NgModule({
   declarations: [MarquilPromoPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: MarquilPromoPage }]),
   ],

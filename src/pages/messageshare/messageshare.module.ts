@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../components/icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
@@ -15,7 +19,11 @@ import { MessagesharePage } from './messageshare';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonTextarea,
     LogoHeaderModule,
     PointsBadgeModule,
     PointsPositionRowModule,

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '../../platform';
 import { FOOTER_LAYOUTS, FooterSwitches } from '../../components/footer-menu/footer-menu';
 import { isOn } from '../../components/settings-values';
 import { isOne, isZero } from '../../providers/loose-flags';

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { SwipedTabsModule } from '../../components/swiped-tabs/swiped-tabs.module';
@@ -11,7 +12,8 @@ import { MqcPage } from './mqc';
   declarations: [MqcPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
     FooterMenuModule,
     LogoHeaderModule,
     SwipedTabsModule,

@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../components/icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { ImageViewerModule } from '../../components/image-viewer/image-viewer.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
@@ -13,7 +20,14 @@ import { MyAccountPage } from './my-account';
   declarations: [MyAccountPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     LogoHeaderModule,
     PointsBadgeModule,
     FooterMenuModule,

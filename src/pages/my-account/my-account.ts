@@ -1,6 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import {
+  AlertController,
+  Authentication,
+  KeyValueStore,
+  PhotoSource,
+  RealtimeDatabase,
+  ShareSheet,
+} from '../../platform';
+import { Platform } from '@ionic/angular/platform';
 import { EMPTY, switchMap } from 'rxjs';
 import { AppGlobals } from '../../providers/app-globals';
 import { CurrentEvent } from '../../providers/current-event';
@@ -13,13 +21,6 @@ import {
 } from '../../components/footer-menu/footer-menu';
 import { ImageViewerComponent } from '../../components/image-viewer/image-viewer';
 import { TabEntry } from '../../components/swiped-tabs/swiped-tabs-rules';
-import {
-  Authentication,
-  KeyValueStore,
-  PhotoSource,
-  RealtimeDatabase,
-  ShareSheet,
-} from '../../platform';
 import { ImageProvider } from '../../providers/image';
 import { CaptionpopupPage } from '../../components/caption-popup/captionpopup';
 import { LoadingProvider } from '../../providers/loading';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/lazy';
-import type { ModalOptions } from '@ionic/angular/lazy';
+import { LoadingController, ModalController } from '../../platform';
+import type { ModalOptions } from '@ionic/angular';
 
 /**
  * Opens a modal under the framework's own spinner, which covers its making and goes before it

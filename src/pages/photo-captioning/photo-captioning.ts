@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '../../platform';
 import { FOOTER_LAYOUTS } from '../../components/footer-menu/footer-menu';
 import { FanMediaApi } from '../../providers/fan-media-api';
 import { InFlight } from '../../providers/in-flight';

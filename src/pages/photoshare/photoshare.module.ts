@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../components/icon';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
@@ -13,7 +16,10 @@ import { PhotosharePage } from './photoshare';
   declarations: [PhotosharePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
     LogoHeaderModule,
     PointsBadgeModule,
     PointsPositionRowModule,

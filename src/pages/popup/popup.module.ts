@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '../../components/icon';
 import { NothingToShowModule } from '../../components/nothing-to-show/nothing-to-show.module';
 import { PopupPage } from './popup';
 
@@ -9,7 +10,8 @@ import { PopupPage } from './popup';
   declarations: [PopupPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonIcon,
     NothingToShowModule,
     RouterModule.forChild([{ path: '', component: PopupPage }]),
   ],

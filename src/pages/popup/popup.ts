@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
 import { injectScreenClose, injectScreenParams } from '../../providers/navigation/screen-params';
 import { RestProvider } from '../../providers/rest';
 import { isOne } from '../../providers/loose-flags';

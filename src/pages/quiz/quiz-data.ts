@@ -1,8 +1,13 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { Subscription, shareReplay } from 'rxjs';
+import {
+  AlertController,
+  DatabaseEntry,
+  KeyValueStore,
+  LoadingController,
+  RealtimeDatabase,
+} from '../../platform';
 import { EventRecordSwitches, eventRecordSwitches } from '../../components/footer-menu/footer-menu';
-import { DatabaseEntry, KeyValueStore, RealtimeDatabase } from '../../platform';
 import {
   QuestionProvider,
   QuizHistoryRow,

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { RedirectionPage } from './redirection';
 
 @NgModule({
   declarations: [RedirectionPage],
   imports: [
-    IonicModule,
+    IonContent,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: RedirectionPage }]),
   ],

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { LETTERS, OptionLetter, QuizQuestion } from '../../providers/question/question';
 import { RESULT_CHART_MAKER, resultChartConfig } from './result-chart';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { SendEmailPage } from './send-email';
 
@@ -10,8 +10,8 @@ import { SendEmailPage } from './send-email';
   declarations: [SendEmailPage],
   imports: [
     CommonModule,
-    ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: SendEmailPage }]),
   ],

@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../components/page-frame';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '../../components/icon';
 import { ScrolledIntoModule } from '../../directives/scrolled-into.module';
 import { ShopSharedModule } from './shared/shop-shared.module';
 import { ShopPage } from './shop';
@@ -10,7 +16,13 @@ import { ShopPage } from './shop';
   declarations: [ShopPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    ...PAGE_FRAME,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
     ShopSharedModule,
     ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: ShopPage }]),

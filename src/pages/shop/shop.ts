@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { ToastController } from '@ionic/angular/lazy';
+import { PageTransition, RealtimeDatabase, ToastController } from '../../platform';
 import { CurrentEvent } from '../../providers/current-event';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { PageTransition, RealtimeDatabase } from '../../platform';
 import { ListPages } from '../../directives/list-pages';
 import { InFlight } from '../../providers/in-flight';
 import { Session } from '../../providers/session';

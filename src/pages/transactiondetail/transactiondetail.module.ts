@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { PointsBadgeModule } from '../../components/points-badge/points-badge.module';
 import { ActivityTableModule } from '../wallet/activity/activity-table.module';
@@ -9,7 +9,7 @@ import { TransactiondetailPage } from './transactiondetail';
 @NgModule({
   declarations: [TransactiondetailPage],
   imports: [
-    IonicModule,
+    IonContent,
     LogoHeaderModule,
     PointsBadgeModule,
     ActivityTableModule,

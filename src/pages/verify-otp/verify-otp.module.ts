@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { LogoHeaderModule } from '../../components/logo-header/logo-header.module';
 import { VerifyOtpPage } from './verify-otp';
 
@@ -11,7 +14,10 @@ import { VerifyOtpPage } from './verify-otp';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: VerifyOtpPage }]),
   ],

@@ -1,6 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../components/icon';
 import { TransactionRowModule } from './transaction-row/transaction-row.module';
 import { AmountPickerModule } from './amount-picker/amount-picker.module';
 import { FooterMenuModule } from '../../components/footer-menu/footer-menu.module';
@@ -13,7 +15,9 @@ import { WalletErrorPopupModule } from '../../components/wallet/wallet-error-pop
 @NgModule({
   declarations: [WalletPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
     TransactionRowModule,
     AmountPickerModule,
     LogoHeaderModule,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../overlays/overlay-controllers';
 import { isNativePlatform } from './native';
 import { ShareContent, ShareSheet } from './share-sheet';
 

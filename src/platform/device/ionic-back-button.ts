@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { AppExit, BackButton, BackButtonPress } from './back-button';
 import { isNativePlatform } from './native';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '../overlays/overlay-controllers';
 import {
   DemoIdentity,
   DemoProvider,

@@ -1,16 +1,18 @@
 import { Injectable, Provider } from '@angular/core';
 import {
   ActionSheetController,
-  ActionSheetOptions,
   AlertController,
-  AlertOptions,
   LoadingController,
-  LoadingOptions,
   ModalController,
-  ModalOptions,
   ToastController,
+} from '../overlays/overlay-controllers';
+import type {
+  ActionSheetOptions,
+  AlertOptions,
+  LoadingOptions,
+  ModalOptions,
   ToastOptions,
-} from '@ionic/angular/lazy';
+} from '@ionic/angular';
 
 export interface OverlayDismissal {
   data?: unknown;

@@ -18,8 +18,9 @@ import {
   Router,
 } from '@angular/router';
 import { Location } from '@angular/common';
-import { ModalController, NavController } from '@ionic/angular/lazy';
-import type { ModalOptions } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { isObservable, firstValueFrom, filter } from 'rxjs';
 import { NoticeProvider } from '../notice';
 import { SCREEN_NOT_LOADED, isCodeLoadFailure } from './code-load-failure';

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../platform';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import {
   EMPTY_PATH_PARAM,
   NavigationService,

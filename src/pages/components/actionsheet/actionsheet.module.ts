@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ActionsheetPage } from './actionsheet';
 
 @NgModule({
   declarations: [ActionsheetPage],
   imports: [
-    IonicModule,
-    FormsModule,
+    IonButton,
+    ...PAGE_FRAME,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: ActionsheetPage }]),
   ],
   exports: [ActionsheetPage],

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular/lazy';
+import { AlertController } from '../../../platform';
+import type { AlertOptions } from '@ionic/angular';
 
 /** A basic, a confirming and a prompting alert with fixed texts. */
 @Component({

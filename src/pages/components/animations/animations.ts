@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, Platform } from '@ionic/angular/lazy';
+import { ActionSheetController } from '../../../platform';
+import { Platform } from '@ionic/angular/platform';
 import { albumsSheet } from '../../../components/albums-sheet';
 
 export type AnimationSet = '1' | '2' | '3';

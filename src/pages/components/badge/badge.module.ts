@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonIcon } from '../../../components/icon';
 import { BadgePage } from './badge';
 
 @NgModule({
   declarations: [BadgePage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: BadgePage }])],
+  imports: [
+    IonBadge,
+    IonButton,
+    ...PAGE_FRAME,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: BadgePage }]),
+  ],
   exports: [BadgePage],
 })
 export class BadgePageModule {}

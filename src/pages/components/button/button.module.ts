@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonIcon } from '../../../components/icon';
 import { ButtonPage } from './button';
 
 @NgModule({
   declarations: [ButtonPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ButtonPage }])],
+  imports: [
+    IonButton,
+    ...PAGE_FRAME,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: ButtonPage }]),
+  ],
   exports: [ButtonPage],
 })
 export class ButtonPageModule {}

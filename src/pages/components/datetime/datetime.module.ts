@@ -1,16 +1,26 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { DatetimePage } from './datetime';
 
 @NgModule({
   declarations: [DatetimePage],
   imports: [
     CommonModule,
-    IonicModule,
-    FormsModule,
+    ...PAGE_FRAME,
+    IonDatetime,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonModal,
     RouterModule.forChild([{ path: '', component: DatetimePage }]),
   ],
   exports: [DatetimePage],

@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '../../../components/icon';
 import { FabPage } from './fab';
 
 @NgModule({
   declarations: [FabPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: FabPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: FabPage }]),
+  ],
   exports: [FabPage],
 })
 export class FabPageModule {}

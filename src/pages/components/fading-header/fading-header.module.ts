@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { FadingHeaderPage } from './fading-header';
 
 @NgModule({
   declarations: [FadingHeaderPage],
   imports: [
-    IonicModule,
-    FormsModule,
+    ...PAGE_FRAME,
+    IonItem,
+    IonList,
     RouterModule.forChild([{ path: '', component: FadingHeaderPage }]),
   ],
   exports: [FadingHeaderPage],

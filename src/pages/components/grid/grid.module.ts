@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '../../../components/icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import { GridPage } from './grid';
 
 @NgModule({
   declarations: [GridPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: GridPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    RouterModule.forChild([{ path: '', component: GridPage }]),
+  ],
   exports: [GridPage],
 })
 export class GridPageModule {}

@@ -1,16 +1,26 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../../components/icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { DemoCardModule } from '../demo-card/demo-card.module';
 import { HeaderPage } from './header';
 
 @NgModule({
   declarations: [HeaderPage],
   imports: [
-    IonicModule,
+    IonButton,
+    ...PAGE_FRAME,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonSearchbar,
     DemoCardModule,
-    FormsModule,
     RouterModule.forChild([{ path: '', component: HeaderPage }]),
   ],
   exports: [HeaderPage],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../../../platform';
 
 /** The part of a sliding row the actions use. */
 export interface SlidingRow {

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
 import { StarRatingModule } from '../../../components/star-rating/star-rating.module';
 import { RatingPage } from './rating';
 
 @NgModule({
   declarations: [RatingPage],
   imports: [
-    IonicModule,
+    ...PAGE_FRAME,
     StarRatingModule,
     RouterModule.forChild([{ path: '', component: RatingPage }]),
   ],

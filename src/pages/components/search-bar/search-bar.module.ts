@@ -1,14 +1,20 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SearchBarPage } from './search-bar';
 
 @NgModule({
   declarations: [SearchBarPage],
   imports: [
-    IonicModule,
-    FormsModule,
+    ...PAGE_FRAME,
+    IonFooter,
+    IonItem,
+    IonList,
+    IonSearchbar,
     RouterModule.forChild([{ path: '', component: SearchBarPage }]),
   ],
   exports: [SearchBarPage],

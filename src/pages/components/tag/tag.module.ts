@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '../../../components/icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { TagPage } from './tag';
 
 @NgModule({
   declarations: [TagPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: TagPage }])],
+  imports: [
+    IonAvatar,
+    IonButton,
+    ...PAGE_FRAME,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: TagPage }]),
+  ],
   exports: [TagPage],
 })
 export class TagPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
 import { ToastPage } from './toast';
 
 @NgModule({
   declarations: [ToastPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ToastPage }])],
+  imports: [IonButton, ...PAGE_FRAME, RouterModule.forChild([{ path: '', component: ToastPage }])],
   exports: [ToastPage],
 })
 export class ToastPageModule {}

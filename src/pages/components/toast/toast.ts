@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular/lazy';
+import { ToastController } from '../../../platform';
+import type { ToastOptions } from '@ionic/angular';
 
 const CREATED = 'User was created successfully';
 const LONG_TEXT =

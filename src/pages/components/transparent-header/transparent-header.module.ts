@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { PAGE_FRAME } from '../../../components/page-frame';
 import { DemoCardModule } from '../demo-card/demo-card.module';
 import { TransparentHeaderPage } from './transparent-header';
 
 @NgModule({
   declarations: [TransparentHeaderPage],
   imports: [
-    IonicModule,
+    ...PAGE_FRAME,
     DemoCardModule,
-    FormsModule,
     RouterModule.forChild([{ path: '', component: TransparentHeaderPage }]),
   ],
   exports: [TransparentHeaderPage],

@@ -10,10 +10,9 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { KeyValueStore, RealtimeDatabase, ToastController } from '../../../platform';
 import { CLOCK } from '../../../providers/clock';
 import { StorageKeys, overAnswerKey } from '../../../providers/storage-keys';
-import { KeyValueStore, RealtimeDatabase } from '../../../platform';
 import { isOne } from '../../../providers/loose-flags';
 import { RestProvider } from '../../../providers/rest';
 import { LivePaths } from '../../../providers/live-paths';

@@ -1,5 +1,4 @@
-import { ToastController } from '@ionic/angular/lazy';
-import { KeyValueStore } from '../../../platform';
+import { KeyValueStore, ToastController } from '../../../platform';
 import { InFlight } from '../../../providers/in-flight';
 import { MarquilApi } from '../../../providers/marquil-api';
 import { overAnswerKey } from '../../../providers/storage-keys';

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '../../../components/icon';
 import { ShrinkHeaderModule } from '../../../components/shrink-header/shrink-header.module';
 import { MasonryPage } from './masonry';
 
 @NgModule({
   declarations: [MasonryPage],
   imports: [
-    IonicModule,
+    IonButton,
+    ...PAGE_FRAME,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
     ShrinkHeaderModule,
     RouterModule.forChild([{ path: '', component: MasonryPage }]),
   ],

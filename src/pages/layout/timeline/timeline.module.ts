@@ -1,10 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '../../../components/icon';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { TimelinePage } from './timeline';
 
 @NgModule({
   declarations: [TimelinePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: TimelinePage }])],
+  imports: [
+    IonButton,
+    ...PAGE_FRAME,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonItemDivider,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: TimelinePage }]),
+  ],
 })
 export class TimelinePageModule {}

@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../../components/icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ShopSharedModule } from '../shared/shop-shared.module';
 import { CartPage } from './cart';
 
@@ -9,7 +16,14 @@ import { CartPage } from './cart';
   declarations: [CartPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    ...PAGE_FRAME,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     ShopSharedModule,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],

@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { ShopSharedModule } from '../shared/shop-shared.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
 import { CategoryPage } from './category';
@@ -10,7 +15,12 @@ import { CategoryPage } from './category';
   declarations: [CategoryPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
     ShopSharedModule,
     LogoHeaderModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),

@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonIcon } from '../../../components/icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ScrolledIntoModule } from '../../../directives/scrolled-into.module';
 import { MyOrdersPage } from './my-orders';
 
@@ -9,7 +14,12 @@ import { MyOrdersPage } from './my-orders';
   declarations: [MyOrdersPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    ...PAGE_FRAME,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
     ScrolledIntoModule,
     RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
   ],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../../platform';
 import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /**

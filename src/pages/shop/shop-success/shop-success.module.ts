@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '../../../components/icon';
 import { ShopSuccessPage } from './shop-success';
 
 @NgModule({
   declarations: [ShopSuccessPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ShopSuccessPage }])],
+  imports: [IonContent, IonIcon, RouterModule.forChild([{ path: '', component: ShopSuccessPage }])],
 })
 export class ShopSuccessPageModule {}

@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME } from '../../../components/page-frame';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '../../../components/icon';
 import { ShopSharedModule } from '../shared/shop-shared.module';
 import { SinglePage } from './single';
 
@@ -9,7 +13,11 @@ import { SinglePage } from './single';
   declarations: [SinglePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    ...PAGE_FRAME,
+    IonFooter,
+    IonIcon,
     ShopSharedModule,
     RouterModule.forChild([{ path: '', component: SinglePage }]),
   ],

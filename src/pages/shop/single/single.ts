@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ShareSheet, SyncStore, ToastController } from '../../../platform';
 import { CurrentEvent } from '../../../providers/current-event';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { injectScreenParams } from '../../../providers/navigation/screen-params';
-import { ShareSheet, SyncStore } from '../../../platform';
 import { Session } from '../../../providers/session';
 import { InFlight } from '../../../providers/in-flight';
 import { CartProvider } from '../../../providers/shop/cart';

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { ActivityTableComponent } from './activity-table';
 
 @NgModule({
   declarations: [ActivityTableComponent],
-  imports: [IonicModule],
+  imports: [IonButton, IonDatetime, IonModal],
   exports: [ActivityTableComponent],
 })
 export class ActivityTableModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '../../../components/icon';
 import { TransactionRowModule } from '../transaction-row/transaction-row.module';
 import { AmountPickerModule } from '../amount-picker/amount-picker.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
@@ -10,7 +11,8 @@ import { AddMoneyPage } from './add-money';
 @NgModule({
   declarations: [AddMoneyPage],
   imports: [
-    IonicModule,
+    IonContent,
+    IonIcon,
     TransactionRowModule,
     AmountPickerModule,
     LogoHeaderModule,

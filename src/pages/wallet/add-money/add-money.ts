@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController, RealtimeDatabase } from '../../../platform';
 import { Subscription } from 'rxjs';
 import { followWalletUser } from '../../../components/wallet/wallet-follow';
-import { RealtimeDatabase } from '../../../platform';
 import { UserAndEvent } from '../../../providers/user-and-event';
 import {
   ADD_MONEY_BROWSER_OPTIONS,

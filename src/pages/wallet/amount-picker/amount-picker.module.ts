@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '../../../components/icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { AmountPicker } from './amount-picker';
 
 @NgModule({
   declarations: [AmountPicker],
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon, IonInput, IonItem],
   exports: [AmountPicker],
 })
 export class AmountPickerModule {}

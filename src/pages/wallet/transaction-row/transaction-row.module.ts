@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '../../../components/icon';
 import { TransactionRow } from './transaction-row';
 
 @NgModule({
   declarations: [TransactionRow],
-  imports: [IonicModule],
+  imports: [IonIcon],
   exports: [TransactionRow],
 })
 export class TransactionRowModule {}

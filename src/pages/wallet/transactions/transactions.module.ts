@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TransactionRowModule } from '../transaction-row/transaction-row.module';
 import { ScrolledIntoModule } from '../../../directives/scrolled-into.module';
 import { LogoHeaderModule } from '../../../components/logo-header/logo-header.module';
@@ -9,7 +9,7 @@ import { TransactionsPage } from './transactions';
 @NgModule({
   declarations: [TransactionsPage],
   imports: [
-    IonicModule,
+    IonContent,
     TransactionRowModule,
     LogoHeaderModule,
     ScrolledIntoModule,

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NothingToShowModule } from '../../../../components/nothing-to-show/nothing-to-show.module';
 import { ListMap1Page } from './list-map1';
 
 @NgModule({
   declarations: [ListMap1Page],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     NothingToShowModule,
     RouterModule.forChild([{ path: '', component: ListMap1Page }]),
   ],

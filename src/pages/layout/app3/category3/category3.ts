@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { DatabaseEntry } from '../../../../platform';
 import { CategoryEntry, DemoCatalogue, ListItem } from '../../demo-catalogue';

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
-import { RealtimeDatabase } from '../../../../platform';
+import { ModalController, RealtimeDatabase } from '../../../../platform';
 import { ProfileEntry } from '../../profile/kit/profile-entry';
 import { liveShowcase } from '../../showcase-live';
 import { ChosenContact } from '../message-entry';

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, RealtimeDatabase } from '../../../../platform';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { RealtimeDatabase } from '../../../../platform';
 import { ChosenContact, MessageEntry, errorLines, messageForm } from '../message-entry';
 
 /** A new message to a demo contact; a confirmed send returns to the list as root. */

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MapMarkerPage } from './map-marker';
 
 @NgModule({
   declarations: [MapMarkerPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MapMarkerPage }])],
+  imports: [IonButton, IonContent, RouterModule.forChild([{ path: '', component: MapMarkerPage }])],
 })
 export class MapMarkerPageModule {}

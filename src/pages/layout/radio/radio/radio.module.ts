@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '../../../../components/icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingToShowModule } from '../../../../components/nothing-to-show/nothing-to-show.module';
 import { RadioPage } from './radio';
 
 @NgModule({
   declarations: [RadioPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
     NothingToShowModule,
     RouterModule.forChild([{ path: '', component: RadioPage }]),
   ],

@@ -1,12 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, RealtimeDatabase } from '../../../../platform';
 import { APP_BASE_URL } from '../../../../providers/app-settings';
 import {
   injectScreenClose,
   injectScreenParams,
 } from '../../../../providers/navigation/screen-params';
-import { RealtimeDatabase } from '../../../../platform';
 import { LoadingProvider } from '../../../../providers/loading';
 import { RadioPlayer } from '../../../../providers/radio-player';
 import { RadioStation, playableStream } from '../station';
