@@ -2,11 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedDeviceStore } from './support/seed-device-store';
 
-/** The screens whose header slides away while their content scrolls down. */
+/** The screens whose header slides away while their content scrolls down, and a row of that content. */
 const SCREENS = [
-  ['shrinking', 'shrinking-header'],
-  ['masonry', 'masonry-header'],
-  ['feed', 'feed-header'],
+  ['shrinking', 'shrinking-header', 'ion-content ion-item'],
+  ['masonry', 'masonry-header', 'article.card'],
+  ['feed', 'feed-header', '.post'],
 ] as const;
 
 /** Where the header's lower edge stands now, in viewport pixels. */
@@ -15,12 +15,15 @@ function headerBottom(page: Page, header: string): Promise<number> {
 }
 
 test.describe('the shrinking header', () => {
-  for (const [segment, header] of SCREENS) {
+  for (const [segment, header, row] of SCREENS) {
     test(`${segment}: slides away while the page scrolls down and comes back on the way up`, async ({
       page,
     }) => {
       await seedDeviceStore(page, { introShown: true });
       await page.goto(`/${segment}`);
+      // The spinner's element loads with its first use: wait for the rows, then for it to go,
+      // so that no spinner still over the page takes the wheel.
+      await expect(page.locator(row).first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
       await expect.poll(() => headerBottom(page, header)).toBeGreaterThan(40);
       await page.mouse.move(195, 500);
@@ -37,6 +40,7 @@ test.describe('the shrinking header', () => {
     await seedDeviceStore(page, { introShown: true });
     await page.goto('/feed');
     await expect(page.locator('.post .heading').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await page.mouse.move(195, 500);
     // Down into the first post, so its heading sticks, and a little back up.
     for (let i = 0; i < 2; i++) await page.mouse.wheel(0, 150);
