@@ -19,10 +19,11 @@ import { AFTER_PAINT } from '../after-paint';
 import { SideMenuHost, eventSelectorShown } from './side-menu-host';
 
 /**
- * How many entries the closed menu draws per frame: each slice also costs a pass over the whole
- * app, so a slow phone's frame holds only a couple.
+ * How many entries the closed menu draws per frame: all of them, in the frame after the fill.
+ * Slices of two cost a pass over the whole app each, and on a slow phone they ran on through
+ * the next screen a fan tapped (measured: three times the leaderboard's blocked time).
  */
-export const ENTRIES_PER_FRAME = 2;
+export const ENTRIES_PER_FRAME = Number.POSITIVE_INFINITY;
 
 /**
  * What the side menu shows: user or guest header, event selector, the entries of the current

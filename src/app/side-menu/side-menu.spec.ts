@@ -216,26 +216,24 @@ describe('SideMenu', () => {
       return { ...view, rows, nextFrame };
     }
 
-    it('draws its entries a few per frame, "My Account" after the last', async () => {
-      expect(ENTRIES_PER_FRAME).toBe(2);
+    it('draws all its entries in the frame after the fill, "My Account" last', async () => {
+      expect(ENTRIES_PER_FRAME).toBe(Number.POSITIVE_INFINITY);
       const { rows, nextFrame } = await fill();
       const drawn: string[][] = [rows() as string[]];
-      for (let frame = 0; frame < 4; frame++) {
+      for (let frame = 0; frame < 2; frame++) {
         nextFrame();
         drawn.push(rows() as string[]);
       }
       expect(drawn).toEqual([
         [],
-        ['A', 'B'],
-        ['A', 'B', 'C', 'D'],
         ['A', 'B', 'C', 'D', 'E', 'My Account'],
         ['A', 'B', 'C', 'D', 'E', 'My Account'],
       ]);
     });
 
     it.each([
-      ['before its first slice', 0],
-      ['between two slices', 1],
+      ['before its frame', 0],
+      ['after its frame', 1],
     ])('shows every entry at once when it opens %s', async (_case, frames) => {
       const { host, rows, nextFrame, update } = await fill();
       for (let frame = 0; frame < frames; frame++) nextFrame();
@@ -246,9 +244,9 @@ describe('SideMenu', () => {
       expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'My Account']);
     });
 
-    it('draws entries that arrive later in slices too, after those it has', async () => {
+    it('draws entries that arrive later in the next frame, after those it has', async () => {
       const { host, rows, nextFrame, update } = await fill();
-      for (let frame = 0; frame < 3; frame++) nextFrame();
+      nextFrame();
       host.entries.update((list) => [
         ...list,
         entry('FPage', 6),
@@ -257,8 +255,6 @@ describe('SideMenu', () => {
       ]);
       update();
       expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E']);
-      nextFrame();
-      expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
       nextFrame();
       expect(rows()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'My Account']);
     });
