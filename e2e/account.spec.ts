@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { withDatabase } from './support/database';
 import { openSideMenu, pressAlertButton, registerVerifiedUser } from './support/account';
 import { expect, test } from './support/fixtures';
-import { readDeviceStore } from './support/seed-device-store';
+import { readDeviceStore, seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
 
 mkdirSync('tmp/screens', { recursive: true });
@@ -182,4 +182,17 @@ test('a signed-in fan sees and changes the profile, shares, and logs out', async
     await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
     await expect(page.locator('side-menu ion-item.my-account')).toHaveCount(0);
   });
+});
+
+test('a device that names a fan whom Firebase no longer keeps signed in starts as a guest', async ({
+  page,
+}) => {
+  // As the app left it, but with Firebase's own sign-in data gone.
+  await seedDeviceStore(page, { introShown: true, zv_user_id: '9001', loginStatus: 'true' });
+  await page.goto('/');
+  await expect.poll(() => readDeviceStore(page, 'loginStatus'), { timeout: 15_000 }).toBe('false');
+  expect(await readDeviceStore(page, 'zv_user_id')).toBeUndefined();
+  await expect(page).toHaveURL(/\/home-pre-match$/, { timeout: 10_000 });
+  await openSideMenu(page);
+  await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
 });

@@ -16,6 +16,7 @@ import { NetworkConnectivityProvider } from '../providers/network-connectivity';
 import { PollLoop } from '../providers/poll-loop';
 import { followUntilGone } from '../providers/follow';
 import { Session } from '../providers/session';
+import { OrphanedSession } from '../providers/orphaned-session';
 import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from '../providers/current-event';
@@ -72,6 +73,7 @@ export class MyApp {
   private readonly accountHeader = inject(AccountHeader);
   private readonly backButtonPolicy = inject(BackButtonPolicy);
   private readonly session = inject(Session);
+  private readonly orphanedSession = inject(OrphanedSession);
   private readonly injector = inject(Injector);
 
   readonly eventsArray = this.chooser.eventsArray;
@@ -162,6 +164,8 @@ export class MyApp {
       .subscribe(() => {
         this.fillMenu();
         void this.networkNotices.prepare();
+        // Auth starts by now anyway: the check costs the start nothing.
+        this.orphanedSession.follow(this.destroyRef);
       });
   }
 
