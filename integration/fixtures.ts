@@ -13,6 +13,16 @@ export const databaseSeed = {
       e4: { status: '0', event_name: 'Closed' },
     },
   },
+  // Nodes the rules open to everyone, which the adapter reads over REST first.
+  settings: {
+    home: { ticker: 'Gates open', rows: ['a', 'b', 'c'], gaps: { '1': 'x', '7': 'y' }, '10': 10 },
+    events: {
+      e3: { status: '1', event_name: 'Third' },
+      e1: { status: '1', event_name: 'First' },
+      e2: { status: 1, event_name: 'Number status' },
+    },
+  },
+  leaderboard: { series: { '105': { b: 'B', '10': 'ten', a: 'A', '9': 'nine' } } },
 };
 
 const testEnvironment: Environment = { ...localEnvironment, frameHosts: [] };
@@ -22,13 +32,15 @@ export function startFirebase(servers: {
   databasePort: number;
   authEmulatorUrl: string;
   storagePort?: number;
+  /** The stand-in's REST reads of the database. */
+  databaseRest?: string;
 }) {
   return initFirebase(
     testEnvironment,
     async <T>() =>
       ({
         authEmulatorUrl: servers.authEmulatorUrl,
-        database: { host: '127.0.0.1', port: servers.databasePort },
+        database: { host: '127.0.0.1', port: servers.databasePort, rest: servers.databaseRest },
         storage: servers.storagePort ? { host: '127.0.0.1', port: servers.storagePort } : undefined,
       }) as T,
   );

@@ -127,13 +127,17 @@ export const STANDIN_PATHS = [
   '/__local',
 ] as const;
 
+/** Where the stand-in answers `GET <root>/<path>.json` as the database's REST form does. */
+export const DATABASE_READS_ROOT = '/__local/database';
+
 /** What the app fetches at `/__local/config.json` to reach the emulators. */
 export function clientConfig(
   config: Pick<StackConfig, 'host' | 'authPort' | 'databasePort' | 'standinPort'>,
 ) {
   return {
     authEmulatorUrl: `http://${config.host}:${config.authPort}`,
-    database: { host: config.host, port: config.databasePort },
+    // Reads of the database's REST form, as a guest: relative, so the app's own origin serves it.
+    database: { host: config.host, port: config.databasePort, rest: DATABASE_READS_ROOT },
     // The stand-in answers the Storage emulator's protocol itself.
     storage: { host: config.host, port: config.standinPort },
   };

@@ -1,15 +1,21 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
+  equalTo,
   getDatabase,
   goOffline,
+  limitToFirst,
   onValue,
+  orderByChild,
+  orderByKey,
   push,
+  query,
   ref,
   remove,
   set,
   update,
 } from 'firebase/database';
+import type { ListQuery } from '../src/platform/firebase/realtime-database';
 import { LOCAL_PROJECT_ID } from './config';
 import { JsonObject, JsonValue } from './json';
 
@@ -24,7 +30,8 @@ export interface LocalDatabase {
   /** Resolves with the new child's key. */
   push(path: string, value: JsonValue): Promise<string>;
   remove(path: string): Promise<void>;
-  read(path: string): Promise<JsonValue>;
+  /** With `listQuery`, only the children it selects. */
+  read(path: string, listQuery?: ListQuery): Promise<JsonValue>;
   close(): Promise<void>;
 }
 
@@ -56,6 +63,11 @@ export function connectLocalDatabase(options: {
     options.credential ? { mockUserToken: options.credential } : {},
   );
   const at = (path: string) => ref(db, path);
+  const selected = (path: string, q?: ListQuery) => {
+    if (!q) return at(path);
+    if ('limitToFirst' in q) return query(at(path), orderByKey(), limitToFirst(q.limitToFirst));
+    return query(at(path), orderByChild(q.orderByChild), equalTo(q.equalTo));
+  };
 
   return {
     set: (path, value) => set(at(path), value),
@@ -66,9 +78,11 @@ export function connectLocalDatabase(options: {
       return child.key ?? '';
     },
     remove: (path) => remove(at(path)),
-    read: (path) =>
+    read: (path, q) =>
       new Promise<JsonValue>((resolve, reject) =>
-        onValue(at(path), (snap) => resolve(snap.val() as JsonValue), reject, { onlyOnce: true }),
+        onValue(selected(path, q), (snap) => resolve(snap.val() as JsonValue), reject, {
+          onlyOnce: true,
+        }),
       ),
     close: async () => {
       goOffline(db);

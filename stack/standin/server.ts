@@ -7,6 +7,7 @@ import { isJsonObject, JsonObject, JsonValue } from '../json';
 import { connectLocalDatabase, LocalDatabase } from '../local-database';
 import { acceptsGzip, gzipped, isCompressible } from './compressed';
 import { checkCaller, recordSignIn, SIGN_IN_SCRIPTS } from './caller-check';
+import { answerDatabaseRead, DATABASE_READS_PREFIX } from './database-reads';
 import { callerUid } from './identity';
 import { RequestLog } from './request-log';
 import { startStorageEmulator, StorageEmulator } from './storage';
@@ -70,6 +71,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   const storage: StorageEmulator = startStorageEmulator();
   let port = 0;
+  // The database as any visitor reads it, connected on the first such read.
+  let guest: LocalDatabase | undefined;
+  const guestDb = () =>
+    (guest ??= connectLocalDatabase({ host: config.host, port: config.databasePort }));
 
   const server = createServer((req, res) => {
     route(req, res).catch((err: unknown) => {
@@ -87,6 +92,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
     if (path === '/__local/config.json')
       return sendJson(res, 200, clientConfig({ ...config, standinPort: port }));
+    const target = req.url ?? '/';
+    if (target.startsWith(DATABASE_READS_PREFIX))
+      return answerDatabaseRead(req, res, target, guestDb);
     if (path === '/__local/requests') {
       const script = url.searchParams.get('script') ?? undefined;
       if (req.method === 'DELETE') {
@@ -175,6 +183,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       });
       storage.close();
       if (ownDb) await db.close();
+      await guest?.close();
     },
   };
 }

@@ -50,7 +50,7 @@ describe('stand-in', () => {
     const reply = await fetch(url('/__local/config.json'));
     assert.deepEqual(await reply.json(), {
       authEmulatorUrl: 'http://127.0.0.1:9191',
-      database: { host: '127.0.0.1', port: 9292 },
+      database: { host: '127.0.0.1', port: 9292, rest: '/__local/database' },
       storage: { host: '127.0.0.1', port: standin.port },
     });
   });

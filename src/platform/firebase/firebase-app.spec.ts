@@ -1,6 +1,7 @@
 import { FirebaseApp, initializeApp } from 'firebase/app';
 import * as realAuth from 'firebase/auth';
 import { environment as local } from '../../environments/environment.local';
+import { Environment } from '../../environments/environment.model';
 import {
   AUTH_AFTER_DATABASE_MS,
   AuthSdk,
@@ -10,8 +11,12 @@ import {
   StartSources,
 } from './firebase-app';
 import { KeptUser } from './kept-sign-in';
-import { waitsForSignIn } from './own-nodes';
 
+const hosted: Environment = {
+  ...local,
+  stack: 'hosted',
+  firebase: { ...local.firebase, databaseURL: 'https://fans-test.firebaseio.com' },
+};
 const config: LocalStackConfig = {
   authEmulatorUrl: 'http://127.0.0.1:9099',
   database: { host: '127.0.0.1', port: 9000 },
@@ -60,27 +65,30 @@ function setUp(options: {
   kept: KeptUser | undefined;
   auth?: Promise<AuthSdk>;
   startChunk?: Promise<void>;
+  env?: Environment;
+  stack?: LocalStackConfig;
 }) {
   const database = fakeDatabase();
   const authAsked: string[] = [];
+  const sdkLoads: string[] = [];
   const sources: StartSources = {
     sdks: async () => {
+      sdkLoads.push('sdks');
       await options.startChunk;
       return {
         initializeApp: (options: object) => initializeApp(options, `start-test-${++apps}`),
         database: database.sdk,
-        waitsForSignIn,
       } as unknown as FirebaseSdks;
     },
     authSdk: () => {
       authAsked.push('auth');
       return options.auth ?? new Promise<AuthSdk>(() => undefined);
     },
-    fetchJson: async <T>() => config as T,
+    fetchJson: async <T>() => (options.stack ?? config) as T,
     keptUser: async () => options.kept,
   };
-  const start = new FirebaseStart(local, sources);
-  return { start, database, authAsked };
+  const start = new FirebaseStart(options.env ?? local, sources);
+  return { start, database, authAsked, sdkLoads };
 }
 
 /** An Auth SDK whose kept user is restored when `restore` is called. */
@@ -117,6 +125,31 @@ describe('FirebaseStart', () => {
     expect(await state(own)).toBe('pending');
     expect(authAsked).toEqual(['auth']);
   });
+
+  it.each([
+    [
+      'the local stack: its read route, against the config’s address',
+      local,
+      new URL('/__local/database', location.href).href,
+    ],
+    ['the hosted project: its database', hosted, hosted.firebase.databaseURL],
+  ])(
+    'loads no SDK until the database is asked for; REST reads go to %s',
+    async (_what, env, root) => {
+      const stack = { ...config, database: { ...config.database, rest: '/__local/database' } };
+      const { start, sdkLoads } = setUp({ kept: undefined, env, stack });
+      await start.ready();
+      expect(await start.restBase()).toBe(root);
+      expect(await state(start.databaseAsked)).toBe('pending');
+      expect(start.databaseStarted()).toBe(false);
+      expect(sdkLoads).toEqual([]);
+
+      await start.databaseFor('/settings');
+      expect(await state(start.databaseAsked)).toBe('done');
+      expect(start.databaseStarted()).toBe(true);
+      expect(sdkLoads).toEqual(['sdks']);
+    },
+  );
 
   it("lets a user's own node go once the kept sign-in is restored, not when Auth has merely loaded", async () => {
     const auth = fakeAuth();
@@ -174,7 +207,6 @@ describe('FirebaseStart', () => {
         ({
           initializeApp: (options: object) => initializeApp(options, `start-test-${++apps}`),
           database: database.sdk,
-          waitsForSignIn,
         }) as unknown as FirebaseSdks,
       authSdk: async () => realAuth,
       fetchJson: <T>() => slow.promise as Promise<T>,

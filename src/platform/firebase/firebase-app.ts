@@ -3,11 +3,13 @@ import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { Environment } from '../../environments/environment.model';
 import { KeptUser, freshKeptToken, keptUser } from './kept-sign-in';
+import { waitsForSignIn } from './own-nodes';
 
 /** Where the loopback stack listens; served by the stand-in at `localStackConfigUrl`. */
 export interface LocalStackConfig {
   authEmulatorUrl: string;
-  database: { host: string; port: number };
+  /** `rest`: the root of the stack's REST reads, read against the config's own address. */
+  database: { host: string; port: number; rest?: string };
   storage?: { host: string; port: number };
 }
 
@@ -27,7 +29,7 @@ export interface AuthConnection {
 
 /** What the start loads and reads; tests hand in their own. */
 export interface StartSources {
-  /** The SDKs' start chunk: the app and the database. */
+  /** The SDKs' chunk: the app and the database. */
   sdks(): Promise<FirebaseSdks>;
   authSdk(): Promise<AuthSdk>;
   fetchJson<T>(url: string): Promise<T>;
@@ -48,32 +50,39 @@ interface Started {
 }
 
 /**
- * The one Firebase app of a run. The database starts at once, as a guest while nobody's token
- * is to hand: its SDK takes the token when Auth starts later and authenticates its connection
- * again. Only operations on the nodes the rules keep to a user wait for the kept sign-in
- * (`waitsForSignIn`). When the start's requests will need Auth for the kept user's token (the
- * device's is too old), its SDK is fetched from the start, beside the database's.
+ * The one Firebase app of a run. Its SDKs load on first need: the database's reads of public
+ * nodes can go over REST meanwhile (`restBase`). The database starts as a guest while nobody's
+ * token is to hand: its SDK takes the token when Auth starts later and authenticates its
+ * connection again. Only operations on the nodes the rules keep to a user wait for the kept
+ * sign-in (`waitsForSignIn`). When the start's requests will need Auth for the kept user's
+ * token (the device's is too old), Auth and the database load from the start.
  */
 export class FirebaseStart {
-  private readonly started: Promise<Started>;
+  private readonly local: Promise<LocalStackConfig | undefined>;
+  private started?: Promise<Started>;
   /** Read once, at start: the SDK's own record takes over once it has loaded. */
   readonly keptUser: Promise<KeptUser | undefined>;
   private readonly kept: Promise<boolean>;
   private database?: Promise<DatabaseConnection>;
+  private connected = false;
   private firstConnected?: Promise<void>;
   private auth?: Promise<AuthConnection>;
   private sdks?: Promise<FirebaseSdks>;
+  private askDatabase!: () => void;
+  /** Resolves once anything has asked for the database's SDK. */
+  readonly databaseAsked = new Promise<void>((resolve) => (this.askDatabase = resolve));
 
   constructor(
-    env: Environment,
+    private readonly env: Environment,
     private readonly sources: StartSources,
   ) {
-    this.started = Promise.all([
-      this.startChunk(),
+    const configUrl = env.localStackConfigUrl ?? '/__local/config.json';
+    this.local =
       env.stack === 'local'
-        ? sources.fetchJson<LocalStackConfig>(env.localStackConfigUrl ?? '/__local/config.json')
-        : undefined,
-    ]).then(([sdk, local]) => ({ app: sdk.initializeApp(appOptions(env, local)), local }));
+        ? sources
+            .fetchJson<LocalStackConfig>(configUrl)
+            .then((local) => withRestRoot(local, configUrl))
+        : Promise.resolve(undefined);
     this.keptUser = sources.keptUser().catch(() => undefined);
     this.kept = this.keptUser.then(Boolean);
     // A kept token still fresh carries the start's requests: Auth then loads on first need.
@@ -82,41 +91,64 @@ export class FirebaseStart {
     });
   }
 
-  /** The SDKs' start chunk, loaded once; the SDKs needed later load through it. */
+  /** Resolves once the start's settings are known (the local stack's addresses). */
+  ready(): Promise<void> {
+    return this.local.then(() => undefined);
+  }
+
+  /** The SDKs' chunk, loaded once; the SDKs needed later load through it. */
   startChunk(): Promise<FirebaseSdks> {
     this.sdks ??= this.sources.sdks();
     return this.sdks;
   }
 
+  private whenStarted(): Promise<Started> {
+    this.started ??= Promise.all([this.startChunk(), this.local]).then(([sdk, local]) => ({
+      app: sdk.initializeApp(appOptions(this.env, local)),
+      local,
+    }));
+    return this.started;
+  }
+
   app(): Promise<FirebaseApp> {
-    return this.started.then((s) => s.app);
+    return this.whenStarted().then((s) => s.app);
   }
 
   storageAddress(): Promise<LocalStackConfig['storage'] | undefined> {
-    return this.started.then((s) => s.local?.storage);
+    return this.local.then((local) => local?.storage);
+  }
+
+  /** The root of the database's REST form: the stack's read route, or the hosted database. */
+  restBase(): Promise<string> {
+    return this.local.then((local) => local?.database.rest ?? this.env.firebase.databaseURL);
+  }
+
+  /** Whether the database's SDK has been started, so that it answers every read from now on. */
+  databaseStarted(): boolean {
+    return this.connected;
   }
 
   databaseConnection(): Promise<DatabaseConnection> {
-    this.database ??= Promise.all([this.started, this.startChunk()]).then(
-      ([{ app, local }, { database: sdk }]) => {
+    this.askDatabase();
+    this.database ??= this.whenStarted().then(({ app, local }) =>
+      this.startChunk().then(({ database: sdk }) => {
         // The local server speaks WebSocket only: without this, a page left while its socket
         // was still opening makes the next start of the SDK try long polling, which it refuses.
         if (local) sdk.forceWebSockets();
         const db = sdk.getDatabase(app);
         this.firstConnected = firstConnection(sdk, db);
+        this.connected = true;
         return { sdk, db };
-      },
+      }),
     );
     return this.database;
   }
 
   /** The database for an operation on `path`, once that operation may be sent. */
   databaseFor(path: string): Promise<DatabaseConnection> {
-    return this.startChunk().then((sdk) =>
-      sdk.waitsForSignIn(path)
-        ? this.signInKnown().then(() => this.databaseConnection())
-        : this.databaseConnection(),
-    );
+    return waitsForSignIn(path)
+      ? this.signInKnown().then(() => this.databaseConnection())
+      : this.databaseConnection();
   }
 
   /**
@@ -136,7 +168,7 @@ export class FirebaseStart {
    */
   authConnection(): Promise<AuthConnection> {
     this.auth ??= Promise.all([
-      this.started,
+      this.whenStarted(),
       this.sources.authSdk(),
       this.databaseConnection().then(() => this.firstConnected),
     ]).then(([{ app, local }, sdk]) => {
@@ -176,6 +208,15 @@ function firstConnection(sdk: DatabaseSdk, db: Database): Promise<void> {
   });
 }
 
+/** The stack's REST root as an absolute address: the config names it relative to itself. */
+function withRestRoot(local: LocalStackConfig, configUrl: string): LocalStackConfig {
+  const { rest } = local.database;
+  if (rest === undefined) return local;
+  const page = globalThis.location?.href;
+  const root = page ? new URL(rest, new URL(configUrl, page)).href : rest;
+  return { ...local, database: { ...local.database, rest: root } };
+}
+
 /**
  * The local database is reached by its address rather than as an emulator: the SDK then sends
  * the signed-in user's ID token, which the local server's rules check (to an emulator it sends
@@ -201,11 +242,11 @@ const defaultSources = (env: Environment, fetchJson: StartSources['fetchJson']):
 /**
  * Starts the one Firebase app beside the start of the Angular app, which does not wait for it.
  * In the local stack the emulator ports are learnt meanwhile, so the ports stay settings of the
- * stack rather than of the build.
+ * stack rather than of the build. Resolves once those are known; the SDKs load on first need.
  */
-export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<FirebaseApp> {
+export function initFirebase(env: Environment, fetchJson = defaultFetchJson): Promise<void> {
   current ??= new FirebaseStart(env, defaultSources(env, fetchJson));
-  return current.app();
+  return current.ready();
 }
 
 function start(): FirebaseStart {
@@ -225,6 +266,8 @@ export const firebaseSdks = () => fromStart((s) => s.startChunk());
 /** The app started by `initFirebase`; adapters wait for it on first use. */
 export const firebaseApp = () => fromStart((s) => s.app());
 export const firebaseDatabase = (path: string) => fromStart((s) => s.databaseFor(path));
+/** The start itself, for the database's reads ahead of its SDK. */
+export const firebaseStart = (): FirebaseStart => start();
 export const firebaseAuth = () => fromStart((s) => s.authConnection());
 export const firebaseKeptUser = () => fromStart((s) => s.keptUser);
 /** Where the Storage SDK must be pointed in the local stack; none for the hosted project. */
