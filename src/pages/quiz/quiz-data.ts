@@ -101,9 +101,10 @@ export class QuizData implements OnDestroy {
       : this.fetchList(setId, userId, qty);
   }
 
-  /** Asks for a question now, for the next `question` call with the same id. */
-  askAhead(questionId: unknown): void {
+  /** Asks for a question now, for the next `question` call with the same id; gives its reply. */
+  askAhead(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
     this.ahead = { id: questionId, reply: this.fetch(questionId) };
+    return this.ahead.reply;
   }
 
   question(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {

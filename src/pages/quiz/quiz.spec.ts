@@ -188,9 +188,16 @@ describe('QuizPage', () => {
     asked.flush(JSON.stringify([structuredClone(QUESTIONS['q3'])]));
     await settle(fixture);
     expect(fixture.componentInstance.question).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(750);
+    // Drawn already, hidden, so the end of the pause only has to show it.
+    const card = () => (fixture.nativeElement as HTMLElement).querySelector('.question');
+    expect(card()?.classList.contains('upcoming')).toBe(true);
+    expect(card()?.textContent).toContain('Final');
+    await vi.advanceTimersByTimeAsync(749);
+    expect(fixture.componentInstance.time).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
     await settle(fixture);
     expect(fixture.componentInstance.question?.Id).toBe('q3');
+    expect(card()?.classList.contains('upcoming')).toBe(false);
     // The question shown was the one asked ahead: no second request for it.
     quiz.http.expectNone(url('quizv2/getquestion.php'));
   });
@@ -433,6 +440,26 @@ describe('QuizPage', () => {
     expect(quiz.page.indexQ).toBe(1);
     expect(quiz.page.resultArray).toEqual([]);
     expect(quiz.page.duration).toBe(90);
+  });
+
+  it('a new set named during the pause leaves nothing drawn of the set before it', async () => {
+    const quiz = setup();
+    quiz.store.seed({ zv_user_id: '42', storage_zv_event_id: '105' });
+    quiz.db.deliver('settings/home', homeSettings());
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.detectChanges();
+    await quiz.answer('quizv2/getquestionbycategory.php', { questions: [{ Id: 'q3' }] });
+    const asked = quiz.http.expectOne(url('quizv2/getquestion.php'));
+
+    quiz.db.deliver('settings/home', homeSettings({ set_id: '8' }));
+    await settle(fixture);
+    // The old set's first question comes only now, after the new set was named.
+    asked.flush(JSON.stringify([structuredClone(QUESTIONS['q3'])]));
+    await quiz.answer('quizv2/getquestionbycategory.php', { questions: [], attended: 1 });
+    await vi.advanceTimersByTimeAsync(750);
+    await settle(fixture);
+    expect(fixture.componentInstance.shownolive).toBe(true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.question')).toBeNull();
   });
 
   it('an attended set shows the no-live card and runs no clock', async () => {

@@ -66,6 +66,8 @@ export class QuizPage implements OnInit, OnDestroy {
   indexQ = 1;
   qty = 0;
   question: QuizQuestion | undefined;
+  /** The first question, drawn hidden while the start's pause runs, so it shows as the pause ends. */
+  upcoming: QuizQuestion | undefined;
   multiAnswer = false;
   resultArray: QuizQuestion[] = [];
   /** Null when the server said there is no history. */
@@ -197,6 +199,7 @@ export class QuizPage implements OnInit, OnDestroy {
       }
       this.multiAnswer = isMultiAnswer(record.Answer);
       this.question = shownQuestion(record, states);
+      this.upcoming = undefined;
     });
   }
 
@@ -206,6 +209,7 @@ export class QuizPage implements OnInit, OnDestroy {
     this.timers.stopAll();
     this.timed = false;
     this.question = undefined;
+    this.upcoming = undefined;
     this.multiAnswer = false;
     this.shownavigation = false;
     this.showresult = true;
@@ -304,11 +308,12 @@ export class QuizPage implements OnInit, OnDestroy {
   }
 
   shows(letter: OptionLetter): boolean {
-    return !!this.question && optionShown(this.question, letter, this.multiAnswer);
+    const drawn = this.question ?? this.upcoming;
+    return !!drawn && optionShown(drawn, letter, this.multiAnswer);
   }
 
   optionClass(letter: OptionLetter): string {
-    return optionClass(this.question?._f?.[letter]);
+    return optionClass((this.question ?? this.upcoming)?._f?.[letter]);
   }
 
   historyClass(row: QuizHistoryRow): string {
@@ -348,6 +353,7 @@ export class QuizPage implements OnInit, OnDestroy {
     this.clockStarted = false;
     this.showing++;
     this.questionIds = [];
+    this.upcoming = undefined;
     Object.assign(this, freshRun());
   }
 
@@ -365,14 +371,23 @@ export class QuizPage implements OnInit, OnDestroy {
         return;
       }
       this.questionIds = ids;
-      // The first question is asked during the pause, so it shows as the pause ends.
-      if (ids.length) this.data.askAhead(ids[0]?.Id);
+      if (ids.length) this.drawAhead(ids[0]?.Id);
       // The pause runs from the reply's arrival, which a list asked ahead may have had already.
       const pause = Math.max(0, CONFIG.delayForStartingExam - (Date.now() - arrivedAt));
       this.timers.start('startPause', pause, () => {
         this.data.markStart(setId);
         this.getNextQuestionId();
       });
+    });
+  }
+
+  /** The first question is asked and drawn during the pause, so it shows as the pause ends. */
+  private drawAhead(questionId: unknown): void {
+    const shown = this.showing;
+    void this.data.askAhead(questionId).then((reply) => {
+      if (shown !== this.showing || this.destroyed || this.showresult) return;
+      const record = Array.isArray(reply) ? asRecord<QuizQuestion>(reply[0]) : undefined;
+      if (record) this.upcoming = shownQuestion(record, startingStates(undefined));
     });
   }
 
