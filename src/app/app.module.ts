@@ -20,6 +20,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { provideIonic } from './provide-ionic';
 import { HOME_ELEMENTS } from '../pages/home-pre-match/home-elements';
+import './home-start-code';
 import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { SideMenuModule } from './side-menu/side-menu.module';
