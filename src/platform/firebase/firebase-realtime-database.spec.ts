@@ -1,3 +1,4 @@
+import { PendingTasks, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import type { DatabaseConnection } from './firebase-app';
@@ -71,7 +72,7 @@ interface Get {
   fail(): void;
 }
 
-function setUp() {
+function setUp(providers: Provider[] = []) {
   const sdk = fakeSdk();
   const asked = deferred();
   const settled = deferred();
@@ -96,7 +97,11 @@ function setUp() {
     settled: () => settled.promise,
   };
   TestBed.configureTestingModule({
-    providers: [FirebaseRealtimeDatabase, { provide: DATABASE_ROUTES, useValue: routes }],
+    providers: [
+      FirebaseRealtimeDatabase,
+      { provide: DATABASE_ROUTES, useValue: routes },
+      ...providers,
+    ],
   });
   const db = TestBed.inject(FirebaseRealtimeDatabase);
   return { db, sdk, gets, connections, settle: () => settled.resolve() };
@@ -235,6 +240,25 @@ describe('FirebaseRealtimeDatabase reading ahead of its SDK', () => {
     collect(db.list('settings'));
     await flush();
     expect(gets).toHaveLength(2);
+  });
+
+  it('holds an app task while a REST read runs and until what the app does at once with it has run', async () => {
+    let open = 0;
+    const tasks = { add: () => (open++, () => open--) };
+    const { db, gets } = setUp([{ provide: PendingTasks, useValue: tasks }]);
+    const openAtDelivery: number[] = [];
+    db.object('menu').subscribe(() => openAtDelivery.push(open));
+    await flush();
+    expect(open).toBe(1);
+    gets[0].answer(first);
+    await flush();
+    expect(openAtDelivery).toEqual([1]);
+    // The task ends in the turn after the delivery.
+    await flush();
+    expect(open).toBe(0);
+
+    collect(db.object('pages')).subscription.unsubscribe();
+    expect(open).toBe(0);
   });
 
   it('answers a one-shot read by REST, and by the SDK when REST fails', async () => {

@@ -140,7 +140,8 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
 
   /**
    * A REST read of `path` when it may go first, held as an app task (so the start is not taken
-   * for settled while it runs) until it has answered or is let go.
+   * for settled while it runs) until it is let go, or its answer and what the app does with it
+   * at once have run.
    */
   private restRead(path: string, query?: ListQuery): HeldReply | undefined {
     const held = this.rest.read(path, query);
@@ -159,7 +160,8 @@ export class FirebaseRealtimeDatabase extends RealtimeDatabase {
       done = true;
       task?.();
     };
-    void held.reply.then(finish, finish);
+    const afterAnswer = () => setTimeout(finish);
+    void held.reply.then(afterAnswer, afterAnswer);
     return {
       reply: held.reply,
       release: () => {
