@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -32,6 +32,7 @@ export const EVENT_SELECT_OPTIONS = { header: 'Select event', mode: 'md' } as co
   `,
   styles: '.event-select { --background: transparent; }',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventSelectComponent {
   private readonly menu = inject(SideMenuHost);

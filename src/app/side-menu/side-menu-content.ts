@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   NgModule,
@@ -35,6 +36,7 @@ export const ENTRIES_PER_FRAME = Number.POSITIVE_INFINITY;
   templateUrl: 'side-menu-content.html',
   styleUrl: 'side-menu-content.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuContentComponent {
   private readonly globals = inject(AppGlobals);

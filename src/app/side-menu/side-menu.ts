@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ViewChild,
@@ -22,6 +23,7 @@ import { SideMenuHost } from './side-menu-host';
   template: '<ng-template #content />',
   styles: ':host { display: contents; }',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: SideMenuHost, useExisting: forwardRef(() => SideMenu) }],
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the app's published name

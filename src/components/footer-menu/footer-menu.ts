@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ScreenName } from '../../providers/navigation/screen-table';
 import { asList, asRecord, holdsEvent, isOn } from '../settings-values';
 
@@ -155,6 +155,7 @@ export function eventRecordSwitches(
   templateUrl: 'footer-menu.html',
   styleUrl: 'footer-menu.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 // The shared piece keeps the name the screens know it by.
 // eslint-disable-next-line @angular-eslint/component-class-suffix

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { AppGlobals } from '../../providers/app-globals';
 
 /**
@@ -10,6 +10,7 @@ import { AppGlobals } from '../../providers/app-globals';
   templateUrl: 'points-badge.html',
   styleUrl: 'points-badge.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 // The shared piece keeps the name the screens know it by.
 // eslint-disable-next-line @angular-eslint/component-class-suffix

@@ -93,14 +93,17 @@ function setup() {
     get page() {
       return fixture.componentInstance;
     },
-    /** Builds the home and answers its load requests; the fold runs on the series reply. */
+    /**
+     * Builds the home and answers its load requests; the fold runs on the series reply. Gives
+     * the points total request, which a test may hold to answer later.
+     */
     async open(
       stored: Partial<Record<StorageKey, unknown>> = {
         storage_zv_event_id: '101',
         storage_zv_event_short_name: 'ZPL 26',
         zv_user_id: '7',
       },
-      replies: { overall?: unknown; series?: unknown | 'fail' } = {},
+      replies: { overall?: unknown | 'held'; series?: unknown | 'fail' } = {},
       { holdPaint = false } = {},
     ) {
       store.seed(stored);
@@ -114,9 +117,9 @@ function setup() {
         country_mobile_digits: 10,
       });
       await settle();
-      http
-        .expectOne(url('user/mypoints_overall.php'))
-        .flush(JSON.stringify(replies.overall ?? { totalpoints: 15 }));
+      const overall = http.expectOne(url('user/mypoints_overall.php'));
+      if (replies.overall !== 'held')
+        overall.flush(JSON.stringify(replies.overall ?? { totalpoints: 15 }));
       const series = http.expectOne(url('user/mypoints_series.php'));
       if (replies.series === 'fail')
         series.flush('down', { status: 500, statusText: 'Server Error' });
@@ -124,6 +127,7 @@ function setup() {
       await settle();
       home.render();
       if (!holdPaint) home.paint();
+      return overall;
     },
     /** The browser paints the frame drawn so far. */
     paint() {
@@ -207,6 +211,20 @@ describe('HomePreMatchPage', () => {
       await home.open(undefined, { overall: { totalpoints: total } });
       const badge = home.el().querySelector('points-badge .point');
       expect(badge?.textContent?.trim() ?? null).toBe(shown);
+    });
+
+    it('shows a points total that comes after the cards at once', async () => {
+      const home = setup();
+      home.db.deliver('settings', settingsTree({}, { marquil: { enabled: 0 } }));
+      const overall = await home.open(undefined, { overall: 'held' });
+      // The game block's own settings work is done and drawn before the total comes.
+      await settle();
+      home.render();
+      expect(home.el().querySelector('points-badge .point')).toBeNull();
+      overall.flush(JSON.stringify({ totalpoints: 15 }));
+      await settle();
+      home.render();
+      expect(home.el().querySelector('points-badge .point')?.textContent?.trim()).toBe('15');
     });
 
     it('shows the event bar unless the short name is the empty text', async () => {
@@ -510,6 +528,21 @@ describe('HomePreMatchPage', () => {
       expect(home.cards()).toEqual(['poll', 'score', 'score']);
     });
 
+    it('draws the cards below the first ones once that frame is painted, with no read to wait for', async () => {
+      const home = setup();
+      const tree = settingsTree(
+        { plugins: [on('score'), on('audio'), on('score')] },
+        { marquil: { enabled: 0 } },
+      );
+      home.db.deliver('settings', tree);
+      await home.open(undefined, {}, { holdPaint: true });
+      await settle();
+      home.render();
+      expect(home.cards()).toEqual(['score', 'audio']);
+      home.paint();
+      expect(home.cards()).toEqual(['score', 'audio', 'score']);
+    });
+
     it('shows at most four leaderboard rows, ranked from 1', async () => {
       const home = setup();
       home.db.deliver(
@@ -635,6 +668,57 @@ describe('HomePreMatchPage', () => {
       expect(home.el().querySelector('.poll-question')?.textContent?.trim()).toBe('New?');
       await again(moved, 0);
       expect(home.http.match(moved)).toHaveLength(0);
+    });
+
+    describe('a reply that comes on its own, with nothing else changing', () => {
+      const poll = url('poll/chart.php');
+      const stats = url('stats/cards.php');
+      it.each([
+        [
+          'the leaderboard rows',
+          { plugins: [on('leaderboard')], leaderboard: { status: 1 } },
+          (home: ReturnType<typeof setup>) =>
+            home.db.deliver('leaderboard/series/101', [{ name: 'Ravi', points: 95 }]),
+          '.leader-row',
+          '1Ravi95',
+        ],
+        [
+          'the poll',
+          { plugins: [on('poll')], poll: { status: 1, url: poll } },
+          (home: ReturnType<typeof setup>) =>
+            home.answer(poll, [{ label: ['Yes'] }, { data: [] }, { label: 'Who wins?' }]),
+          '.poll-question',
+          'Who wins?',
+        ],
+        [
+          'the news',
+          { plugins: [on('news')], news: { status: 1 } },
+          (home: ReturnType<typeof setup>) =>
+            home.answer(url('news/news_list.php'), { news: [{ news_id: 'n1', title: 'Story' }] }),
+          '.news-title',
+          'Story. Tap to read.',
+        ],
+        [
+          'the stats',
+          { plugins: [on('stats')], stats: { status: 1, url: stats } },
+          (home: ReturnType<typeof setup>) => home.answer(stats, [{ Head_Name: 'Wickets' }]),
+          '.stats-name',
+          'Wickets',
+        ],
+      ])('shows %s at once', async (_what, homeTree, reply, selector, text) => {
+        const home = setup();
+        // The game block stays quiet, so nothing but the reply asks for the screen to be drawn.
+        home.db.deliver('settings', settingsTree(homeTree, { marquil: { enabled: 0 } }));
+        await home.open();
+        await settle();
+        home.render();
+        reply(home);
+        await settle();
+        home.render();
+        expect(home.el().querySelector(selector)?.textContent?.replace(/\s+/g, '')).toBe(
+          text.replace(/\s+/g, ''),
+        );
+      });
     });
 
     describe('feeds of a delivery', () => {

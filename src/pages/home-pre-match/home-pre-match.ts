@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { AFTER_PAINT } from '../../app/after-paint';
@@ -61,6 +68,7 @@ const CARD_LEADERS = 4;
   templateUrl: 'home-pre-match.html',
   styleUrl: 'home-pre-match.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly store = inject(KeyValueStore);
@@ -77,6 +85,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly browser = inject(SystemBrowser);
   private readonly afterPaint = inject(AFTER_PAINT);
   private readonly ahead = inject(HomeAhead);
+  private readonly cdr = inject(ChangeDetectorRef);
   // Asking for it is what starts the connection notices; the home calls nothing on it.
   private readonly network = inject(NetworkConnectivityProvider);
 
@@ -142,9 +151,16 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.poll_question = card.question;
       this.barChartLabels = card.labels;
       this.barChartData = card.series;
+      this.changed();
     },
-    news: (items) => (this.news_list = items),
-    stats: (card) => (this.stats_data = card),
+    news: (items) => {
+      this.news_list = items;
+      this.changed();
+    },
+    stats: (card) => {
+      this.stats_data = card;
+      this.changed();
+    },
   });
   private destroyed = false;
   private folded = false;
@@ -193,8 +209,11 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       .post<CountryDetails>('marquil/country_details.php', {})
       .then((reply) => storeCountryDetails(this.store, reply));
     this.zv_user_id = this.session.userId();
+    this.changed();
     void this.points.overall(this.zv_user_id, this.user_default_event_id).then((total) => {
-      if (total !== undefined) this.my_points_overall = total;
+      if (total === undefined) return;
+      this.my_points_overall = total;
+      this.changed();
     });
     const series = await this.points.summary('series', this.zv_user_id, this.user_default_event_id);
     if (series === undefined) {
@@ -306,10 +325,14 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private fold(entries: DatabaseEntry<unknown>[]): void {
     if (!this.folded) {
       this.folded = true;
-      this.afterPaint(() => (this.allCardsDrawn = true));
+      this.afterPaint(() => {
+        this.allCardsDrawn = true;
+        this.changed();
+      });
     }
     const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);
     this.show(view);
+    this.changed();
     // A delivery's reads wait for its frame, which shows sooner so; the deliveries of one frame
     // ask once, with what the latest of them says.
     const waiting = this.followUps !== undefined;
@@ -364,7 +387,15 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       'leaderboard',
       path,
       () => this.db.list<LeaderboardRow>(path, { limitToFirst: CARD_LEADERS }),
-      (rows) => (this.leadersArray = rows.map((row) => row.value)),
+      (rows) => {
+        this.leadersArray = rows.map((row) => row.value);
+        this.changed();
+      },
     );
+  }
+
+  /** The screen checks only what was marked: every delivery, reply and painted frame marks it. */
+  private changed(): void {
+    if (!this.destroyed) this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 
 /**
@@ -10,6 +10,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
   templateUrl: 'frame-card.html',
   styleUrl: 'frame-card.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrameCardComponent {
   readonly kind = input.required<'audio' | 'video' | 'score'>();

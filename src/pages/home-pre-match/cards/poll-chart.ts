@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   InjectionToken,
@@ -101,6 +102,7 @@ export function pollChartConfig(labels: string[], series: PollSeries[]): PollCha
   template: '<canvas #canvas></canvas>',
   styles: ':host { display: block; width: 100%; }',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly make = inject(POLL_CHART_MAKER);

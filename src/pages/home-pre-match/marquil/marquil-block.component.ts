@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   EventEmitter,
@@ -51,6 +52,7 @@ export { NOT_RECEIVED, SEND_AGAIN } from './prediction-post';
   templateUrl: './marquil-block.component.html',
   styleUrl: './marquil-block.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarquilBlockComponent
   extends MarquilBlockState
@@ -243,6 +245,7 @@ export class MarquilBlockComponent
   enableSend(value?: unknown): void {
     if (value !== undefined && value !== null) this.radioSelected = String(value);
     this.prediction_value = this.radioSelected;
+    this.changed();
   }
 
   /**
@@ -372,6 +375,7 @@ export class MarquilBlockComponent
     ]);
     this.marquil_play = taken(play, this.marquil_play);
     this.marquil_pause = taken(pause, this.marquil_pause);
+    this.changed();
   }
 
   private changed(): void {
