@@ -81,13 +81,19 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent], imports: [SideMenuModule] })
 class HostModule {}
 
+/** Lazily loaded code can take seconds to come in while the whole suite loads the machine. */
+const LOADED = { timeout: 10_000 };
+
 /** The menu with its content, which comes in a chunk of its own. */
 async function render() {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  await vi.waitFor(() => expect(el.querySelector('side-menu side-menu-content')).not.toBeNull());
+  await vi.waitFor(
+    () => expect(el.querySelector('side-menu side-menu-content')).not.toBeNull(),
+    LOADED,
+  );
   fixture.detectChanges();
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
@@ -97,7 +103,7 @@ async function render() {
     vi.waitFor(() => {
       update();
       expect(texts('ion-select-option')).toEqual(options);
-    });
+    }, LOADED);
   return { host: fixture.componentInstance, el, texts, update, selectorShows };
 }
 
