@@ -1,6 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SwipedTab, TabSlider } from './swiped-tabs';
+import { By } from '@angular/platform-browser';
+import { SwipedTab, SwipedTabsComponent, TabSlider } from './swiped-tabs';
 import { SwipedTabsModule } from './swiped-tabs.module';
 import { allowSwiperParts } from '../../testing';
 
@@ -30,19 +31,27 @@ class HostComponent {
 })
 class HostModule {}
 
-function render() {
+function render(options: { started?: boolean } = {}) {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const container = el.querySelector('swiper-container') as HTMLElement;
   const slider: TabSlider = { activeIndex: 0, isEnd: false, slides: [1, 2, 3], slideTo: vi.fn() };
-  Object.defineProperty(container, 'swiper', { value: slider, configurable: true });
+  // Swiper's own start, which the layout calls: here it hands over the fake slider.
+  const initialize = vi.fn(() =>
+    Object.defineProperty(container, 'swiper', { value: slider, configurable: true }),
+  );
+  Object.defineProperty(container, 'initialize', { value: initialize, configurable: true });
+  const layout = fixture.debugElement.query(By.directive(SwipedTabsComponent))
+    .componentInstance as SwipedTabsComponent;
+  if (options.started !== false) layout.start();
   fixture.detectChanges();
   const buttons = () => [...el.querySelectorAll<HTMLButtonElement>('.SwipedTabs-tab')];
   const indicator = () => el.querySelector<HTMLElement>('#indicator')!;
   const active = () => buttons().map((b) => b.classList.contains('SwipedTabs-activeTab'));
-  return { fixture, el, container, slider, buttons, indicator, active };
+  const started = () => container.classList.contains('SwipedTabs-started');
+  return { fixture, el, container, slider, initialize, buttons, indicator, active, started };
 }
 
 describe('SwipedTabs', () => {
@@ -74,5 +83,47 @@ describe('SwipedTabs', () => {
     fixture.detectChanges();
     expect(indicator().style.transform).toBe('translate3d(100%, 0, 0)');
     expect(active()).toEqual([false, true, true]);
+  });
+
+  describe('starts swiper once, after the task that built the layout', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('on its own in a later task; until then no tab shows as active', () => {
+      vi.useFakeTimers();
+      const { fixture, initialize, active, started } = render({ started: false });
+      expect(initialize).not.toHaveBeenCalled();
+      expect(started()).toBe(false);
+      expect(active()).toEqual([false, false, false]);
+
+      vi.runOnlyPendingTimers();
+      fixture.detectChanges();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      expect(started()).toBe(true);
+      expect(active()).toEqual([true, false, false]);
+    });
+
+    it('at once when a tab is tapped first, and slides there', () => {
+      vi.useFakeTimers();
+      const { fixture, initialize, buttons, slider, indicator, started } = render({
+        started: false,
+      });
+      buttons()[1].click();
+      fixture.detectChanges();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      expect(started()).toBe(true);
+      expect(slider.slideTo).toHaveBeenCalledWith(1, 500);
+      expect(indicator().style.transform).toBe('translate3d(100%, 0, 0)');
+
+      vi.runOnlyPendingTimers();
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('not at all once the layout is gone', () => {
+      vi.useFakeTimers();
+      const { fixture, initialize } = render({ started: false });
+      fixture.destroy();
+      vi.runOnlyPendingTimers();
+      expect(initialize).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,11 +1,13 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   EventEmitter,
   Input,
   Output,
   ViewChild,
+  inject,
   signal,
 } from '@angular/core';
 import { register as registerSwiper } from 'swiper/element';
@@ -27,6 +29,9 @@ export interface TabSlider {
   slideTo(index: number, speed: number): unknown;
 }
 
+/** The slides element: swiper's own, started by the layout. */
+type SlidesElement = HTMLElement & { swiper?: TabSlider; initialize?(): void };
+
 const SLIDE_MS = 500;
 
 /**
@@ -47,14 +52,16 @@ export class SwipedTabsComponent implements AfterViewInit {
   /** A tap on tab i (the wallet resets its chosen amount on it). */
   @Output() readonly tabSelected = new EventEmitter<number>();
 
-  @ViewChild('slider', { static: true }) private readonly sliderRef?: ElementRef<
-    HTMLElement & { swiper?: TabSlider }
-  >;
+  @ViewChild('slider', { static: true }) private readonly sliderRef?: ElementRef<SlidesElement>;
 
   /** The indicator's position in tab widths; null until the view exists. */
   readonly position = signal<number | null>(null);
   readonly activeIndex = signal(0);
   readonly atEnd = signal(false);
+  /** Whether swiper runs the slides; until it does, only the first slide shows. */
+  readonly started = signal(false);
+
+  private readonly destroyRef = inject(DestroyRef);
 
   get width(): string | null {
     return indicatorWidth(this.tabs.length);
@@ -66,6 +73,10 @@ export class SwipedTabsComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.position.set(0);
+    // Swiper measures the page as it starts: in a task of its own it does not lengthen the one
+    // that builds the screen.
+    const timer = setTimeout(() => this.start());
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Swiper's instance, once the element has started it. */
@@ -78,9 +89,18 @@ export class SwipedTabsComponent implements AfterViewInit {
   }
 
   selectTab(index: number): void {
+    this.start();
     if (this.position() !== null) this.position.set(index);
     this.slider?.slideTo(index, SLIDE_MS);
     this.tabSelected.emit(index);
+  }
+
+  /** Starts swiper on the slides, once. */
+  start(): void {
+    const element = this.sliderRef?.nativeElement;
+    if (!element || this.started()) return;
+    if (!element.swiper) element.initialize?.();
+    this.started.set(true);
   }
 
   updateIndicatorPosition(): void {
