@@ -5,9 +5,15 @@ import { SCREEN_DATA_KEY, SCREEN_TABLE, ScreenName } from '../providers/navigati
 /** The router configuration: one route per screen that `loaders` can load. */
 export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>): Routes {
   const routes: Routes = SCREEN_TABLE.flatMap((entry) => {
-    const loadChildren = loaders[entry.name];
-    return loadChildren
-      ? [{ path: entry.segment, loadChildren, data: { [SCREEN_DATA_KEY]: entry.name } }]
+    const load = loaders[entry.name];
+    return load
+      ? [
+          {
+            path: entry.segment,
+            loadChildren: inTaskAfter(load),
+            data: { [SCREEN_DATA_KEY]: entry.name },
+          },
+        ]
       : [];
   });
   // No screen shows until start-up makes one root.
@@ -16,6 +22,20 @@ export function screenRoutes(loaders: Partial<Record<ScreenName, LoadChildren>>)
     ...routes,
     { path: '**', redirectTo: '' },
   ];
+}
+
+/**
+ * A screen's code runs in the task that brought it; the screen is built in a later one, so the
+ * two do not make one long task.
+ */
+function inTaskAfter(load: LoadChildren): LoadChildren {
+  return () => {
+    const loaded = load();
+    if (!(loaded instanceof Promise)) return loaded;
+    return loaded.then(
+      (value) => new Promise<typeof value>((resolve) => setTimeout(() => resolve(value))),
+    );
+  };
 }
 
 /**

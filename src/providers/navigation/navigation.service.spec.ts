@@ -84,6 +84,26 @@ describe('NavigationService', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/news', expect.anything());
   });
 
+  it('leaves the task that asked before making a root or pushing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, nav } = setup();
+      const root = service.setRoot('NewsPage');
+      const pushed = service.push('NewsDetailPage', { news_id: 3 });
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+
+      await vi.runAllTimersAsync();
+      await expect(root).resolves.toBe(true);
+      await expect(pushed).resolves.toBe(true);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/news', expect.anything());
+      expect(nav.navigateForward).toHaveBeenCalledWith('/news/3', expect.anything());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['NoSuchPage', /No screen is named "NoSuchPage"/],
     ['WalletPage', /WalletPage is not built yet/],

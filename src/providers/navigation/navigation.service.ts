@@ -56,6 +56,9 @@ export function screenUrl(entry: ScreenEntry, params: ScreenParams = {}): string
   return '/' + parts.join('/');
 }
 
+/** Resolves in a task after the current one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * Opens screens by name. A name that the app does not have, or whose screen is not in this
  * build, opens nothing: the current screen stays and the console says why. A screen whose code
@@ -93,6 +96,8 @@ export class NavigationService {
   async setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
     const entry = this.openable(name);
     if (!entry) return false;
+    // The tap that asked ends its task first; the new screen is worked out in the next one.
+    await nextTask();
     const url = screenUrl(entry, params);
     // The router ignores a navigation to the address it shows, and the outlet would hand back the
     // screen it keeps for that address; a new root must be a new screen (the home re-reads the
@@ -119,9 +124,10 @@ export class NavigationService {
   }
 
   /** Pushes the named screen on top of the current one. */
-  push(name: string, params: ScreenParams = {}): Promise<boolean> {
+  async push(name: string, params: ScreenParams = {}): Promise<boolean> {
     const entry = this.openable(name);
-    if (!entry) return Promise.resolve(false);
+    if (!entry) return false;
+    await nextTask();
     return this.nav.navigateForward(screenUrl(entry, params), {
       state: { [PARAMS_STATE_KEY]: params },
     });
