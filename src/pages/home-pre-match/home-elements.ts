@@ -14,11 +14,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonIcon } from '../../components/icon';
+import { RadioGroupElement } from '../../components/radio-group';
 
 /**
  * The Ionic elements of the home, the first screen of a returning fan. The app module imports
@@ -43,7 +43,7 @@ export const HOME_ELEMENTS = [
   IonLabel,
   IonMenuToggle,
   IonRadio,
-  IonRadioGroup,
+  RadioGroupElement,
   IonRow,
   IonTitle,
   IonToolbar,
