@@ -71,9 +71,14 @@ test('a fan adds money through the gateway page and sees the balance and the tra
   });
 
   await test.step('"Pay": the window closes and the wallet shows the new balance and transaction', async () => {
+    // The wallet opens afresh as the root; until the old one has left the document, every
+    // test id on the screen is there twice.
+    await page.locator('page-wallet').evaluate((el) => el.setAttribute('data-before-payment', ''));
     const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Pay' }).click();
     await closed;
+    await expect(page.locator('page-wallet[data-before-payment]')).toHaveCount(0);
+    await expect(page.locator('page-wallet')).toHaveCount(1);
     await expect(page.getByTestId('wallet-balance')).toHaveText('₹ 100');
     await expect(page.getByTestId('header-balance')).toHaveText('₹ 100');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
