@@ -47,6 +47,7 @@ export type {
   MapView,
   MarkerPicture,
 } from './maps/interactive-map';
+export { whenIdle } from './when-idle';
 export { SyncStore } from './storage/sync-store';
 export type { SyncStoreKey } from './storage/sync-store';
 export { PageTransition } from './device/page-transition';

@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, InjectionToken, OnInit, inject, input } from '@angular/core';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { ScreenName } from '../../providers/navigation/screen-table';
+import { whenIdle } from '../../platform';
 
 /**
  * Runs a step when the main thread has a moment free, and returns how to call it off. A test puts
@@ -8,15 +9,7 @@ import { ScreenName } from '../../providers/navigation/screen-table';
  */
 export const WHEN_IDLE = new InjectionToken<(run: () => void) => () => void>('WHEN_IDLE', {
   providedIn: 'root',
-  factory: () => (run) => {
-    // Some phones' web views have no idle callbacks: a short wait stands in.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(run, 500);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  },
+  factory: () => (run) => whenIdle(run, 3000, 500),
 });
 
 /**

@@ -14,6 +14,7 @@ import { toPlatformError } from './firebase-error';
 import { DatabaseEntry, ListQuery, RealtimeDatabase } from './realtime-database';
 import { DatabaseRoutes, HeldReply, RestFirst } from './rest-first';
 import { sdkEntries, sdkValue } from './rest-read';
+import { whenIdle } from '../when-idle';
 
 /** Hands the adapter other routes than the start's (tests). */
 export const DATABASE_ROUTES = new InjectionToken<DatabaseRoutes>('DATABASE_ROUTES');
@@ -257,12 +258,7 @@ export function startRoutes(appRef: ApplicationRef | null): DatabaseRoutes {
 function afterStart(appRef: ApplicationRef | null): Promise<void> {
   const latest = new Promise<void>((done) => setTimeout(done, SDK_LATEST_MS));
   return Promise.race([appRef?.whenStable(), latest]).then(
-    () =>
-      new Promise<void>((done) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => done(), { timeout: 1000 });
-        else setTimeout(done, 0);
-      }),
+    () => new Promise<void>((done) => whenIdle(done, 1000)),
   );
 }
 
