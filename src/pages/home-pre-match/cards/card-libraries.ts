@@ -10,17 +10,7 @@ let slider: Promise<{ Swiper: typeof Swiper; Pagination: typeof Pagination }> | 
 
 /** chart.js with the pieces of a bar chart registered. */
 export function loadChart(): Promise<typeof Chart> {
-  chart ??= import('chart.js').then((m) => {
-    m.Chart.register(
-      m.BarController,
-      m.BarElement,
-      m.CategoryScale,
-      m.LinearScale,
-      m.Legend,
-      m.Tooltip,
-    );
-    return m.Chart;
-  });
+  chart ??= import('./bar-chart').then((m) => m.Chart);
   return chart;
 }
 

@@ -12,6 +12,12 @@ describe('pollChartConfig', () => {
     });
   });
 
+  it('labels the ticks with the plain numbers', () => {
+    const { options } = pollChartConfig(['Yes'], [{ data: [60] }]);
+    const label = options?.scales?.['x']?.ticks?.callback as (value: number) => string;
+    expect([0, 10, 50, 100].map((v) => label(v))).toEqual(['0', '10', '50', '100']);
+  });
+
   it('writes every bar value with "%" beside the end of its bar when drawing completes', () => {
     const config = pollChartConfig(['Yes', 'No'], [{ data: [60, 40] }, { data: [55, 45] }]);
     const written: Array<[string, number, number]> = [];

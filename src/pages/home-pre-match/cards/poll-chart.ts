@@ -76,7 +76,14 @@ export function pollChartConfig(labels: string[], series: PollSeries[]): PollCha
       maintainAspectRatio: true,
       plugins: { legend: { display: true } },
       scales: {
-        x: { min: 0, max: 100, ticks: { stepSize: 10 }, grid: { display: false } },
+        x: {
+          min: 0,
+          max: 100,
+          // Whole tens need no locale format: chart.js's default one builds an Intl.NumberFormat,
+          // about 100 ms of a slow phone's main thread at the first chart.
+          ticks: { stepSize: 10, callback: (value) => String(value) },
+          grid: { display: false },
+        },
       },
       animation: {
         onComplete: ({ chart }) => {
