@@ -26,6 +26,16 @@ test('the home of the current event shows the seeded cards and footer', async ({
     // The event's series total: the overall script named with the event.
     await expect(page.locator('points-badge .point')).toHaveText('45');
     await expect(page.getByTestId('ticker')).toContainText('Match day: gates open at 18:00');
+    // A named icon draws the picture of that name from the app's svg folder.
+    const drawn = page.locator('ion-menu-toggle ion-icon[name="menu"] svg path');
+    await expect(drawn).toHaveAttribute(
+      'd',
+      await page.evaluate(async () => {
+        const svg = await (await fetch('svg/menu.svg')).text();
+        const picture = new DOMParser().parseFromString(svg, 'image/svg+xml');
+        return picture.querySelector('path')?.getAttribute('d') ?? 'no path';
+      }),
+    );
   });
 
   await test.step('the cards of the event, in list order', async () => {

@@ -39,6 +39,7 @@ const INPUTS = [
   inputs: INPUTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
+// eslint-disable-next-line @angular-eslint/component-class-suffix -- the element's Ionic name
 export class IonIcon {
   protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly z = inject(NgZone);
