@@ -8,21 +8,19 @@ import {
   RealtimeDatabase,
 } from '../../platform';
 import { EventRecordSwitches, eventRecordSwitches } from '../../components/footer-menu/footer-menu';
+import { QuestionProvider, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import {
-  QuestionProvider,
-  QuizHistoryRow,
-  QuizQuestion,
-  QuizQuestionSet,
-} from '../../providers/question/question';
+  ListAhead,
+  ListReply,
+  QuestionReply,
+  QuizAhead,
+  listKey,
+} from '../../providers/question/quiz-ahead';
 import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 
 const END_MESSAGE = 'Thanks for your participation';
 
-/** A question list as it came (`undefined` when nothing arrived), and when, in ms since the epoch. */
-export interface ListReply {
-  set: QuizQuestionSet | null | undefined;
-  arrivedAt: number;
-}
+export type { ListReply };
 
 /**
  * What the quiz screen reads and keeps: the settings and event record it follows, the set's
@@ -37,8 +35,11 @@ export class QuizData implements OnDestroy {
   private readonly db = inject(RealtimeDatabase);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
-  private ahead: { id: unknown; reply: Promise<QuizQuestion[] | null | undefined> } | undefined;
-  private listAhead: { key: string; reply: Promise<ListReply> } | undefined;
+  private readonly quizAhead = inject(QuizAhead);
+  /** Created by the start's navigation, this screen takes what the start asked. */
+  private readonly startList = this.quizAhead.claimStart();
+  private ahead: { id: unknown; reply: QuestionReply } | undefined;
+  private listAhead: ListAhead | undefined;
   private readonly settings = this.db
     .list<unknown>('/settings/home')
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
@@ -86,10 +87,12 @@ export class QuizData implements OnDestroy {
    * opened by its address, the quiz need not wait for its settings and event to ask.
    */
   askListAhead(setId: unknown, userId: unknown, qty: unknown): void {
-    this.listAhead = {
-      key: listKey(setId, userId, qty),
-      reply: this.fetchList(setId, userId, qty),
-    };
+    const key = listKey(setId, userId, qty);
+    // The start asked already for the set the address names.
+    const reply = this.startList.then((start) =>
+      start?.key === key ? this.taken(start.reply) : this.fetchList(setId, userId, qty),
+    );
+    this.listAhead = { key, reply };
   }
 
   /** The set's list, with when it arrived: one asked ahead may have come before it was needed. */
@@ -101,13 +104,19 @@ export class QuizData implements OnDestroy {
       : this.fetchList(setId, userId, qty);
   }
 
-  /** Asks for a question now, for the next `question` call with the same id; gives its reply. */
-  askAhead(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
-    this.ahead = { id: questionId, reply: this.fetch(questionId) };
-    return this.ahead.reply;
+  /**
+   * Asks for a question now, for the next `question` call with the same id; gives its reply. The
+   * list's first question was asked as the list came.
+   */
+  askAhead(questionId: unknown): QuestionReply {
+    const kept = this.ahead;
+    const ahead =
+      kept && kept.id === questionId ? kept : { id: questionId, reply: this.fetch(questionId) };
+    this.ahead = ahead;
+    return ahead.reply;
   }
 
-  question(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
+  question(questionId: unknown): QuestionReply {
     const ahead = this.ahead;
     this.ahead = undefined;
     return ahead && ahead.id === questionId ? ahead.reply : this.fetch(questionId);
@@ -160,21 +169,18 @@ export class QuizData implements OnDestroy {
     await alert.present();
   }
 
-  private async fetchList(setId: unknown, userId: unknown, qty: unknown): Promise<ListReply> {
-    const body = { CatId: setId, user_id: userId, Qty: qty };
-    const set = await this.questions.getQuestionsIdByCatAndQty(
-      body,
-      'quizv2/getquestionbycategory.php',
-    );
-    return { set, arrivedAt: Date.now() };
+  private fetchList(setId: unknown, userId: unknown, qty: unknown): Promise<ListReply> {
+    return this.taken(this.quizAhead.list(setId, userId, qty));
   }
 
-  private fetch(questionId: unknown): Promise<QuizQuestion[] | null | undefined> {
-    return this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php');
+  /** A list's first question, asked as it came, is the one handed to the screen next. */
+  private async taken(list: Promise<ListReply>): Promise<ListReply> {
+    const reply = await list;
+    if (reply.first) this.ahead = reply.first;
+    return reply;
   }
-}
 
-/** The same list whether its values came from the settings or as texts of the address. */
-function listKey(setId: unknown, userId: unknown, qty: unknown): string {
-  return JSON.stringify([setId, userId, qty].map((v) => String(v ?? '')));
+  private fetch(questionId: unknown): QuestionReply {
+    return this.quizAhead.question(questionId);
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from '../../platform/testing';
 import { reply, screenTestProviders, settle, textOf } from '../layout/auth/screen-kit.testing';
 import { CurrentEvent } from '../../providers/current-event';
+import { QuizAhead } from '../../providers/question/quiz-ahead';
 import { QuizPage } from './quiz';
 import { QuizPageModule } from './quiz.module';
 import { allowSwiperParts } from '../../testing';
@@ -306,6 +307,40 @@ describe('QuizPage', () => {
     });
     await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
     await vi.advanceTimersByTimeAsync(249);
+    await settle(fixture);
+    expect(fixture.componentInstance.question).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await settle(fixture);
+    expect(fixture.componentInstance.question?.Id).toBe('q1');
+  });
+
+  it('opened at its address, the screen takes the list and first question the start asked', async () => {
+    const params = { set_id: '7', time: '60', count: '3' };
+    const quiz = setup(params);
+    quiz.store.seed({ zv_user_id: '42' });
+    quiz.db.deliver('settings/home', homeSettings());
+    TestBed.inject(QuizAhead).askAtStart(params);
+    // Both come before the screen's code does.
+    const sent = await quiz.answer('quizv2/getquestionbycategory.php', {
+      questions: [{ Id: 'q1' }],
+    });
+    expect(sent).toEqual({ CatId: '7', user_id: '42', Qty: 3 });
+    await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
+    await vi.advanceTimersByTimeAsync(600);
+
+    const fixture = TestBed.createComponent(QuizPage);
+    fixture.detectChanges();
+    TestBed.inject(CurrentEvent).set({
+      event_id: '105',
+      event_name: 'Zarvinta Cup',
+      short_name: 'ZC',
+      status: '1',
+    });
+    await settle(fixture);
+    quiz.http.expectNone(url('quizv2/getquestionbycategory.php'));
+    quiz.http.expectNone(url('quizv2/getquestion.php'));
+    // The pause runs from the list's arrival, before the screen was there.
+    await vi.advanceTimersByTimeAsync(149);
     await settle(fixture);
     expect(fixture.componentInstance.question).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);

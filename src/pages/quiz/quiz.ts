@@ -7,6 +7,7 @@ import { DatabaseEntry } from '../../platform';
 import { CONFIG } from '../../providers/app-config';
 import { OptionLetter, QuizHistoryRow, QuizQuestion } from '../../providers/question/question';
 import { PointsService } from '../../providers/points';
+import { listQty } from '../../providers/question/quiz-ahead';
 import { RestProvider } from '../../providers/rest';
 import { injectScreenParams } from '../../providers/navigation/screen-params';
 import { CurrentEvent } from '../../providers/current-event';
@@ -141,8 +142,7 @@ export class QuizPage implements OnInit, OnDestroy {
   private askListAhead(): void {
     const { set_id: setId, count } = this.params;
     if (this.destroyed || setId === undefined || setId === '') return;
-    const qty = typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : count;
-    this.data.askListAhead(setId, this.session.userId(), qty);
+    this.data.askListAhead(setId, this.session.userId(), listQty(count));
   }
 
   populatequestions(): void {
