@@ -33,8 +33,11 @@ import {
   shopOpen,
 } from './shared/shop-rules';
 
-/** Product cards a page adds: a card is about half the phone's height. */
-export const PRODUCT_PAGE_ROWS = 6;
+/**
+ * Product cards a page adds: a card is about half the phone's height, so a page fills the first
+ * screen and a little more. Every card drawn at the start holds back the first one.
+ */
+export const PRODUCT_PAGE_ROWS = 3;
 
 /** The event's products, with size and quantity choice and the way into the cart. */
 @Component({
