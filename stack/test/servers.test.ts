@@ -53,29 +53,14 @@ describe('local database server', () => {
       port,
       seed: { list: { b: 1, a: 1, '-Nfirst': 1, '10': 1, '9': 1 } },
     });
-    const app = initializeApp(
-      {
-        projectId: LOCAL_PROJECT_ID,
-        apiKey: 'demo-local-api-key',
-        databaseURL: `http://127.0.0.1:${port}?ns=${LOCAL_PROJECT_ID}`,
-      },
-      'limited-listens',
-    );
-    const db = getDatabase(app);
-    connectDatabaseEmulator(db, '127.0.0.1', port);
+    const { app, db, received } = listeningClient(port, 'limited-listens');
     const writer = connectLocalDatabase({ host: '127.0.0.1', port });
-    // What reached the client, from the SDK's log of each data message.
-    const received: { p: string; d: unknown }[] = [];
-    enableLogging((line: string) => {
-      const at = line.indexOf('handleServerMessage d ');
-      if (at >= 0) received.push(JSON.parse(line.slice(at + 'handleServerMessage d '.length)));
-    });
     const listen = (path: string, ...constraints: QueryConstraint[]) =>
       new Promise<() => void>((done) => {
         const stop: () => void = onValue(query(ref(db, path), ...constraints), () => done(stop));
       });
     const sentKeys = (path: string) =>
-      received.filter((m) => m.p === path).map((m) => Object.keys(m.d ?? {}).join());
+      received.filter((m) => m.a === 'd' && m.p === path).map((m) => Object.keys(m.d ?? {}).join());
     try {
       const cases: [QueryConstraint[], string][] = [
         [[orderByKey(), limitToFirst(2)], '9,10'],
@@ -103,6 +88,87 @@ describe('local database server', () => {
       await marked;
       assert.deepEqual(sentKeys('list'), ['9,10']);
     } finally {
+      enableLogging(false);
+      await deleteApp(app);
+      await writer.close();
+      await server.close();
+    }
+  });
+
+  it('sends a write below a listened node as that write, and the whole node for one at or above it', async () => {
+    const [port] = await freePorts(1);
+    const seed = {
+      settings: {
+        home: { ticker: { message: 'a', enabled: 1 }, poll: { status: 0 } },
+        login: { google: { enabled: '1' } },
+      },
+    };
+    const server = await startDatabaseServer({ port, seed });
+    const { app, db, received } = listeningClient(port, 'changes-only');
+    const writer = connectLocalDatabase({ host: '127.0.0.1', port });
+    let delivered: unknown;
+    let nextDelivery: () => void = () => undefined;
+    const stop = onValue(ref(db, 'settings/home'), (snap) => {
+      delivered = snap.val();
+      nextDelivery();
+    });
+    const delivery = () => new Promise<void>((done) => (nextDelivery = done));
+    const cases: {
+      write: string;
+      apply: () => Promise<void>;
+      sent: { a: string; p: string; d: unknown }[];
+    }[] = [
+      {
+        write: 'a set below',
+        apply: () => writer.set('settings/home/ticker/message', 'b'),
+        sent: [{ a: 'd', p: 'settings/home/ticker/message', d: 'b' }],
+      },
+      {
+        write: 'an update below',
+        apply: () => writer.update('settings/home/ticker', { message: 'c', 'style/color': 'red' }),
+        sent: [{ a: 'm', p: 'settings/home/ticker', d: { message: 'c', 'style/color': 'red' } }],
+      },
+      {
+        write: 'a removal below',
+        apply: () => writer.remove('settings/home/poll'),
+        sent: [{ a: 'd', p: 'settings/home/poll', d: null }],
+      },
+      {
+        write: 'a server time below',
+        apply: () => writer.update('settings/home/ticker', { at: { '.sv': 'timestamp' } }),
+        sent: [{ a: 'm', p: 'settings/home/ticker', d: { at: 'a time' } }],
+      },
+      {
+        write: 'a set of the node itself',
+        apply: () => writer.set('settings/home', { ticker: { message: 'd' } }),
+        sent: [{ a: 'd', p: 'settings/home', d: { ticker: { message: 'd' } } }],
+      },
+      {
+        write: 'an update above the node',
+        apply: () =>
+          writer.update('settings', { 'home/ticker/message': 'e', 'login/google': null }),
+        sent: [{ a: 'd', p: 'settings/home', d: { ticker: { message: 'e' } } }],
+      },
+    ];
+    // A server time is named, as its value is the server's clock.
+    const timesNamed = (sent: unknown) =>
+      JSON.parse(
+        JSON.stringify(sent, (_key, v: unknown) =>
+          typeof v === 'number' && v > 1e12 ? 'a time' : v,
+        ),
+      ) as unknown;
+    try {
+      await delivery();
+      for (const { write, apply, sent } of cases) {
+        received.length = 0;
+        const delivered_ = delivery();
+        await apply();
+        await delivered_;
+        assert.deepEqual(timesNamed(received), sent, write);
+        assert.deepEqual(delivered, await writer.read('settings/home'), write);
+      }
+    } finally {
+      stop();
       enableLogging(false);
       await deleteApp(app);
       await writer.close();
@@ -194,3 +260,26 @@ describe('stack settings', () => {
     }
   });
 });
+
+/**
+ * A client of the local database server that notes each data message the server sent it
+ * (from the SDK's log): `a` is "d" for a node's value, "m" for a merge of children.
+ */
+function listeningClient(port: number, name: string) {
+  const app = initializeApp(
+    {
+      projectId: LOCAL_PROJECT_ID,
+      apiKey: 'demo-local-api-key',
+      databaseURL: `http://127.0.0.1:${port}?ns=${LOCAL_PROJECT_ID}`,
+    },
+    name,
+  );
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, '127.0.0.1', port);
+  const received: { a: string; p: string; d: unknown }[] = [];
+  enableLogging((line: string) => {
+    const message = /handleServerMessage ([dm]) (.*)$/.exec(line);
+    if (message) received.push({ a: message[1], ...JSON.parse(message[2]) });
+  });
+  return { app, db, received };
+}
