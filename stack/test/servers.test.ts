@@ -176,6 +176,24 @@ describe('local database server', () => {
     }
   });
 
+  it('carries a message of any length whole, in one frame or as a count and its frames', async () => {
+    const [port] = await freePorts(1);
+    const server = await startDatabaseServer({ port, seed: {} });
+    const writer = connectLocalDatabase({ host: '127.0.0.1', port });
+    const reader = connectLocalDatabase({ host: '127.0.0.1', port });
+    try {
+      // A frame holds 16384 characters; the message wraps the text in about 50 more.
+      for (const length of [10, 16300, 16384, 40000]) {
+        const text = 'x'.repeat(length);
+        await writer.set(`texts/t${length}`, text);
+        assert.equal(await reader.read(`texts/t${length}`), text, `${length} characters`);
+      }
+    } finally {
+      await Promise.all([writer.close(), reader.close()]);
+      await server.close();
+    }
+  });
+
   it('says which port is taken instead of hanging', async () => {
     const holder = createServer();
     await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
