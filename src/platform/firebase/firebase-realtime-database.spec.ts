@@ -120,11 +120,29 @@ function collect<T>(source: Observable<T>) {
 describe('FirebaseRealtimeDatabase reading ahead of its SDK', () => {
   const first = { title: 'Match day', open: true };
   const changed = { title: 'Gates open', open: true };
+  const closed = { ...changed, open: false };
 
   it.each([
-    ['the same value from the SDK is not passed on again', 'answer', first, [first]],
-    ['a changed value from the SDK is passed on', 'answer', changed, [first, changed]],
-    ['a failed REST read waits for the SDK', 'fail', first, [first]],
+    [
+      'the same value from the SDK is not passed on again',
+      'answer',
+      [first, closed],
+      [first, closed],
+    ],
+    [
+      'a changed value from the SDK is passed on',
+      'answer',
+      [changed, closed],
+      [first, changed, closed],
+    ],
+    ['a failed REST read waits for the SDK', 'fail', [first, closed], [first, closed]],
+    // Only the SDK's first value is held against REST's: a later one is news, whatever it is.
+    [
+      'a value changed back to what REST gave is passed on',
+      'answer',
+      [first, closed, first],
+      [first, closed, first],
+    ],
   ] as const)('%s', async (_what, rest, fromSdk, delivered) => {
     const { db, sdk, gets, connections, settle } = setUp();
     const read = collect(db.object('/settings/home'));
@@ -141,10 +159,9 @@ describe('FirebaseRealtimeDatabase reading ahead of its SDK', () => {
     }
     await flush();
     expect(connections.length).toBeGreaterThan(0);
-    sdk.deliver('/settings/home', fromSdk);
-    sdk.deliver('/settings/home', { ...changed, open: false });
+    for (const value of fromSdk) sdk.deliver('/settings/home', value);
 
-    expect(read.seen).toEqual([...delivered, { ...changed, open: false }]);
+    expect(read.seen).toEqual(delivered);
     expect(read.errors).toEqual([]);
   });
 
