@@ -24,6 +24,7 @@ import { EventChooser } from './event-chooser';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { ScreenName } from '../providers/navigation/screen-table';
 import { MenuEntry, PageEntry } from '../providers/shell-records';
+import { MenuElementLoader } from './side-menu/menu-element';
 import { SIDE_MENU_GATE, shownMenuEntries, sortMenu } from './side-menu/side-menu-gate';
 import { StorageKeys } from '../providers/storage-keys';
 import { RestProvider } from '../providers/rest';
@@ -32,9 +33,9 @@ import { AppGlobals } from '../providers/app-globals';
 export { BACK_BUTTON_PRIORITY, EXIT_TOAST_TEXT, timePeriodToExit } from './back-button-policy';
 
 /**
- * How long after the platform is ready the closed side menu gets its entries, unless it opens
- * first, and the connection notices load their code: both compete with the first screen on a
- * slow phone.
+ * How long after the platform is ready the closed side menu gets its element and its entries,
+ * unless a menu button is tapped first, and the connection notices load their code: all of them
+ * compete with the first screen on a slow phone.
  */
 export const MENU_FILL_DELAY_MS = 3000;
 
@@ -75,6 +76,7 @@ export class MyApp {
   private readonly session = inject(Session);
   private readonly orphanedSession = inject(OrphanedSession);
   private readonly injector = inject(Injector);
+  private readonly menuElement = inject(MenuElementLoader);
 
   readonly eventsArray = this.chooser.eventsArray;
   readonly comboeventsArray = this.chooser.comboeventsArray;
@@ -176,13 +178,16 @@ export class MyApp {
   }
 
   /**
-   * The menu gets its entries and its account header: their lists are read, and the header
-   * follows the sign-in state, from now on, so neither the lists nor the sign-in code compete
-   * with the first screen.
+   * The menu gets its element (`MenuElementLoader`), its entries and its account header: their
+   * lists are read, and the header follows the sign-in state, from now on, so neither the lists
+   * nor the sign-in code compete with the first screen.
    */
   private fillMenu(): void {
     if (this.menuFilled()) return;
     this.menuFilled.set(true);
+    this.menuElement
+      .define()
+      .catch((err: unknown) => console.error('The side menu could not load', err));
     this.followMenu();
     this.accountHeader.follow(this.destroyRef, () => this.readStoredUserId());
   }

@@ -11,7 +11,6 @@ import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
@@ -26,6 +25,7 @@ import { HOME_ELEMENTS } from '../pages/home-pre-match/home-elements';
 import './home-start-code';
 import { SCREEN_LOADER_TABLE } from '../providers/navigation/navigation.service';
 import { SCREEN_LOADERS } from './screen-loaders';
+import { MenuElement } from './side-menu/menu-element';
 import { SideMenuModule } from './side-menu/side-menu.module';
 import { screenRoutes } from './screen-routes';
 
@@ -34,7 +34,7 @@ import { screenRoutes } from './screen-routes';
   imports: [
     BrowserModule,
     IonApp,
-    IonMenu,
+    MenuElement,
     IonRouterOutlet,
     // The home's elements come with the start code; see HOME_ELEMENTS.
     ...HOME_ELEMENTS,
