@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { seedDeviceStore } from './support/seed-device-store';
 import { SignedInFan, signInFan } from './support/signed-in';
 import { sentRequests } from './support/stand-in';
+import { slideMenuIn } from './support/side-menu';
 
 const SELFIE = join(__dirname, 'fixtures', 'selfie.jpg');
 const EVENT_PATH = 'settings/events/ev_105';
@@ -32,9 +33,7 @@ async function openHome(
 
 /** Opens a side-menu entry, the menu slid in as a swipe would. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect
     .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)

@@ -1,15 +1,14 @@
 import { Page, TestInfo } from '@playwright/test';
 import { seedDeviceStore } from './support/seed-device-store';
 import { expect, test } from './support/fixtures';
+import { slideMenuIn } from './support/side-menu';
 
 /** Starts past the intro, waits for the home, and taps the side-menu entry of a demo screen. */
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await seedDeviceStore(page, { introShown: true });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home-pre-match$/);
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect
     .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)

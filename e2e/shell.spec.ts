@@ -2,6 +2,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { launchAfterIntro } from './support/seed-device-store';
+import { slideMenuIn } from './support/side-menu';
 
 /** A value of the app's device store, as the browser keeps it. */
 function stored(page: Page, key: string): Promise<unknown> {
@@ -26,9 +27,7 @@ function stored(page: Page, key: string): Promise<unknown> {
 async function openMenu(page: Page): Promise<void> {
   await launchAfterIntro(page);
   await expect.poll(() => stored(page, 'storage_zv_event_id')).toBe('105');
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Fully slid in, so taps land on the entries.
   await expect
@@ -126,6 +125,17 @@ test('the side menu lists the entries of the current event in order', async ({ p
   ]);
   await expect(page.locator('side-menu .menu-header')).toContainText('Welcome Guest');
   await expect(page.locator('side-menu ion-select')).toBeVisible();
+});
+
+test('a tap on the menu button as soon as the home shows opens the side menu', async ({ page }) => {
+  await launchAfterIntro(page);
+  // The menu's element comes after the first screen; the tap does not wait for it.
+  await page.locator('ion-menu-toggle ion-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect
+    .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
+    .toBe(0);
+  await expect(page.locator('side-menu .entries ion-item').first()).toHaveText('Home');
 });
 
 test('a guest tapping a gated entry is sent to the login screen with the keys stored', async ({

@@ -4,6 +4,7 @@ import { withDatabase } from './support/database';
 import { expect, test } from './support/fixtures';
 import { launchAfterIntro, readDeviceStore } from './support/seed-device-store';
 import { clearSignInState } from './support/sign-out';
+import { slideMenuIn } from './support/side-menu';
 
 const SCREENS = 'tmp/screens';
 
@@ -18,9 +19,7 @@ async function startApp(page: Page): Promise<void> {
 
 /** Opens a side-menu entry, as a user's tap would. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect
     .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
@@ -236,9 +235,7 @@ test("a shop closed for the caller's country shows its products but sells nothin
 }) => {
   await startApp(page);
   await test.step('switch to the Premier League in the side menu', async () => {
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-    );
+    await slideMenuIn(page);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.locator('side-menu ion-select').click();
     await page

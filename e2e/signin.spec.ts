@@ -4,6 +4,7 @@ import { launchAfterIntro, readDeviceStore } from './support/seed-device-store';
 import { clearSignInState } from './support/sign-out';
 import { expect, test } from './support/fixtures';
 import { sentRequests } from './support/stand-in';
+import { slideMenuIn } from './support/side-menu';
 
 /** Boots the app as a user would (intro, then the home) and asks for the Marquil coins through the side menu's gate. */
 async function openLogin(page: Page): Promise<void> {
@@ -11,9 +12,7 @@ async function openLogin(page: Page): Promise<void> {
   await expect.poll(() => readDeviceStore(page, 'storage_zv_event_id')).toBe('105');
   await expect(page).toHaveURL(/\/home-pre-match$/);
   await expect.poll(() => readDeviceStore(page, 'gplus_enabled')).toBe('1');
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect
     .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { signInFan } from './support/signed-in';
 import { seedDeviceStore } from './support/seed-device-store';
 import { sentRequests } from './support/stand-in';
+import { slideMenuIn } from './support/side-menu';
 
 const shots = (name: string) => ({ path: `tmp/screens/${name}.png` });
 
@@ -220,9 +221,7 @@ test('the transaction history screen opens from the side menu', async ({ page, r
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home-pre-match$/);
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await page.locator('side-menu .entries ion-item', { hasText: 'Transaction History' }).click();
   await expect(page).toHaveURL(/\/transactiondetail$/);
   const screen = page.locator('page-transactiondetail');

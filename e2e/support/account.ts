@@ -2,11 +2,10 @@ import { Page } from '@playwright/test';
 import { LOCAL_EMAIL_CODE, LOCAL_MOBILE_CODE } from '../../stack/standin/scripts/signin';
 import { expect } from './fixtures';
 import { launchAfterIntro, readDeviceStore } from './seed-device-store';
+import { slideMenuIn } from './side-menu';
 
 export async function openSideMenu(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await slideMenuIn(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect
     .poll(async () => (await page.locator('side-menu .menu-header').boundingBox())?.x)
