@@ -53,7 +53,7 @@ describe('local database server', () => {
       port,
       seed: { list: { b: 1, a: 1, '-Nfirst': 1, '10': 1, '9': 1 } },
     });
-    const { app, db, received } = listeningClient(port, 'limited-listens');
+    const { db, received, close } = listeningClient(port, 'limited-listens');
     const writer = connectLocalDatabase({ host: '127.0.0.1', port });
     const listen = (path: string, ...constraints: QueryConstraint[]) =>
       new Promise<() => void>((done) => {
@@ -88,8 +88,7 @@ describe('local database server', () => {
       await marked;
       assert.deepEqual(sentKeys('list'), ['9,10']);
     } finally {
-      enableLogging(false);
-      await deleteApp(app);
+      await close();
       await writer.close();
       await server.close();
     }
@@ -104,7 +103,7 @@ describe('local database server', () => {
       },
     };
     const server = await startDatabaseServer({ port, seed });
-    const { app, db, received } = listeningClient(port, 'changes-only');
+    const { db, received, close } = listeningClient(port, 'changes-only');
     const writer = connectLocalDatabase({ host: '127.0.0.1', port });
     let delivered: unknown;
     let nextDelivery: () => void = () => undefined;
@@ -169,8 +168,7 @@ describe('local database server', () => {
       }
     } finally {
       stop();
-      enableLogging(false);
-      await deleteApp(app);
+      await close();
       await writer.close();
       await server.close();
     }
@@ -281,7 +279,8 @@ describe('stack settings', () => {
 
 /**
  * A client of the local database server that notes each data message the server sent it
- * (from the SDK's log): `a` is "d" for a node's value, "m" for a merge of children.
+ * (from the SDK's log): `a` is "d" for a node's value, "m" for a merge of children. Its
+ * `close` also ends the logging.
  */
 function listeningClient(port: number, name: string) {
   const app = initializeApp(
@@ -299,5 +298,9 @@ function listeningClient(port: number, name: string) {
     const message = /handleServerMessage ([dm]) (.*)$/.exec(line);
     if (message) received.push({ a: message[1], ...JSON.parse(message[2]) });
   });
-  return { app, db, received };
+  const close = async () => {
+    enableLogging(false);
+    await deleteApp(app);
+  };
+  return { db, received, close };
 }
