@@ -1,6 +1,8 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMemoryPlatform } from '../../platform/testing';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { AFTER_START } from '../preload-screen/preload-screen';
 import { FOOTER_LAYOUTS, FooterLayout, FooterSwitches, eventRecordSwitches } from './footer-menu';
 import { FooterMenuModule } from './footer-menu.module';
 
@@ -19,14 +21,27 @@ class HostComponent {
 class HostModule {}
 
 function render(layout: FooterLayout, switches: FooterSwitches = {}) {
-  TestBed.configureTestingModule({ imports: [HostModule], providers: provideMemoryPlatform() });
+  const afterStart: Array<() => void> = [];
+  const preload = vi.fn();
+  TestBed.configureTestingModule({
+    imports: [HostModule],
+    providers: [
+      provideMemoryPlatform(),
+      { provide: NavigationService, useValue: { preload } },
+      { provide: AFTER_START, useValue: (run: () => void) => afterStart.push(run) && (() => {}) },
+    ],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.layout.set(layout);
   fixture.componentInstance.switches.set(switches);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const cells = [...el.querySelectorAll<HTMLElement>('.footer-menu-item')];
-  return { fixture, cells, texts: cells.map((c) => c.textContent?.trim() ?? '') };
+  const preloaded = () => {
+    afterStart.splice(0).forEach((run) => run());
+    return preload.mock.calls.map(([screen]) => screen as string);
+  };
+  return { fixture, cells, texts: cells.map((c) => c.textContent?.trim() ?? ''), preloaded };
 }
 
 describe('FooterMenu', () => {
@@ -75,6 +90,21 @@ describe('FooterMenu', () => {
     expect(news).toBe('assets/images/dot_logo_small.png');
     expect(mqc).toBe('assets/images/marquil_footer_icon.png');
   });
+
+  it.each([
+    [
+      "the home's bar: the shop, once the start is over",
+      FOOTER_LAYOUTS.HomePreMatchPage,
+      ['ShopPage'],
+    ],
+    ['a bar without such a cell: nothing', FOOTER_LAYOUTS.WalletPage, []],
+  ])(
+    "loads a cell's screen code ahead only where the bar names it: %s",
+    (_label, layout, screens) => {
+      const all = { selfie: 1, message: 1, marquil: 1, wallet: 1, merchandise: 1 };
+      expect(render(layout, all).preloaded()).toEqual(screens);
+    },
+  );
 
   it('hands the tapped screen to the screen carrying the bar', () => {
     const { fixture, cells } = render(FOOTER_LAYOUTS.PhotosharePage, { message: 1, marquil: 1 });

@@ -18,6 +18,8 @@ export interface FooterLayout {
   readonly labels?: Partial<Record<FooterCellKind, string>>;
   /** The small game logo with its name, as the news and points screens show it. */
   readonly smallMarquil?: boolean;
+  /** The cell whose screen's code loads once the start is over, as the likeliest tap. */
+  readonly preload?: FooterCellKind;
 }
 
 /**
@@ -62,6 +64,7 @@ export const FOOTER_LAYOUTS = {
   HomePreMatchPage: {
     cells: ['merchandise', 'selfie', 'message', 'marquil', 'wallet'],
     labels: { selfie: 'Photoshare' },
+    preload: 'merchandise',
   },
   WalletPage: { cells: ['home', 'selfie', 'message', 'marquil'] },
   LeaderboardPage: { cells: ['home', 'selfie', 'message', 'marquil'] },

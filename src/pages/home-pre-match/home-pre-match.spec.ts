@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AFTER_PAINT } from '../../app/after-paint';
+import { AFTER_START } from '../../components/preload-screen/preload-screen';
 import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { StorageKey } from '../../providers/storage-keys';
@@ -51,7 +52,10 @@ function setup() {
     push: vi.fn(async (_name: string, _params?: unknown) => true),
     popToRoot: vi.fn(async () => undefined),
     pop: vi.fn(async () => true),
+    preload: vi.fn((_name: string) => undefined),
   };
+  // Steps waiting for the start to be over.
+  const afterStart: Array<() => void> = [];
   const charts: Array<{ labels: string[]; series: unknown[] }> = [];
   // Steps waiting for the next painted frame; `open` paints it unless told to hold it.
   const afterPaint: Array<() => void> = [];
@@ -71,6 +75,10 @@ function setup() {
       { provide: POLL_CHART_MAKER, useValue: chartMaker },
       { provide: AFTER_PAINT, useValue: (run: () => void) => afterPaint.push(run) },
       {
+        provide: AFTER_START,
+        useValue: (run: () => void) => afterStart.push(run) && (() => undefined),
+      },
+      {
         provide: APP_ENVIRONMENT,
         useValue: { ...environment, apiUrl: API, frameHosts: ['www.youtube.com'] },
       },
@@ -83,6 +91,7 @@ function setup() {
 
   const home = {
     nav,
+    afterStart,
     store,
     db,
     http,
@@ -923,6 +932,16 @@ describe('HomePreMatchPage', () => {
       home.db.deliver('settings', settingsTree({ features }));
       await home.open();
       expect(home.footerCells()).toEqual(cells);
+    });
+
+    it("asks ahead for the shop cell's code only once the start is over", async () => {
+      const home = setup();
+      home.db.deliver('settings', settingsTree({ features: [feature('ShopPage')] }));
+      await home.open();
+      expect(home.footerCells()).toEqual(['merchandise']);
+      expect(home.nav.preload).not.toHaveBeenCalled();
+      home.afterStart.splice(0).forEach((run) => run());
+      expect(home.nav.preload.mock.calls).toEqual([['ShopPage']]);
     });
 
     it('keeps a cell once shown, and labels the selfie cell "Photoshare"', async () => {

@@ -77,6 +77,11 @@ function formatterFor(settings: PriceStyle): Intl.NumberFormat | null {
   return format;
 }
 
+// A page's first number format loads the locale's number data, about 80 ms on a slow phone. It is
+// made as this code loads (the home loads the shop's in idle time after the start), not as the
+// first price is drawn.
+formatterFor({});
+
 /** A price in US dollars with two decimals, whatever the shop's settings say. */
 export function formatDollars(value: unknown): string {
   return formatPrice(value, { currency_code: 'USD', display: 'symbol', decimal_places: '1.2-2' });
