@@ -573,7 +573,7 @@ describe('HomePreMatchPage', () => {
       );
       await home.open();
       const lines = [...home.el().querySelectorAll('.leader-row')].map((r) =>
-        [...r.querySelectorAll('ion-col')].map((c) => c.textContent?.trim()).join(' '),
+        [...r.querySelectorAll('.leader-cell')].map((c) => c.textContent?.trim()).join(' '),
       );
       expect(lines).toEqual(['1 A 100', '2 B 99', '3 C 98', '4 D 97']);
       // A long list is read only as far as the cards show it.
