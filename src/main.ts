@@ -3,10 +3,6 @@ import './platform/firebase/firebase-start';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { keepAppFilesCached } from './app/app-files-cache';
-import { addressPath, loadAddressedScreen } from './app/addressed-screen';
-import { SCREEN_LOADERS } from './app/screen-loaders';
-
-loadAddressedScreen(SCREEN_LOADERS, addressPath());
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -7,7 +7,6 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,7 +16,6 @@ import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
 import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
 import { QuizAhead } from '../providers/question/quiz-ahead';
-import { screenAddress } from './addressed-screen';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { provideIonic } from './provide-ionic';
@@ -55,11 +53,8 @@ import { screenRoutes } from './screen-routes';
       // Not needed for the first frame: the code loads beside it.
       void import('./screen-accessibility').then((m) => m.startScreenAccessibility(injector));
     }),
-    provideAppInitializer(() => {
-      // Opened at its address, the quiz's list need not wait for the quiz's code.
-      const at = screenAddress(inject(Location).path());
-      if (at?.name === 'QuizPage') inject(QuizAhead).askAtStart(at.params);
-    }),
+    // Follows the navigations from the start's on: the quiz's list need not wait for its code.
+    provideAppInitializer(() => void inject(QuizAhead)),
   ],
   bootstrap: [MyApp],
 })

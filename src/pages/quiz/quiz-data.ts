@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Subscription, shareReplay } from 'rxjs';
+import { Subscription } from 'rxjs';
 import {
   AlertController,
   DatabaseEntry,
@@ -15,6 +15,7 @@ import {
   QuestionReply,
   QuizAhead,
   listKey,
+  quizSettings,
 } from '../../providers/question/quiz-ahead';
 import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 
@@ -36,14 +37,13 @@ export class QuizData implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly quizAhead = inject(QuizAhead);
-  /** Created by the start's navigation, this screen takes what the start asked. */
-  private readonly startList = this.quizAhead.claimStart();
+  /** Created by a navigation to the quiz's address, this screen takes what that asked. */
+  private readonly navigation = this.quizAhead.claim();
+  private readonly navigationList = this.navigation?.list ?? Promise.resolve(undefined);
   private ahead: { id: unknown; reply: QuestionReply } | undefined;
   private listAhead: ListAhead | undefined;
-  private readonly settings = this.db
-    .list<unknown>('/settings/home')
-    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
-  private early: Subscription | undefined;
+  private readonly settings = this.navigation?.settings ?? quizSettings(this.db);
+  private early: Subscription | undefined = this.navigation?.reading;
 
   ngOnDestroy(): void {
     this.early?.unsubscribe();
@@ -88,8 +88,8 @@ export class QuizData implements OnDestroy {
    */
   askListAhead(setId: unknown, userId: unknown, qty: unknown): void {
     const key = listKey(setId, userId, qty);
-    // The start asked already for the set the address names.
-    const reply = this.startList.then((start) =>
+    // The navigation asked already for the set the address names.
+    const reply = this.navigationList.then((start) =>
       start?.key === key ? this.taken(start.reply) : this.fetchList(setId, userId, qty),
     );
     this.listAhead = { key, reply };

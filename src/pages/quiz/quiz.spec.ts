@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { environment } from '../../environments/environment.local';
 import {
@@ -314,21 +315,31 @@ describe('QuizPage', () => {
     expect(fixture.componentInstance.question?.Id).toBe('q1');
   });
 
-  it('opened at its address, the screen takes the list and first question the start asked', async () => {
-    const params = { set_id: '7', time: '60', count: '3' };
-    const quiz = setup(params);
+  it('opened at its address, the screen takes the settings, list and first question its navigation asked', async () => {
+    const quiz = setup({ set_id: '7', time: '60', count: '3' });
     quiz.store.seed({ zv_user_id: '42' });
     quiz.db.deliver('settings/home', homeSettings());
-    TestBed.inject(QuizAhead).askAtStart(params);
+    // The navigation holds while the screen's code loads.
+    let codeLoaded!: (loaded: boolean) => void;
+    const held = new Promise<boolean>((resolve) => (codeLoaded = resolve));
+    // Created at the app's start, it follows every navigation.
+    TestBed.inject(QuizAhead);
+    TestBed.inject(Router).resetConfig([
+      { path: 'quiz/:set_id/:time/:count', canActivate: [() => held], children: [] },
+    ]);
+    void TestBed.inject(Router).navigateByUrl('/quiz/7/60/3');
     // Both come before the screen's code does.
     const sent = await quiz.answer('quizv2/getquestionbycategory.php', {
       questions: [{ Id: 'q1' }],
     });
     expect(sent).toEqual({ CatId: '7', user_id: '42', Qty: 3 });
     await quiz.answer('quizv2/getquestion.php', [structuredClone(QUESTIONS['q1'])]);
+    expect(quiz.db.listenerCount('settings/home')).toBe(1);
     await vi.advanceTimersByTimeAsync(600);
 
+    const listens = vi.spyOn(quiz.db, 'list');
     const fixture = TestBed.createComponent(QuizPage);
+    codeLoaded(true);
     fixture.detectChanges();
     TestBed.inject(CurrentEvent).set({
       event_id: '105',
@@ -339,6 +350,9 @@ describe('QuizPage', () => {
     await settle(fixture);
     quiz.http.expectNone(url('quizv2/getquestionbycategory.php'));
     quiz.http.expectNone(url('quizv2/getquestion.php'));
+    // The screen follows the settings its navigation reads: no second read.
+    expect(listens.mock.calls.map(([path]) => path)).not.toContain('/settings/home');
+    expect(quiz.db.listenerCount('settings/home')).toBe(1);
     // The pause runs from the list's arrival, before the screen was there.
     await vi.advanceTimersByTimeAsync(149);
     await settle(fixture);

@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { Observable, Subscription, shareReplay } from 'rxjs';
+import { DatabaseEntry, RealtimeDatabase } from '../../platform';
+import { screenAddress } from '../navigation/screen-address';
 import { Session } from '../session';
 import { QuestionProvider, QuizQuestion, QuizQuestionSet } from './question';
 
@@ -30,46 +38,55 @@ export function listQty(count: unknown): unknown {
   return typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : count;
 }
 
+/** `/settings/home`, where the quiz's slot and texts are, shared with its latest delivery. */
+export function quizSettings(db: RealtimeDatabase): Observable<DatabaseEntry<unknown>[]> {
+  return db.list<unknown>('/settings/home').pipe(shareReplay({ bufferSize: 1, refCount: true }));
+}
+
+/** What a navigation to the quiz asked, for the screen it creates. */
+export interface NavigationAhead {
+  list: Promise<ListAhead | undefined>;
+  settings: Observable<DatabaseEntry<unknown>[]>;
+  /** Keeps `settings` read until the screen follows them. */
+  reading: Subscription;
+}
+
 /**
- * The quiz's list and first question asked as early as the app can: a quiz opened at its address
- * asks for the set the address names while its code is still on its way, and the quiz screen
- * that the start's navigation creates takes that list. Nothing asked at the start outlives that
- * navigation: a later quiz screen asks anew.
+ * The quiz's settings, list and first question asked as early as the app can: a navigation to
+ * the quiz's address (the start's, or a tap's) reads the settings and asks for the set the
+ * address names while the quiz's code loads and its screen is built, and the quiz screen that
+ * navigation creates takes them. Nothing asked for a navigation outlives it: a later quiz screen
+ * asks anew.
  */
 @Injectable({ providedIn: 'root' })
 export class QuizAhead {
   private readonly questions = inject(QuestionProvider);
   private readonly session = inject(Session);
-  private readonly router = inject(Router);
-  private start: Promise<ListAhead | undefined> | undefined;
+  private readonly db = inject(RealtimeDatabase);
+  private pending: { navigation: number; ahead: NavigationAhead } | undefined;
 
-  /** The start's address named this set: its list is asked once the device's user is known. */
-  askAtStart(params: Record<string, string>): void {
-    const setId = params['set_id'];
-    if (setId === undefined || setId === '') return;
-    this.start = this.session.load().then(() => {
-      const userId = this.session.userId();
-      const qty = listQty(params['count']);
-      return { key: listKey(setId, userId, qty), reply: this.list(setId, userId, qty) };
-    });
-    this.router.events
-      .pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
-        ),
-        take(1),
+  constructor() {
+    inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        this.drop();
+        const at = screenAddress(e.url);
+        if (at?.name === 'QuizPage')
+          this.pending = { navigation: e.id, ahead: this.ask(at.params) };
+      } else if (
+        (e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError) &&
+        e.id === this.pending?.navigation
       )
-      .subscribe(() => (this.start = undefined));
+        this.drop();
+    });
   }
 
-  /** What the start asked, for the one screen that takes it; then nothing. */
-  claimStart(): Promise<ListAhead | undefined> {
-    const start = this.start ?? Promise.resolve(undefined);
-    this.start = undefined;
-    return start;
+  /** What the navigation under way asked, for the one screen that takes it; then nothing. */
+  claim(): NavigationAhead | undefined {
+    const ahead = this.pending?.ahead;
+    this.pending = undefined;
+    return ahead;
   }
 
   /** Asks for a set's list, and for its first question as soon as the list came. */
@@ -87,5 +104,26 @@ export class QuizAhead {
 
   question(questionId: unknown): QuestionReply {
     return this.questions.getQuestionById({ questionId }, 'quizv2/getquestion.php');
+  }
+
+  /** The settings, and the set an address names once the device's user is known. */
+  private ask(params: Record<string, string>): NavigationAhead {
+    const settings = quizSettings(this.db);
+    const reading = settings.subscribe({ error: () => undefined });
+    return { list: this.askList(params), settings, reading };
+  }
+
+  private async askList(params: Record<string, string>): Promise<ListAhead | undefined> {
+    const setId = params['set_id'];
+    if (setId === undefined || setId === '') return undefined;
+    await this.session.load();
+    const userId = this.session.userId();
+    const qty = listQty(params['count']);
+    return { key: listKey(setId, userId, qty), reply: this.list(setId, userId, qty) };
+  }
+
+  private drop(): void {
+    this.pending?.ahead.reading.unsubscribe();
+    this.pending = undefined;
   }
 }

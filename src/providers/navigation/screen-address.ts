@@ -1,6 +1,5 @@
-import { LoadChildren } from '@angular/router';
-import { EMPTY_PATH_PARAM } from '../providers/navigation/navigation.service';
-import { SCREEN_TABLE, ScreenName } from '../providers/navigation/screen-table';
+import { EMPTY_PATH_PARAM } from './navigation.service';
+import { SCREEN_TABLE, ScreenName } from './screen-table';
 
 export interface ScreenAddress {
   name: ScreenName;
@@ -31,25 +30,4 @@ function pathParam(part: string): string {
   } catch {
     return part;
   }
-}
-
-/**
- * Opened at a screen's address, the screen's code is asked for now, while the framework starts:
- * the router asks for the same files once it runs, and finds them fetched or on their way. The
- * router reports a failure; here it is only ignored.
- */
-export function loadAddressedScreen(
-  loaders: Partial<Record<ScreenName, LoadChildren>>,
-  path: string,
-): void {
-  const name = screenAddress(path)?.name;
-  const loaded = name ? loaders[name]?.() : undefined;
-  if (loaded instanceof Promise) loaded.catch(() => undefined);
-}
-
-/** The address below the document's base, as the router reads it. */
-export function addressPath(): string {
-  const base = new URL(document.baseURI).pathname;
-  const path = location.pathname;
-  return path.startsWith(base) ? path.slice(base.length) : path;
 }

@@ -1,7 +1,6 @@
-import { LoadChildren } from '@angular/router';
-import { loadAddressedScreen, screenAddress } from './addressed-screen';
+import { screenAddress } from './screen-address';
 
-describe('the screen at the start address', () => {
+describe('the screen at an address', () => {
   it.each<[string, ReturnType<typeof screenAddress>]>([
     ['/quiz/7/60/5', { name: 'QuizPage', params: { set_id: '7', time: '60', count: '5' } }],
     ['quiz/7/60/5/', { name: 'QuizPage', params: { set_id: '7', time: '60', count: '5' } }],
@@ -21,19 +20,5 @@ describe('the screen at the start address', () => {
     ['/no-such-screen', undefined],
   ])('%s', (path, expected) => {
     expect(screenAddress(path)).toEqual(expected);
-  });
-
-  it("asks for the addressed screen's code only, and leaves a failure to the router", async () => {
-    const failed = Promise.reject(new Error('offline'));
-    const loaders: Record<string, LoadChildren> = {
-      QuizPage: vi.fn(() => failed),
-      HomePreMatchPage: vi.fn(() => Promise.resolve(class {})),
-    };
-    loadAddressedScreen(loaders, '/quiz/7/60/5');
-    loadAddressedScreen(loaders, '/');
-    expect(loaders['QuizPage']).toHaveBeenCalledTimes(1);
-    expect(loaders['HomePreMatchPage']).not.toHaveBeenCalled();
-    // The rejection is handled here: nothing unhandled reaches the page.
-    await expect(failed).rejects.toThrow('offline');
   });
 });
