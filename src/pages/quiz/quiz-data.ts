@@ -15,7 +15,7 @@ import {
   QuestionReply,
   QuizAhead,
   listKey,
-  quizSettings,
+  homeSettingsFeed,
 } from '../../providers/question/quiz-ahead';
 import { quizStartTimeKey, resultArrayKey } from '../../providers/storage-keys';
 
@@ -42,7 +42,7 @@ export class QuizData implements OnDestroy {
   private readonly navigationList = this.navigation?.list ?? Promise.resolve(undefined);
   private ahead: { id: unknown; reply: QuestionReply } | undefined;
   private listAhead: ListAhead | undefined;
-  private readonly settings = this.navigation?.settings ?? quizSettings(this.db);
+  private readonly settings = this.navigation?.settings ?? homeSettingsFeed(this.db);
   private early: Subscription | undefined = this.navigation?.reading;
 
   ngOnDestroy(): void {

@@ -45,6 +45,11 @@ export const PARAMS_STATE_KEY = 'screenParams';
 /** An address cannot hold an empty path part; this stands for an empty parameter value. */
 export const EMPTY_PATH_PARAM = '-';
 
+/** A path parameter's value as the screen reads it, once decoded: the empty stand-in is ''. */
+export function pathParamValue(decoded: string): string {
+  return decoded === EMPTY_PATH_PARAM ? '' : decoded;
+}
+
 /** The address of a screen, its path parameters filled from `params`. */
 export function screenUrl(entry: ScreenEntry, params: ScreenParams = {}): string {
   const parts = entry.segment.split('/').map((part) => {

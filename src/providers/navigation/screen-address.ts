@@ -1,4 +1,4 @@
-import { EMPTY_PATH_PARAM } from './navigation.service';
+import { pathParamValue } from './navigation.service';
 import { SCREEN_TABLE, ScreenName } from './screen-table';
 
 export interface ScreenAddress {
@@ -23,11 +23,11 @@ export function screenAddress(path: string): ScreenAddress | undefined {
   return undefined;
 }
 
+/** Decoded as the router decodes a path part; a part that does not decode is kept as it is. */
 function pathParam(part: string): string {
-  if (part === EMPTY_PATH_PARAM) return '';
   try {
-    return decodeURIComponent(part);
+    return pathParamValue(decodeURIComponent(part));
   } catch {
-    return part;
+    return pathParamValue(part);
   }
 }

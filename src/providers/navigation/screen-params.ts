@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../platform';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import {
-  EMPTY_PATH_PARAM,
   NavigationService,
   PARAMS_STATE_KEY,
   ScreenParams,
+  pathParamValue,
 } from './navigation.service';
 import { ScreenName } from './screen-table';
 
@@ -27,7 +27,7 @@ export function injectScreenParams(): ScreenParams {
   const fromPath: Record<string, string> = {};
   const snapshotParams = route?.snapshot.params ?? {};
   for (const [key, value] of Object.entries(snapshotParams))
-    fromPath[key] = value === EMPTY_PATH_PARAM ? '' : String(value);
+    fromPath[key] = pathParamValue(String(value));
   return { ...fromPath, ...(carried ?? {}) };
 }
 

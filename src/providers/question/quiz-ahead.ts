@@ -39,7 +39,7 @@ export function listQty(count: unknown): unknown {
 }
 
 /** `/settings/home`, where the quiz's slot and texts are, shared with its latest delivery. */
-export function quizSettings(db: RealtimeDatabase): Observable<DatabaseEntry<unknown>[]> {
+export function homeSettingsFeed(db: RealtimeDatabase): Observable<DatabaseEntry<unknown>[]> {
   return db.list<unknown>('/settings/home').pipe(shareReplay({ bufferSize: 1, refCount: true }));
 }
 
@@ -108,7 +108,7 @@ export class QuizAhead {
 
   /** The settings, and the set an address names once the device's user is known. */
   private ask(params: Record<string, string>): NavigationAhead {
-    const settings = quizSettings(this.db);
+    const settings = homeSettingsFeed(this.db);
     const reading = settings.subscribe({ error: () => undefined });
     return { list: this.askList(params), settings, reading };
   }
