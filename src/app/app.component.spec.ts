@@ -4,7 +4,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '../platform';
+import { NEXT_TASK, PopoverController } from '../platform';
 import {
   FakeAlertController,
   FakeAppExit,
@@ -27,6 +27,7 @@ import { PollLoop } from '../providers/poll-loop';
 import { Session } from '../providers/session';
 import { AppGlobals } from '../providers/app-globals';
 import { EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
+import { FirstNavigation } from './first-navigation';
 import { COUNTRY_LOOKUP_SCRIPT } from '../providers/caller-country';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { ScreenName } from '../providers/navigation/screen-table';
@@ -73,6 +74,7 @@ async function start({
     openedAtRoot,
   };
   const menu = { close: vi.fn(async () => true) };
+  const firstNavigation = { start: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [MyApp],
     providers: [
@@ -84,6 +86,9 @@ async function start({
       { provide: MenuController, useValue: menu },
       { provide: PopoverController, useValue: new FakeOverlayController() },
       { provide: NavigationService, useValue: nav },
+      { provide: FirstNavigation, useValue: firstNavigation },
+      // The start's steps follow each other at once; the bench measures their tasks.
+      { provide: NEXT_TASK, useValue: () => Promise.resolve() },
     ],
   });
   TestBed.overrideComponent(MyApp, { set: { template: '' } });
@@ -103,15 +108,16 @@ async function start({
   if (country !== null) await answerCountry(country);
   await kv.settled();
   const roots = () => nav.setRoot.mock.calls.map(([name]) => name);
-  return { app, nav, menu, kv, db, poll, http, countryUrl, answerCountry, roots };
+  return { app, nav, menu, kv, db, poll, http, countryUrl, answerCountry, roots, firstNavigation };
 }
 
 describe('MyApp start-up', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('issues the platform-ready steps', async () => {
-    const { http, countryUrl } = await start();
+  it('issues the platform-ready steps, then the first navigation', async () => {
+    const { http, countryUrl, firstNavigation } = await start();
+    expect(firstNavigation.start).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(FakeKeyboard).scrollLocked).toBe(false);
     expect(TestBed.inject(FakeGeolocation).positions.calls).toHaveLength(1);
     expect(TestBed.inject(FakeBackButton).handlerCount).toBe(1);

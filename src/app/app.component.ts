@@ -10,6 +10,7 @@ import {
   RealtimeDatabase,
   SplashScreen,
   StatusBar,
+  NEXT_TASK,
 } from '../platform';
 import { LoginGate } from '../providers/login-gate';
 import { NetworkConnectivityProvider } from '../providers/network-connectivity';
@@ -21,6 +22,7 @@ import { AccountHeader } from './account-header';
 import { BackButtonPolicy } from './back-button-policy';
 import { CurrentEvent } from '../providers/current-event';
 import { EventChooser } from './event-chooser';
+import { FirstNavigation } from './first-navigation';
 import { NavigationService } from '../providers/navigation/navigation.service';
 import { ScreenName } from '../providers/navigation/screen-table';
 import { MenuEntry, PageEntry } from '../providers/shell-records';
@@ -77,6 +79,8 @@ export class MyApp {
   private readonly orphanedSession = inject(OrphanedSession);
   private readonly injector = inject(Injector);
   private readonly menuElement = inject(MenuElementLoader);
+  private readonly firstNavigation = inject(FirstNavigation);
+  private readonly nextTask = inject(NEXT_TASK);
 
   readonly eventsArray = this.chooser.eventsArray;
   readonly comboeventsArray = this.chooser.comboeventsArray;
@@ -116,8 +120,27 @@ export class MyApp {
     this.initializeApp();
   }
 
+  /**
+   * Once the platform is ready the start goes in steps, each a task of its own after the root
+   * component's: the event choice (what the first screen waits for), the router's first
+   * navigation, then the device's own steps. None waits for another's answer.
+   */
   initializeApp(): void {
-    void this.platform.ready().then(() => this.platformReady());
+    const steps = [
+      () => this.startChoice(),
+      () =>
+        void this.firstNavigation
+          .start()
+          .catch((err: unknown) => console.error('The first screen could not open', err)),
+      () => this.deviceSteps(),
+    ];
+    void this.platform.ready().then(async () => {
+      for (const step of steps) {
+        await this.nextTask();
+        if (this.destroyed) return;
+        step();
+      }
+    });
   }
 
   private followMenu(): void {
@@ -135,10 +158,7 @@ export class MyApp {
     );
   }
 
-  /** Every step is issued at once; none waits for another's answer. */
-  private platformReady(): void {
-    ignore(this.keyboard.setScrollLock(false));
-    ignore(this.geolocation.currentPosition());
+  private startChoice(): void {
     void this.currentEvent.load();
     void this.session.load();
     this.backButtonPolicy.follow(this.destroyRef);
@@ -155,6 +175,11 @@ export class MyApp {
       else if (first && onHome) void this.renewStaleHome();
     });
     void this.showIntroOnFirstLaunch();
+  }
+
+  private deviceSteps(): void {
+    ignore(this.keyboard.setScrollLock(false));
+    ignore(this.geolocation.currentPosition());
     ignore(this.statusBar.styleDefault());
     ignore(this.statusBar.setOverlaysWebView(false));
     ignore(this.statusBar.setBackgroundColor('#f53d3d'));

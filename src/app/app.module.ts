@@ -13,9 +13,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideVenueAlerts } from '../components/venue-alerts/venue-alerts';
-import { providePlatformAdapters } from '../platform';
 import { identityInterceptor } from '../providers/identity.interceptor';
-import { QuizAhead } from '../providers/question/quiz-ahead';
+import { nextTask, providePlatformAdapters } from '../platform';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { provideIonic } from './provide-ionic';
@@ -36,7 +35,8 @@ import { screenRoutes } from './screen-routes';
     IonRouterOutlet,
     // The home's elements come with the start code; see HOME_ELEMENTS.
     ...HOME_ELEMENTS,
-    RouterModule.forRoot(screenRoutes(SCREEN_LOADERS)),
+    // The root component starts the first navigation; see FirstNavigation.
+    RouterModule.forRoot(screenRoutes(SCREEN_LOADERS), { initialNavigation: 'disabled' }),
     SideMenuModule,
   ],
   providers: [
@@ -53,8 +53,8 @@ import { screenRoutes } from './screen-routes';
       // Not needed for the first frame: the code loads beside it.
       void import('./screen-accessibility').then((m) => m.startScreenAccessibility(injector));
     }),
-    // Follows the navigations from the start's on: the quiz's list need not wait for its code.
-    provideAppInitializer(() => void inject(QuizAhead)),
+    // The root component is built in a task of its own, after the app's set-up.
+    provideAppInitializer(() => nextTask()),
   ],
   bootstrap: [MyApp],
 })

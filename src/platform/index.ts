@@ -48,6 +48,7 @@ export type {
   MarkerPicture,
 } from './maps/interactive-map';
 export { whenIdle } from './when-idle';
+export { NEXT_TASK, nextTask } from './next-task';
 export { SyncStore } from './storage/sync-store';
 export type { SyncStoreKey } from './storage/sync-store';
 export { PageTransition } from './device/page-transition';

@@ -1,10 +1,7 @@
 /** The browser's observer, driven by the test: `scrollIn` tells every marker it came near the screen. */
 export class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
-  constructor(
-    private readonly tell: IntersectionObserverCallback,
-    readonly options?: IntersectionObserverInit,
-  ) {}
+  constructor(private readonly tell: IntersectionObserverCallback) {}
   observe(): void {
     FakeIntersectionObserver.live.add(this);
   }
@@ -15,13 +12,9 @@ export class FakeIntersectionObserver {
     FakeIntersectionObserver.live.delete(this);
   }
   static scrollIn(): void {
-    FakeIntersectionObserver.report(true);
-  }
-  /** Tells every marker where it is now: within reach or not. */
-  static report(isIntersecting: boolean): void {
     for (const o of [...FakeIntersectionObserver.live])
       o.tell(
-        [{ isIntersecting } as IntersectionObserverEntry],
+        [{ isIntersecting: true } as IntersectionObserverEntry],
         o as unknown as IntersectionObserver,
       );
   }

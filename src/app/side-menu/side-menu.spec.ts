@@ -4,6 +4,7 @@ import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/
 import { ENTRIES_PER_FRAME } from './side-menu-content';
 import { shownMenuEntries, sortMenu } from './side-menu-gate';
 import { SideMenuModule } from './side-menu.module';
+import { settle } from '../../testing';
 
 const entry = (
   component: string,
@@ -84,16 +85,22 @@ class HostModule {}
 /** Lazily loaded code can take seconds to come in while the whole suite loads the machine. */
 const LOADED = { timeout: 10_000 };
 
-/** The menu with its content, which comes in a chunk of its own. */
-async function render() {
+/**
+ * The menu with its content, which comes in a chunk of its own; with `entriesShown` off, the
+ * menu as it is before it carries any content, its code loaded.
+ */
+async function render(entriesShown = true) {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.entriesShown.set(entriesShown);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  await vi.waitFor(
-    () => expect(el.querySelector('side-menu side-menu-content')).not.toBeNull(),
-    LOADED,
-  );
+  if (entriesShown)
+    await vi.waitFor(
+      () => expect(el.querySelector('side-menu side-menu-content')).not.toBeNull(),
+      LOADED,
+    );
+  else await import('./side-menu-content').then(() => settle());
   fixture.detectChanges();
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
@@ -162,8 +169,8 @@ describe('SideMenu', () => {
     expect(host.opened.map((e) => e?.component)).toEqual(['MqcPage']);
   });
 
-  it('leaves out the selector, the entries and "My Account" until told to carry them', async () => {
-    const { el, host, texts, update, selectorShows } = await render();
+  it('makes no content until told to carry it, then the header, selector and entries', async () => {
+    const { el, host, texts, update, selectorShows } = await render(false);
     const ev = (id: string): EventRecord => ({
       event_id: id,
       event_name: `Cup ${id}`,
@@ -173,13 +180,15 @@ describe('SideMenu', () => {
     host.user.set({ name: 'Ann', points: '0', img: '' });
     host.events.set([ev('1'), ev('2')]);
     host.entries.set([entry('HomePreMatchPage', 1), entry('TcPage', 2)]);
-    host.entriesShown.set(false);
     update();
-    expect(texts('.menu-header .name')).toEqual(['Ann']);
-    expect(el.querySelector('ion-select')).toBeNull();
-    expect(texts('.entries ion-item')).toEqual([]);
+    await settle();
+    expect(el.querySelector('side-menu-content')).toBeNull();
     host.entriesShown.set(true);
     update();
+    await vi.waitFor(() => {
+      update();
+      expect(texts('.menu-header .name')).toEqual(['Ann']);
+    }, LOADED);
     await selectorShows(['Cup 1', 'Cup 2']);
     expect(texts('.entries ion-item')).toEqual(['HomePreMatch', 'Tc', 'My Account']);
   });

@@ -14,9 +14,11 @@ import { EventRecord, MenuAccount, MenuEntry, PageEntry } from '../../providers/
 import { SideMenuHost } from './side-menu-host';
 
 /**
- * The side menu. Its content comes in a chunk of its own, beside the first screen rather than in
- * the start code; a content that could not load is asked again when the entries are.
- * It only shows and reports taps; the root component decides.
+ * The side menu. Its content comes in a chunk of its own, fetched beside the first screen rather
+ * than in the start code, and is made only once the menu carries its entries: until then the
+ * closed menu is hidden, and making it would hold up the first screen. A content that could not
+ * load is asked again when the entries are. It only shows and reports taps; the root component
+ * decides.
  */
 @Component({
   selector: 'side-menu',
@@ -35,7 +37,7 @@ export class SideMenu implements SideMenuHost {
   /** The selector's events; the selector shows only for more than one. */
   readonly events = input<readonly EventRecord[]>([]);
   readonly arrayindex = input(0);
-  /** Off while the closed menu need not carry its event selector and entries; the header shows. */
+  /** Off while the closed menu need not carry its content (header, event selector, entries). */
   readonly entriesShown = input(true);
   /**
    * The menu is opening (or has opened): every entry shows at once. Until then the closed menu
@@ -49,26 +51,36 @@ export class SideMenu implements SideMenuHost {
 
   @ViewChild('content', { read: ViewContainerRef, static: true })
   private content!: ViewContainerRef;
-  private loading?: Promise<unknown>;
+  private code?: Promise<ContentCode>;
+  private made = false;
   private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    this.load();
+    this.load().catch(() => undefined);
     effect(() => {
-      if (this.entriesShown()) this.load();
+      if (this.entriesShown()) this.make();
     });
   }
 
-  private load(): void {
-    this.loading ??= import('./side-menu-content').then(
+  private load(): Promise<ContentCode> {
+    return (this.code ??= import('./side-menu-content').catch((error: unknown) => {
+      this.code = undefined;
+      console.error('The side menu could not load', error);
+      throw error;
+    }));
+  }
+
+  private make(): void {
+    if (this.made) return;
+    this.made = true;
+    this.load().then(
       ({ SideMenuContentComponent }) => {
         if (!this.destroyed) this.content.createComponent(SideMenuContentComponent);
       },
-      (error: unknown) => {
-        this.loading = undefined;
-        console.error('The side menu could not load', error);
-      },
+      () => (this.made = false),
     );
   }
 }
+
+type ContentCode = typeof import('./side-menu-content');

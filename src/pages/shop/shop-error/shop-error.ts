@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { ShopPopup } from '../shared/shop-popup';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '../../../platform';
+import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /**
  * A refused shop step, shown over the screen that refused it. The opener's message may hold
@@ -11,4 +12,15 @@ import { ShopPopup } from '../shared/shop-popup';
   styleUrl: '../shared/shop-popup.scss',
   standalone: false,
 })
-export class ShopErrorPage extends ShopPopup {}
+export class ShopErrorPage {
+  private readonly modals = inject(ModalController);
+  private readonly params = injectScreenParams();
+  /** Opened as a pop-up rather than by its address. */
+  readonly asPopup = injectInModal();
+  readonly message: string =
+    typeof this.params['message'] === 'string' ? this.params['message'] : '';
+
+  closeModal(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { ShopPopup } from '../shared/shop-popup';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '../../../platform';
+import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
 
 /** The placed order's message, shown over the order summary until closed. */
 @Component({
@@ -8,4 +9,14 @@ import { ShopPopup } from '../shared/shop-popup';
   styleUrl: '../shared/shop-popup.scss',
   standalone: false,
 })
-export class ShopSuccessPage extends ShopPopup {}
+export class ShopSuccessPage {
+  private readonly modals = inject(ModalController);
+  private readonly params = injectScreenParams();
+  readonly asPopup = injectInModal();
+  readonly message: string =
+    typeof this.params['message'] === 'string' ? this.params['message'] : '';
+
+  closeModal(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}
