@@ -59,7 +59,19 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(page.locator('.leader-row').first()).toContainText('Asha Rao');
     await expect(page.getByText('Name : Asha Rao')).toBeVisible();
     await expect(page.locator('.poll-question')).toHaveText('Who wins tonight?');
-    await expect(page.locator('[data-card="poll"] canvas')).toBeVisible();
+    // The chart draws once the home has settled: its canvas gets painted pixels.
+    const chart = page.locator('[data-card="poll"] canvas');
+    await expect(chart).toBeVisible();
+    await expect
+      .poll(() =>
+        chart.evaluate((canvas: HTMLCanvasElement) =>
+          canvas
+            .getContext('2d')
+            ?.getImageData(0, 0, canvas.width, canvas.height)
+            .data.some((v) => v !== 0),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByText('Openers set the tone. Tap to read.')).toBeVisible();
     await expect(page.locator('.stats-name')).toHaveText(/Top (run scorer|wicket taker)/);
     await expect(page.locator('[data-card="video"] iframe')).toHaveAttribute(
@@ -86,6 +98,7 @@ test('the home of the current event shows the seeded cards and footer', async ({
     await expect(
       page.frameLocator('[data-card="score"] iframe').getByText('Kolkata Queens', { exact: true }),
     ).toBeVisible();
+    await page.locator('[data-card="audio"]').scrollIntoViewIfNeeded();
     await expect(
       page.frameLocator('[data-card="audio"] iframe').getByText('Ball-by-ball commentary', {
         exact: false,

@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AFTER_PAINT } from '../../app/after-paint';
-import { AFTER_START } from '../../components/preload-screen/preload-screen';
+import { AFTER_START, WHEN_IDLE } from '../../components/preload-screen/preload-screen';
 import { APP_ENVIRONMENT } from '../../providers/app-settings';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { StorageKey } from '../../providers/storage-keys';
@@ -59,10 +59,17 @@ function setup() {
   const charts: Array<{ labels: string[]; series: unknown[] }> = [];
   // Steps waiting for the next painted frame; `open` paints it unless told to hold it.
   const afterPaint: Array<() => void> = [];
-  const chartMaker = (): PollChartHandle => ({
-    update: (labels, series) => charts.push({ labels, series }),
-    destroy: () => undefined,
-  });
+  // Steps waiting for the main thread to be idle; `open` runs them after its paint.
+  const idle: Array<() => void> = [];
+  // The canvases a chart was made on.
+  const chartCanvases: HTMLCanvasElement[] = [];
+  const chartMaker = (canvas: HTMLCanvasElement): PollChartHandle => {
+    chartCanvases.push(canvas);
+    return {
+      update: (labels, series) => charts.push({ labels, series }),
+      destroy: () => undefined,
+    };
+  };
   TestBed.configureTestingModule({
     imports: [HomePreMatchPageModule],
     providers: [
@@ -74,6 +81,7 @@ function setup() {
       { provide: NavigationService, useValue: nav },
       { provide: POLL_CHART_MAKER, useValue: chartMaker },
       { provide: AFTER_PAINT, useValue: (run: () => void) => afterPaint.push(run) },
+      { provide: WHEN_IDLE, useValue: (run: () => void) => idle.push(run) && (() => undefined) },
       {
         provide: AFTER_START,
         useValue: (run: () => void) => afterStart.push(run) && (() => undefined),
@@ -96,6 +104,7 @@ function setup() {
     db,
     http,
     charts,
+    chartCanvases,
     get fixture() {
       return fixture;
     },
@@ -135,8 +144,16 @@ function setup() {
       else series.flush(JSON.stringify(replies.series ?? { totalpoints: 3 }));
       await settle();
       home.render();
-      if (!holdPaint) home.paint();
+      if (!holdPaint) {
+        home.paint();
+        home.idle();
+      }
       return overall;
+    },
+    /** The main thread has a moment free. */
+    idle() {
+      for (const run of idle.splice(0)) run();
+      home.render();
     },
     /** The browser paints the frame drawn so far. */
     paint() {
@@ -623,6 +640,36 @@ describe('HomePreMatchPage', () => {
         }),
       );
       expect(home.el().querySelector('[data-card="video"] iframe')).toBeNull();
+    });
+
+    it('loads the frames and draws the poll chart only once the painted home has been idle', async () => {
+      const home = setup();
+      home.db.deliver(
+        'settings',
+        settingsTree({
+          plugins: [on('poll'), on('video'), on('score'), on('audio')],
+          poll: { status: 1, url: url('poll/chart.php') },
+          video: { video_url: 'https://www.youtube.com/embed/abc' },
+        }),
+      );
+      await home.open(undefined, {}, { holdPaint: true });
+      home.paint();
+      const frames = () =>
+        [...home.el().querySelectorAll('home-frame-card .frame-box')].map((box) => {
+          const frame = box.querySelector('iframe');
+          return frame ? [frame.title, frame.getAttribute('src')] : [box.textContent?.trim()];
+        });
+      // Their boxes are there with the frames' titles, no frame made yet.
+      expect(frames()).toEqual([['Video'], ['Scorecard'], ['Audio']]);
+      expect(home.chartCanvases).toHaveLength(0);
+
+      home.idle();
+      expect(frames()).toEqual([
+        ['Video', 'https://www.youtube.com/embed/abc'],
+        ['Scorecard', url('score/scorecard_zarvinta_v2.php')],
+        ['Audio', url('audio/stream.php')],
+      ]);
+      expect(home.chartCanvases).toEqual([home.el().querySelector('[data-card="poll"] canvas')]);
     });
 
     it('draws the poll reply and asks for it again at every delivery, one request at a time', async () => {

@@ -29,6 +29,7 @@ import { PointsService } from '../../providers/points';
 import { RestProvider } from '../../providers/rest';
 import { Session } from '../../providers/session';
 import { CurrentEvent } from '../../providers/current-event';
+import { HomeSettle } from './cards/draw-when-near';
 import { HomeFrames } from './frame-source';
 import { cardShows, featureShows } from './home-cards';
 import { storeCountryDetails, taken, verificationParams } from './home-details';
@@ -69,6 +70,7 @@ const CARD_LEADERS = 4;
   styleUrl: 'home-pre-match.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [HomeSettle],
 })
 export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly store = inject(KeyValueStore);
@@ -85,6 +87,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
   private readonly browser = inject(SystemBrowser);
   private readonly afterPaint = inject(AFTER_PAINT);
   private readonly ahead = inject(HomeAhead);
+  private readonly settle = inject(HomeSettle);
   private readonly cdr = inject(ChangeDetectorRef);
   // Asking for it is what starts the connection notices; the home calls nothing on it.
   private readonly network = inject(NetworkConnectivityProvider);
@@ -328,6 +331,7 @@ export class HomePreMatchPage implements OnInit, OnDestroy, FeatureSwitches {
       this.afterPaint(() => {
         this.allCardsDrawn = true;
         this.changed();
+        this.settle.firstCardShown();
       });
     }
     const { view, followUps } = foldHomeSettings(this.view, entries, this.user_default_event_id);

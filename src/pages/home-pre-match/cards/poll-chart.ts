@@ -6,13 +6,16 @@ import {
   InjectionToken,
   OnChanges,
   OnDestroy,
+  effect,
   inject,
   input,
+  untracked,
   viewChild,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { PollSeries } from '../home-settings';
 import { loadChart } from './card-libraries';
+import { DrawWhenNear } from './draw-when-near';
 
 type PollChartConfig = ChartConfiguration<'bar', number[], string>;
 
@@ -103,27 +106,39 @@ export function pollChartConfig(labels: string[], series: PollSeries[]): PollCha
   };
 }
 
-/** The poll card's chart, redrawn whenever its labels or series change. */
+/**
+ * The poll card's chart, redrawn whenever its labels or series change. chart.js loads and draws
+ * once the home has settled and the card is near; until then the canvas keeps the chart's size.
+ */
 @Component({
   selector: 'home-poll-chart',
   template: '<canvas #canvas></canvas>',
-  styles: ':host { display: block; width: 100%; }',
+  // chart.js's own aspect ratio for a bar chart, so the card does not grow when the chart comes.
+  styles:
+    ':host { display: block; width: 100%; } canvas { display: block; width: 100%; aspect-ratio: 2; }',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [DrawWhenNear],
 })
 export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly make = inject(POLL_CHART_MAKER);
+  private readonly near = inject(DrawWhenNear);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: PollChartHandle | undefined;
+  private viewReady = false;
 
   readonly labels = input<string[]>([]);
   readonly series = input<PollSeries[]>([]);
 
+  constructor() {
+    effect(() => {
+      if (this.near.drawn()) untracked(() => this.draw());
+    });
+  }
+
   ngAfterViewInit(): void {
-    this.chart = this.make(
-      this.canvas().nativeElement,
-      pollChartConfig(this.labels(), this.series()),
-    );
+    this.viewReady = true;
+    if (this.near.drawn()) this.draw();
   }
 
   ngOnChanges(): void {
@@ -132,5 +147,13 @@ export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.chart?.destroy();
+  }
+
+  private draw(): void {
+    if (!this.viewReady || this.chart) return;
+    this.chart = this.make(
+      this.canvas().nativeElement,
+      pollChartConfig(this.labels(), this.series()),
+    );
   }
 }

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '../../../platform';
-import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
+import { Component } from '@angular/core';
+import { ShopPopup } from '../shared/shop-popup';
 
 /**
  * A refused shop step, shown over the screen that refused it. The opener's message may hold
@@ -12,15 +11,4 @@ import { injectInModal, injectScreenParams } from '../../../providers/navigation
   styleUrl: '../shared/shop-popup.scss',
   standalone: false,
 })
-export class ShopErrorPage {
-  private readonly modals = inject(ModalController);
-  private readonly params = injectScreenParams();
-  /** Opened as a pop-up rather than by its address. */
-  readonly asPopup = injectInModal();
-  readonly message: string =
-    typeof this.params['message'] === 'string' ? this.params['message'] : '';
-
-  closeModal(): void {
-    void this.modals.dismiss().catch(() => undefined);
-  }
-}
+export class ShopErrorPage extends ShopPopup {}

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '../../../platform';
-import { injectInModal, injectScreenParams } from '../../../providers/navigation/screen-params';
+import { Component } from '@angular/core';
+import { ShopPopup } from '../shared/shop-popup';
 
 /** The placed order's message, shown over the order summary until closed. */
 @Component({
@@ -9,14 +8,4 @@ import { injectInModal, injectScreenParams } from '../../../providers/navigation
   styleUrl: '../shared/shop-popup.scss',
   standalone: false,
 })
-export class ShopSuccessPage {
-  private readonly modals = inject(ModalController);
-  private readonly params = injectScreenParams();
-  readonly asPopup = injectInModal();
-  readonly message: string =
-    typeof this.params['message'] === 'string' ? this.params['message'] : '';
-
-  closeModal(): void {
-    void this.modals.dismiss().catch(() => undefined);
-  }
-}
+export class ShopSuccessPage extends ShopPopup {}
