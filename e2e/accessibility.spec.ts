@@ -13,6 +13,10 @@ interface Screen {
   title?: string;
 }
 
+/** Screens whose element is `page-` and their address, opened straight. */
+const byAddress = (...segments: string[]): Screen[] =>
+  segments.map((segment) => ({ path: `/${segment}`, element: `page-${segment}` }));
+
 const guestScreens: Screen[] = [
   { path: '/home-pre-match', element: 'page-home-pre-match' },
   { path: '/login', element: 'page-login' },
@@ -32,7 +36,40 @@ const guestScreens: Screen[] = [
   { path: '/accordion', element: 'page-accordion' },
   { path: '/button', element: 'page-button' },
   { path: '/toast', element: 'page-toast' },
+  ...byAddress('marquil-promo', 'mqc', 'result', 'popup', 'captionpopup', 'transactiondetail'),
+  ...byAddress('my-orders', 'single'),
 ];
+
+const layoutShowcases: Screen[] = byAddress(
+  'home',
+  'chart',
+  'feed',
+  'gallery',
+  'masonry',
+  'timeline',
+  'theme',
+  'category1',
+  'list1',
+  'detail1',
+  'list-map1',
+  'category3',
+  'detail3',
+  'map-detail',
+  'map-sub-detail',
+  'profile3',
+  'radio',
+);
+
+const controlShowcases: Screen[] = byAddress(
+  'animations',
+  'badge',
+  'grid',
+  'item',
+  'radio-button',
+  'segment',
+  'tab',
+  'transparent-header',
+);
 
 const signedInScreens: Screen[] = [
   { path: '/home-pre-match', element: 'page-home-pre-match' },
@@ -83,6 +120,12 @@ test('a guest finds no serious barrier on the open screens', async ({ page }) =>
   test.setTimeout(180_000);
   await seedDeviceStore(page, { introShown: true });
   await checkScreens(page, 'guest', guestScreens);
+});
+
+test('a guest finds no serious barrier on the layout and control showcases', async ({ page }) => {
+  test.setTimeout(180_000);
+  await seedDeviceStore(page, { introShown: true });
+  await checkScreens(page, 'guest', [...layoutShowcases, ...controlShowcases]);
 });
 
 test('a signed-in fan finds no serious barrier on the account screens', async ({

@@ -62,18 +62,17 @@ test.describe('layout showcase, second half', () => {
     const screen = shown(page);
     for (const tab of ['material design', 'ios', 'vantu']) {
       await screen.locator('ion-segment-button', { hasText: tab }).click();
-      const samples = screen.locator('ion-button.sample');
+      const samples = screen.locator('.sample');
       await expect(samples.first()).toBeVisible();
-      const painted = await samples.evaluateAll((buttons) =>
-        buttons.map((button) => {
-          const label = (button.textContent ?? '').trim();
+      const painted = await samples.evaluateAll((drawn) =>
+        drawn.map((sample) => {
+          const label = (sample.textContent ?? '').trim();
           const probe = document.createElement('div');
           probe.style.color = label;
           document.body.append(probe);
           const named = getComputedStyle(probe).color;
           probe.remove();
-          const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
-          return { label, named, painted: getComputedStyle(inner).backgroundColor };
+          return { label, named, painted: getComputedStyle(sample).backgroundColor };
         }),
       );
       // `light` and `dark` keep the framework's own codes, a shade from the listed ones.

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_FRAME } from '../../../components/page-frame';
+import { KeyboardScroll } from '../../../components/keyboard-scroll';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '../../../components/icon';
@@ -11,6 +12,7 @@ import { GridPage } from './grid';
   declarations: [GridPage],
   imports: [
     ...PAGE_FRAME,
+    KeyboardScroll,
     IonCol,
     IonGrid,
     IonIcon,

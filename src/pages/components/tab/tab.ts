@@ -72,4 +72,10 @@ export class TabPage {
   select(bar: ShowcaseTabBar, index: number): void {
     bar.selected = index;
   }
+
+  /** A tab with a title is named by what it shows; one of icons alone by its icon and its badge. */
+  iconTabName(tab: ShowcaseTab): string | null {
+    if (tab.title) return null;
+    return [tab.icon, tab.badge].filter(Boolean).join(' ');
+  }
 }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
+import { KeyboardScroll } from '../../../components/keyboard-scroll';
 import { DemoChartComponent } from './demo-chart';
 
 @NgModule({
   declarations: [DemoChartComponent],
-  exports: [DemoChartComponent],
+  imports: [KeyboardScroll],
+  exports: [DemoChartComponent, KeyboardScroll],
 })
 export class ChartKitModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME } from '../../../components/page-frame';
+import { KeyboardScroll } from '../../../components/keyboard-scroll';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -14,6 +15,7 @@ import { MasonryPage } from './masonry';
   imports: [
     IonButton,
     ...PAGE_FRAME,
+    KeyboardScroll,
     IonFab,
     IonFabButton,
     IonFabList,

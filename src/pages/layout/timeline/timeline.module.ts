@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME } from '../../../components/page-frame';
+import { KeyboardScroll } from '../../../components/keyboard-scroll';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -16,6 +17,7 @@ import { TimelinePage } from './timeline';
   imports: [
     IonButton,
     ...PAGE_FRAME,
+    KeyboardScroll,
     IonCard,
     IonCardContent,
     IonFab,
