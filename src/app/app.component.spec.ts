@@ -27,6 +27,7 @@ import { PollLoop } from '../providers/poll-loop';
 import { Session } from '../providers/session';
 import { AppGlobals } from '../providers/app-globals';
 import { EXIT_TOAST_TEXT, MENU_FILL_DELAY_MS, MyApp } from './app.component';
+import { EventChooser } from './event-chooser';
 import { FirstNavigation } from './first-navigation';
 import { COUNTRY_LOOKUP_SCRIPT } from '../providers/caller-country';
 import { NavigationService } from '../providers/navigation/navigation.service';
@@ -129,6 +130,29 @@ describe('MyApp start-up', () => {
     ]);
     expect(TestBed.inject(FakeSplashScreen).hidden).toBe(true);
     expect(http.expectOne(countryUrl).request.method).toBe('GET');
+  });
+
+  it.each([
+    [
+      'the root address: the event choice, then the first navigation',
+      true,
+      ['choice', 'navigation'],
+    ],
+    [
+      "a screen's own address: its navigation, then the event choice",
+      false,
+      ['navigation', 'choice'],
+    ],
+  ])('starts at %s', async (_case, openedAtRoot, order) => {
+    const choice = vi.spyOn(EventChooser.prototype, 'start');
+    const { firstNavigation } = await start({ openedAtRoot });
+    const steps = { choice, navigation: firstNavigation.start };
+    const calledAt = (step: keyof typeof steps) => steps[step].mock.invocationCallOrder;
+    expect(order.flatMap((step) => calledAt(step as keyof typeof steps))).toEqual(
+      [...calledAt('choice'), ...calledAt('navigation')].sort((a, b) => a - b),
+    );
+    expect(calledAt('choice')).toHaveLength(1);
+    expect(calledAt('navigation')).toHaveLength(1);
   });
 
   it('tells about a lost connection from the start', async () => {

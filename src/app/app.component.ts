@@ -122,20 +122,19 @@ export class MyApp {
 
   /**
    * Once the platform is ready the start goes in steps, each a task of its own after the root
-   * component's: the event choice (what the first screen waits for), the router's first
-   * navigation, then the device's own steps. None waits for another's answer.
+   * component's, what the first screen waits for first: at the root address the event choice
+   * (the home comes of it) before the router's first navigation; at a screen's own address that
+   * navigation first. Then the device's own steps. None waits for another's answer.
    */
   initializeApp(): void {
-    const steps = [
-      () => this.startChoice(),
-      () =>
-        void this.firstNavigation
-          .start()
-          .catch((err: unknown) => console.error('The first screen could not open', err)),
-      () => this.deviceSteps(),
-    ];
+    const choice = () => this.startChoice();
+    const navigation = () =>
+      void this.firstNavigation
+        .start()
+        .catch((err: unknown) => console.error('The first screen could not open', err));
+    const steps = this.nav.openedAtRoot ? [choice, navigation] : [navigation, choice];
     void this.platform.ready().then(async () => {
-      for (const step of steps) {
+      for (const step of [...steps, () => this.deviceSteps()]) {
         await this.nextTask();
         if (this.destroyed) return;
         step();
