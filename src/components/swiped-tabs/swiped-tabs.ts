@@ -10,10 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { register as registerSwiper } from 'swiper/element';
 import { dragPosition, indicatorWidth, isActiveTab, settledPosition } from './swiped-tabs-rules';
-
-registerSwiper();
 
 /** One button of the bar: a text, or an icon name (the profile screen). */
 export interface SwipedTab {
@@ -33,6 +30,18 @@ export interface TabSlider {
 type SlidesElement = HTMLElement & { swiper?: TabSlider; initialize?(): void };
 
 const SLIDE_MS = 500;
+
+let swiperCode: Promise<void> | undefined;
+
+/**
+ * Swiper's elements, defined once: their code loads when the first layout starts its slides, so
+ * it is not part of what a screen waits for before it shows. A failed load is tried again.
+ */
+export function swiperDefined(): Promise<void> {
+  swiperCode ??= import('swiper/element').then(({ register }) => register());
+  swiperCode.catch(() => (swiperCode = undefined));
+  return swiperCode;
+}
 
 /**
  * The tab layout of the score, wallet, quiz and profile screens: a bar of tabs over horizontal
@@ -62,6 +71,10 @@ export class SwipedTabsComponent implements AfterViewInit {
   readonly started = signal(false);
 
   private readonly destroyRef = inject(DestroyRef);
+  private starting = false;
+  private gone = false;
+  /** A tab tapped before swiper ran: the slides go there once it does. */
+  private wanted: number | undefined;
 
   get width(): string | null {
     return indicatorWidth(this.tabs.length);
@@ -73,10 +86,14 @@ export class SwipedTabsComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.position.set(0);
-    // Swiper measures the page as it starts: in a task of its own it does not lengthen the one
-    // that builds the screen.
+    // Its code is asked for now; swiper measures the page as it starts: in a task of its own it
+    // does not lengthen the one that builds the screen.
+    this.load().catch(() => undefined);
     const timer = setTimeout(() => this.start());
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.destroyRef.onDestroy(() => {
+      this.gone = true;
+      clearTimeout(timer);
+    });
   }
 
   /** Swiper's instance, once the element has started it. */
@@ -85,22 +102,44 @@ export class SwipedTabsComponent implements AfterViewInit {
   }
 
   isActive(index: number): boolean {
-    return !!this.slider && isActiveTab(index, this.tabs.length, this.activeIndex(), this.atEnd());
+    return isActiveTab(index, this.tabs.length, this.activeIndex(), this.atEnd());
   }
 
   selectTab(index: number): void {
-    this.start();
     if (this.position() !== null) this.position.set(index);
-    this.slider?.slideTo(index, SLIDE_MS);
+    const slider = this.slider;
+    if (slider) slider.slideTo(index, SLIDE_MS);
+    else this.wanted = index;
+    this.start();
     this.tabSelected.emit(index);
   }
 
-  /** Starts swiper on the slides, once. */
+  /** Starts swiper on the slides, once its elements are defined; once. */
   start(): void {
+    if (this.starting) return;
+    this.starting = true;
+    this.load().then(
+      () => this.run(),
+      (error: unknown) => {
+        // The first slide stays in the page's flow; the next start (a tap) tries again.
+        this.starting = false;
+        console.error('The tab slides could not start', error);
+      },
+    );
+  }
+
+  private load(): Promise<void> {
+    return swiperDefined();
+  }
+
+  private run(): void {
     const element = this.sliderRef?.nativeElement;
-    if (!element || this.started()) return;
+    if (!element || this.gone) return;
     if (!element.swiper) element.initialize?.();
     this.started.set(true);
+    const wanted = this.wanted;
+    this.wanted = undefined;
+    if (wanted !== undefined) this.slider?.slideTo(wanted, SLIDE_MS);
   }
 
   updateIndicatorPosition(): void {

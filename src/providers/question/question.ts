@@ -74,6 +74,11 @@ export class QuestionProvider {
     return this.post(body, script);
   }
 
+  /** The whole address of a quiz script, as it is fetched. */
+  scriptUrl(script: QuizScript): string {
+    return this.api.scriptUrl(script);
+  }
+
   private async post<T>(body: object, script: QuizScript): Promise<T | null | undefined> {
     const reply = await this.api.post<T | null>(script, body);
     if (reply === undefined) console.error(`POST ${this.api.scriptUrl(script)} failed`);

@@ -10,7 +10,8 @@ import { Observable, Subscription, shareReplay } from 'rxjs';
 import { DatabaseEntry, RealtimeDatabase } from '../../platform';
 import { screenAddress } from '../navigation/screen-address';
 import { Session } from '../session';
-import { QuestionProvider, QuizQuestion, QuizQuestionSet } from './question';
+import { QuestionProvider, QuizQuestion, QuizQuestionSet, QuizScript } from './question';
+import { pageNow, replyArrival } from './reply-arrival';
 
 export type QuestionReply = Promise<QuizQuestion[] | null | undefined>;
 
@@ -92,11 +93,10 @@ export class QuizAhead {
   /** Asks for a set's list, and for its first question as soon as the list came. */
   async list(setId: unknown, userId: unknown, qty: unknown): Promise<ListReply> {
     const body = { CatId: setId, user_id: userId, Qty: qty };
-    const set = await this.questions.getQuestionsIdByCatAndQty(
-      body,
-      'quizv2/getquestionbycategory.php',
-    );
-    const arrivedAt = Date.now();
+    const script: QuizScript = 'quizv2/getquestionbycategory.php';
+    const askedAt = pageNow();
+    const set = await this.questions.getQuestionsIdByCatAndQty(body, script);
+    const arrivedAt = replyArrival(this.questions.scriptUrl(script), askedAt);
     const id = Array.isArray(set?.questions) ? set.questions[0]?.Id : undefined;
     if (set?.attended || id === undefined) return { set, arrivedAt };
     return { set, arrivedAt, first: { id, reply: this.question(id) } };
