@@ -60,16 +60,29 @@ const layoutShowcases: Screen[] = byAddress(
   'radio',
 );
 
-const controlShowcases: Screen[] = byAddress(
-  'animations',
-  'badge',
-  'grid',
-  'item',
-  'radio-button',
-  'segment',
-  'tab',
-  'transparent-header',
-);
+const controlShowcases: Screen[] = [
+  {
+    path: '/select-option',
+    element: 'page-select-option',
+    // A choice without a visible label names its alert by a header of its own.
+    open: async (page) => {
+      const date = page.locator('page-select-option ion-item', { hasText: 'Date' }).first();
+      await date.locator('ion-select').first().click();
+      // Checked once it has come in: a fading box has no contrast to measure.
+      await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
+    },
+  },
+  ...byAddress(
+    'animations',
+    'badge',
+    'grid',
+    'item',
+    'radio-button',
+    'segment',
+    'tab',
+    'transparent-header',
+  ),
+];
 
 const signedInScreens: Screen[] = [
   { path: '/home-pre-match', element: 'page-home-pre-match' },
