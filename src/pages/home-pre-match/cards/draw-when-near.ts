@@ -4,9 +4,8 @@ import {
   Injectable,
   NgZone,
   OnDestroy,
+  OnInit,
   Signal,
-  computed,
-  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -42,17 +41,27 @@ export function drawsNow(facts: DrawFacts): boolean {
 @Injectable()
 export class HomeSettle implements OnDestroy {
   private readonly whenIdle = inject(WHEN_IDLE);
-  private readonly done = signal(false);
+  private settled = false;
+  private waiting: (() => void)[] = [];
   private cancel: (() => void) | undefined;
-  readonly settled: Signal<boolean> = this.done.asReadonly();
 
   firstCardShown(): void {
-    if (this.cancel || this.done()) return;
-    this.cancel = this.whenIdle(() => this.done.set(true));
+    if (this.cancel || this.settled) return;
+    this.cancel = this.whenIdle(() => {
+      this.settled = true;
+      for (const run of this.waiting.splice(0)) run();
+    });
+  }
+
+  /** Runs `run` once the home has settled: at once if it has. */
+  whenSettled(run: () => void): void {
+    if (this.settled) run();
+    else this.waiting.push(run);
   }
 
   ngOnDestroy(): void {
     this.cancel?.();
+    this.waiting = [];
   }
 }
 
@@ -64,36 +73,38 @@ type IonContent = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
  * settled at once.
  */
 @Directive({ selector: '[drawWhenNear]', exportAs: 'drawWhenNear' })
-export class DrawWhenNear implements OnDestroy {
+export class DrawWhenNear implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private readonly settle = inject(HomeSettle, { optional: true });
   private readonly observable = typeof IntersectionObserver !== 'undefined';
-  private readonly near = signal(false);
+  private readonly shown = signal(false);
+  private waiting: (() => void)[] = [];
   private observer: IntersectionObserver | undefined;
   private gone = false;
 
-  readonly drawn = computed(() =>
-    drawsNow({
-      settled: this.settle?.settled() ?? true,
-      observable: this.observable,
-      near: this.near(),
-    }),
-  );
+  readonly drawn: Signal<boolean> = this.shown.asReadonly();
 
-  constructor() {
-    effect(() => {
-      if (this.settle?.settled() ?? true) this.watch();
-    });
+  ngOnInit(): void {
+    if (this.settle) this.settle.whenSettled(() => this.settled());
+    else this.settled();
+  }
+
+  /** Runs `run` once drawn: at once if it is. */
+  whenDrawn(run: () => void): void {
+    if (this.shown()) run();
+    else this.waiting.push(run);
   }
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.waiting = [];
     this.observer?.disconnect();
   }
 
-  private watch(): void {
-    if (!this.observable || this.observer || this.gone) return;
+  private settled(): void {
+    if (this.gone) return;
+    if (!this.observable) return this.draw({ near: false });
     const element = this.host.nativeElement;
     this.zone.runOutsideAngular(() => {
       void scrollArea(element).then((root) => {
@@ -102,13 +113,19 @@ export class DrawWhenNear implements OnDestroy {
           (entries) => {
             if (!entries.some((e) => e.isIntersecting)) return;
             this.observer?.disconnect();
-            this.near.set(true);
+            this.draw({ near: true });
           },
           { root, rootMargin: `${NEAR_SCREENS * 100}% 0px` },
         );
         this.observer.observe(element);
       });
     });
+  }
+
+  private draw({ near }: { near: boolean }): void {
+    if (!drawsNow({ settled: true, observable: this.observable, near })) return;
+    this.shown.set(true);
+    for (const run of this.waiting.splice(0)) run();
   }
 }
 

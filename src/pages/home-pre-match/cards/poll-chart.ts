@@ -6,10 +6,8 @@ import {
   InjectionToken,
   OnChanges,
   OnDestroy,
-  effect,
   inject,
   input,
-  untracked,
   viewChild,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
@@ -125,20 +123,12 @@ export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly near = inject(DrawWhenNear);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: PollChartHandle | undefined;
-  private viewReady = false;
 
   readonly labels = input<string[]>([]);
   readonly series = input<PollSeries[]>([]);
 
-  constructor() {
-    effect(() => {
-      if (this.near.drawn()) untracked(() => this.draw());
-    });
-  }
-
   ngAfterViewInit(): void {
-    this.viewReady = true;
-    if (this.near.drawn()) this.draw();
+    this.near.whenDrawn(() => this.draw());
   }
 
   ngOnChanges(): void {
@@ -150,7 +140,6 @@ export class PollChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private draw(): void {
-    if (!this.viewReady || this.chart) return;
     this.chart = this.make(
       this.canvas().nativeElement,
       pollChartConfig(this.labels(), this.series()),
