@@ -19,6 +19,8 @@ import { RadioPageModule } from './layout/radio/radio/radio.module';
 import { openShowcase, settle } from './layout/showcase.testing';
 import { PopupPage } from './popup/popup';
 import { PopupPageModule } from './popup/popup.module';
+import { ResultPage } from './result/result';
+import { ResultPageModule } from './result/result.module';
 
 const SCREENS: Array<[string, Type<unknown>, Type<unknown>, string, ScreenName, string]> = [
   [
@@ -26,6 +28,14 @@ const SCREENS: Array<[string, Type<unknown>, Type<unknown>, string, ScreenName, 
     PopupPageModule,
     PopupPage,
     'There is no result to show.',
+    'HomePreMatchPage',
+    'Go to the home',
+  ],
+  [
+    'ResultPage',
+    ResultPageModule,
+    ResultPage,
+    'There is no quiz result to show.',
     'HomePreMatchPage',
     'Go to the home',
   ],

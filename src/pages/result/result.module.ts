@@ -8,6 +8,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../components/icon';
+import { NothingToShowModule } from '../../components/nothing-to-show/nothing-to-show.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ResultPage } from './result';
@@ -25,6 +26,7 @@ import { ResultPage } from './result';
     IonIcon,
     IonTitle,
     IonToolbar,
+    NothingToShowModule,
     RouterModule.forChild([{ path: '', component: ResultPage }]),
   ],
 })

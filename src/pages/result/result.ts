@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
-import { ModalController } from '../../platform';
-import { injectScreenParams } from '../../providers/navigation/screen-params';
+import { injectScreenClose, injectScreenParams } from '../../providers/navigation/screen-params';
 import { LETTERS, OptionLetter, QuizQuestion } from '../../providers/question/question';
 import { RESULT_CHART_MAKER, resultChartConfig } from './result-chart';
 import { Tally, cardClass, markClass, tally } from './result-tally';
@@ -17,12 +16,13 @@ import { Tally, cardClass, markClass, tally } from './result-tally';
   standalone: false,
 })
 export class ResultPage implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
   private readonly makeChart = inject(RESULT_CHART_MAKER);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
   private chart: { destroy(): void } | undefined;
 
   data: QuizQuestion[];
+  /** Opened without a finished quiz, by its address say: there is nothing to review. */
+  readonly nothingChosen: boolean;
   eTitle: unknown;
   qty: unknown;
   score: unknown;
@@ -33,7 +33,8 @@ export class ResultPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     const params = injectScreenParams();
-    this.data = Array.isArray(params['data']) ? (params['data'] as QuizQuestion[]) : [];
+    this.nothingChosen = !Array.isArray(params['data']);
+    this.data = this.nothingChosen ? [] : (params['data'] as QuizQuestion[]);
     this.eTitle = params['eTitle'];
     this.qty = params['qty'];
     this.score = params['score'];
@@ -55,9 +56,8 @@ export class ResultPage implements AfterViewInit, OnDestroy {
     this.chart = this.makeChart(canvas, resultChartConfig(this.counts));
   }
 
-  close(): void {
-    void this.modals.dismiss();
-  }
+  /** The header's close; by its address, with nothing beneath, it leads home. */
+  readonly close = injectScreenClose('HomePreMatchPage');
 
   cardClass(record: QuizQuestion): string {
     return cardClass(record.Status);

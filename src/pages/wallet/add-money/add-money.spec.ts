@@ -92,6 +92,9 @@ describe('AddMoneyPage', () => {
     expect(t.cells()).toEqual([]);
     expect(t.text('.recent-heading')).toBe('Recent Transactions');
     expect(t.text('[data-testid="send-order"]')).toBe('');
+    expect(t.el.querySelector('[data-testid="send-order"] img')?.getAttribute('alt')).toBe(
+      'Add Money',
+    );
     await t.screen.add_money();
     expect(t.nav.presentComponent.mock.calls.map((c) => c[1]?.['message'])).toEqual([NO_AMOUNT]);
     t.http.expectNone(API + 'cashfree/create_order.php');
