@@ -1,4 +1,12 @@
-import { Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  ProviderToken,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timer } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -56,31 +64,48 @@ export const MENU_FILL_DELAY_MS = 3000;
 export class MyApp {
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly store = inject(KeyValueStore);
-  private readonly db = inject(RealtimeDatabase);
-  private readonly keyboard = inject(Keyboard);
-  private readonly geolocation = inject(Geolocation);
-  private readonly statusBar = inject(StatusBar);
-  private readonly splashScreen = inject(SplashScreen);
-  // Created with the root component, as the app's start expects of them.
-  private readonly rest = inject(RestProvider);
-  private readonly globals = inject(AppGlobals);
-  // Created with the root component so the connection notices run from the start.
-  private readonly networkNotices = inject(NetworkConnectivityProvider);
-  private readonly nav = inject(NavigationService);
-  private readonly gate = inject(LoginGate);
-  private readonly pollLoop = inject(PollLoop);
-  private readonly menu = inject(MenuController);
-  private readonly chooser = inject(EventChooser);
-  private readonly currentEvent = inject(CurrentEvent);
-  private readonly accountHeader = inject(AccountHeader);
-  private readonly backButtonPolicy = inject(BackButtonPolicy);
-  private readonly session = inject(Session);
-  private readonly orphanedSession = inject(OrphanedSession);
   private readonly injector = inject(Injector);
-  private readonly menuElement = inject(MenuElementLoader);
+  private readonly nav = inject(NavigationService);
+  private readonly chooser = inject(EventChooser);
+  private readonly accountHeader = inject(AccountHeader);
   private readonly firstNavigation = inject(FirstNavigation);
   private readonly nextTask = inject(NEXT_TASK);
+  // What the first frame does not use is made with the step that first needs it, so the root
+  // component's task carries only the template's own services.
+  private readonly later = <T>(token: ProviderToken<T>) => this.injector.get(token);
+  private get store() {
+    return this.later(KeyValueStore);
+  }
+  private get db() {
+    return this.later(RealtimeDatabase);
+  }
+  private get gate() {
+    return this.later(LoginGate);
+  }
+  private get pollLoop() {
+    return this.later(PollLoop);
+  }
+  private get menu() {
+    return this.later(MenuController);
+  }
+  private get currentEvent() {
+    return this.later(CurrentEvent);
+  }
+  private get backButtonPolicy() {
+    return this.later(BackButtonPolicy);
+  }
+  private get session() {
+    return this.later(Session);
+  }
+  private get orphanedSession() {
+    return this.later(OrphanedSession);
+  }
+  private get menuElement() {
+    return this.later(MenuElementLoader);
+  }
+  private get networkNotices() {
+    return this.later(NetworkConnectivityProvider);
+  }
 
   readonly eventsArray = this.chooser.eventsArray;
   readonly comboeventsArray = this.chooser.comboeventsArray;
@@ -133,8 +158,9 @@ export class MyApp {
         .start()
         .catch((err: unknown) => console.error('The first screen could not open', err));
     const steps = this.nav.openedAtRoot ? [choice, navigation] : [navigation, choice];
+    const services = () => this.startServices();
     void this.platform.ready().then(async () => {
-      for (const step of [...steps, () => this.deviceSteps()]) {
+      for (const step of [...steps, services, () => this.deviceSteps()]) {
         await this.nextTask();
         if (this.destroyed) return;
         step();
@@ -176,13 +202,22 @@ export class MyApp {
     void this.showIntroOnFirstLaunch();
   }
 
+  /** The services the app's start makes whether or not a screen asks for them yet. */
+  private startServices(): void {
+    this.injector.get(RestProvider);
+    this.injector.get(AppGlobals);
+    // The connection notices run from here on: an offline start is told at once.
+    this.injector.get(NetworkConnectivityProvider);
+  }
+
   private deviceSteps(): void {
-    ignore(this.keyboard.setScrollLock(false));
-    ignore(this.geolocation.currentPosition());
-    ignore(this.statusBar.styleDefault());
-    ignore(this.statusBar.setOverlaysWebView(false));
-    ignore(this.statusBar.setBackgroundColor('#f53d3d'));
-    ignore(this.splashScreen.hide());
+    const statusBar = this.later(StatusBar);
+    ignore(this.later(Keyboard).setScrollLock(false));
+    ignore(this.later(Geolocation).currentPosition());
+    ignore(statusBar.styleDefault());
+    ignore(statusBar.setOverlaysWebView(false));
+    ignore(statusBar.setBackgroundColor('#f53d3d'));
+    ignore(this.later(SplashScreen).hide());
     this.pollLoop.follow();
     this.readStoredUserId();
     timer(MENU_FILL_DELAY_MS)

@@ -8,6 +8,7 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
+import { NEXT_TASK } from '../platform';
 
 /**
  * Ionic's standalone set-up (`provideIonicAngular`) without its modal and popover controllers,
@@ -17,9 +18,12 @@ import type { IonicConfig } from '@ionic/core/components';
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
+    provideAppInitializer(async () => {
+      const root = inject(DOCUMENT).documentElement;
+      // A task of its own, still before the root component makes the first element.
+      await inject(NEXT_TASK)();
       // The custom-elements build: no hydration, so Ionic must not hide elements waiting for it.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      root.classList.add('ion-ce');
       initialize(config);
     }),
     provideComponentInputBinding(),
